@@ -1,0 +1,33 @@
+/** App tests run under jest-expo (native file set); server tests in plain node. */
+const aliases = {
+  '^@app/(.*)$': '<rootDir>/app/$1',
+  '^@theme/(.*)$': '<rootDir>/theme/$1',
+  '^@i18n/(.*)$': '<rootDir>/i18n/$1',
+  '^@services/(.*)$': '<rootDir>/services/$1',
+  '^@screens/(.*)$': '<rootDir>/screens/$1',
+  '^@components/(.*)$': '<rootDir>/src/components/$1',
+  '^@assets/(.*)$': '<rootDir>/src/assets/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: aliases,
+      testMatch: [
+        '<rootDir>/{app,theme,i18n,services,screens,src}/**/*.test.{ts,tsx}',
+      ],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/test/**/*.test.ts'],
+      transform: { '^.+\\.ts$': '<rootDir>/server/test/transform.cjs' },
+    },
+  ],
+};

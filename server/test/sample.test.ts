@@ -1,0 +1,1 @@
+test('runs', () => expect(typeof process.version).toBe('string'));
