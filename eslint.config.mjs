@@ -39,6 +39,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**', 'scripts/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Screens draw text, buttons and inputs through the kit so that theme and font rules hold everywhere.
     files: ['screens/**/*.tsx'],
     rules: {

@@ -1,0 +1,97 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+
+import { type FirstRoute, readFirstRoute } from '@app/firstRoute';
+import { UnseenCountProvider } from '@app/header/UnseenCount';
+import { useScreenOptions } from '@app/header/useScreenOptions';
+import { isRecord } from '@app/storedJson';
+import { routeNames, routeTable, screenFor, type RootStackParamList } from '@app/routes';
+import { KitGallery } from '@components/KitGallery';
+import { Loader } from '@components/index';
+import { useTranslation } from '@i18n/TranslationContext';
+
+type StackParamList = RootStackParamList & { KitGallery: undefined };
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+// The kit gallery exists only in the browser-test build, for screenshots.
+const withKitGallery = process.env.EXPO_PUBLIC_E2E === '1';
+
+/**
+ * Navigating to a route that is already in the stack returns to it and drops the routes
+ * above it, instead of pushing a second copy.
+ */
+function returnToExistingRoute<
+  State extends StackNavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && isRecord(action.payload)) {
+        const payload = { ...action.payload, pop: true };
+        return original.getStateForAction(state, { ...action, payload } as Action, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+export function RouteStack() {
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+  const { stack } = useScreenOptions();
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    let live = true;
+    readFirstRoute().then((route) => {
+      if (live) setFirstRoute(route);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <UnseenCountProvider>
+      {firstRoute === null ? (
+        <Loader />
+      ) : (
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={stack}
+          UNSTABLE_router={returnToExistingRoute}
+        >
+          {routeNames.map((name) => {
+            const entry = routeTable[name];
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screenFor(entry) as ComponentType<object>}
+                options={{
+                  ...(entry.headerHidden ? { headerShown: false } : null),
+                  ...(entry.title ? { title: entry.title } : null),
+                  ...(entry.titleKey ? { title: t(entry.titleKey) } : null),
+                }}
+              />
+            );
+          })}
+          {withKitGallery ? (
+            <Stack.Screen
+              name="KitGallery"
+              component={KitGallery}
+              options={{ headerShown: false }}
+            />
+          ) : null}
+        </Stack.Navigator>
+      )}
+    </UnseenCountProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, type NavigatorScreenParams } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DrawerContent } from '@app/drawer/DrawerContent';
+import { ScreensStack } from '@app/drawer/ScreensStack';
+import { DARK_STATUS_ROUTES, DRAWER_LOCKED_ROUTES, type RootStackParamList } from '@app/routes';
+import { Block } from '@components/index';
+import { useData } from '@theme/DataContext';
+import { useTheme } from '@theme/ThemeContext';
+
+export type DrawerParamList = {
+  Screense: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderPanel = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;
+
+const styles = StyleSheet.create({
+  panel: { width: '60%', backgroundColor: 'transparent', borderRightWidth: 0 },
+  scene: { backgroundColor: 'transparent' },
+});
+
+const screenOptions = {
+  drawerType: 'slide',
+  drawerPosition: 'left',
+  overlayColor: 'transparent',
+  drawerStyle: styles.panel,
+  sceneStyle: styles.scene,
+  swipeMinDistance: 200,
+  headerShown: false,
+} as const;
+
+/** The side drawer around the one stack of routes. */
+export function AppDrawer() {
+  const { isDark } = useData();
+  const { gradients } = useTheme();
+  const [darkContent, setDarkContent] = useState(false);
+
+  const stackOptions = useCallback(
+    ({ route }: { route: Parameters<typeof getFocusedRouteNameFromRoute>[0] }) => {
+      const focused = getFocusedRouteNameFromRoute(route);
+      if (focused) {
+        // Not while the navigator computes options: record it on the next turn.
+        setTimeout(() => setDarkContent(DARK_STATUS_ROUTES.has(focused)), 0);
+      }
+      return { swipeEnabled: !(focused && DRAWER_LOCKED_ROUTES.has(focused)) };
+    },
+    [],
+  );
+
+  return (
+    <Block gradient={isDark ? gradients.dark : gradients.light} testID="app.root">
+      <StatusBar style={darkContent ? 'dark' : 'light'} />
+      <Drawer.Navigator drawerContent={renderPanel} screenOptions={screenOptions}>
+        <Drawer.Screen name="Screense" component={ScreensStack} options={stackOptions} />
+      </Drawer.Navigator>
+    </Block>
+  );
+}

@@ -1,0 +1,100 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useUnseenCount } from '@app/header/UnseenCount';
+import type { RootStackParamList } from '@app/routes';
+import { Block, Button, Image, Text } from '@components/index';
+import { useTheme } from '@theme/ThemeContext';
+
+type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+function useToggleSidebar() {
+  const navigation = useNavigation();
+  // The drawer sits above the stack: the action rises to it.
+  return () => navigation.dispatch(DrawerActions.toggleDrawer());
+}
+
+export function HeaderMenuButton() {
+  const toggleSidebar = useToggleSidebar();
+  const { icons, colors, sizes } = useTheme();
+  return (
+    <Button
+      onPress={toggleSidebar}
+      marginLeft={sizes.sm}
+      marginRight={sizes.s}
+      testID="header.menu"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+    >
+      <Image source={icons.menu} width={20} height={20} radius={0} color={colors.white} />
+    </Button>
+  );
+}
+
+export function HeaderTitle({ children }: { children: ReactNode }) {
+  const toggleSidebar = useToggleSidebar();
+  return (
+    <Button onPress={toggleSidebar} testID="header.title" align="flex-start">
+      <Text white semibold size={18} numberOfLines={1}>
+        {children}
+      </Text>
+    </Button>
+  );
+}
+
+export function HeaderRight() {
+  const navigation = useNavigation<StackNavigation>();
+  const count = useUnseenCount();
+  const { icons, colors, gradients, sizes } = useTheme();
+  return (
+    <Block row flex={0} align="center">
+      <Button
+        onPress={() => navigation.navigate('Notifications')}
+        marginRight={sizes.sm}
+        testID="header.bell"
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+      >
+        <Image source={icons.bell} width={22} height={22} radius={0} color={colors.white} />
+        <Block flex={0} gradient={gradients.primary} center align="center" style={styles.badge}>
+          <Text white bold size={10} lineHeight={14} testID="header.badge">
+            {String(count)}
+          </Text>
+        </Block>
+      </Button>
+      <Button
+        onPress={() => navigation.navigate('Settings')}
+        marginRight={sizes.sm}
+        testID="header.settings"
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+      >
+        <Image source={icons.settings} width={20} height={20} radius={0} color={colors.white} />
+        <Block flex={0} gradient={gradients.primary} style={styles.dot} />
+      </Button>
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+});

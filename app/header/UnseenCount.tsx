@@ -1,0 +1,43 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { countUnseen } from '@app/header/countUnseen';
+import { readStoredRecord, readStoredText } from '@app/storedJson';
+import { httpService } from '@services/http';
+import { jsonToQueryString } from '@services/util';
+
+const UnseenCountContext = createContext(0);
+
+/** The stored user's unseen notifications, or null when nothing should change. */
+export async function fetchUnseenCount(): Promise<number | null> {
+  const user = await readStoredRecord('userInfo');
+  if (!user) return null;
+  let reply: unknown;
+  try {
+    reply = await httpService.get(
+      '/secure/getNotifications',
+      jsonToQueryString({ contactNo: user.contactNo }),
+    );
+  } catch {
+    return null; // no reply: the badge keeps its count
+  }
+  return countUnseen(reply, await readStoredText('notif'));
+}
+
+/** Holds the header badge's count, asked for once when the stack is first shown. */
+export function UnseenCountProvider({ children }: { children: ReactNode }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let live = true;
+    fetchUnseenCount().then((next) => {
+      if (live && next !== null) setCount(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <UnseenCountContext.Provider value={count}>{children}</UnseenCountContext.Provider>;
+}
+
+export function useUnseenCount(): number {
+  return useContext(UnseenCountContext);
+}

@@ -1,0 +1,76 @@
+import { currentRoute, goToRoute, waitForApp, waitForRoute } from '../../pages/app';
+import { expect, test, waitForFont } from '../../fixtures/test';
+
+test.describe('start-up', () => {
+  test('a fresh start loads the fonts and opens the permission disclosure', async ({ page }) => {
+    await page.goto('/');
+    await waitForRoute(page, 'PermissionsDisclouser');
+    // The browser fetches a registered face when a text first uses it.
+    await waitForFont(page, 'OpenSans-Regular');
+    const families = await page.evaluate(() =>
+      [...document.fonts].map((f) => f.family.replace(/"/g, '')),
+    );
+    expect(new Set(families)).toEqual(
+      new Set([
+        'OpenSans-Light',
+        'OpenSans-Regular',
+        'OpenSans-SemiBold',
+        'OpenSans-ExtraBold',
+        'OpenSans-Bold',
+        'Rubik-Regular',
+        'Rubik-Medium',
+        'Rubik-MediumItalic',
+        'Rubik-LightItalic',
+      ]),
+    );
+  });
+
+  test('going offline shows the notice and coming back hides it', async ({ page, context }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await expect(page.getByTestId('offline.notice')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet')).toBeVisible();
+    await expect(page.getByText('Please connect to the internet.')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('No Internet')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('PermissionsDisclouser');
+  });
+});
+
+test.describe('themes', () => {
+  const background = async (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      // The screen's own background is the first opaque one under the centre of the screen.
+      let el = document.elementFromPoint(206, 600) as HTMLElement | null;
+      while (el) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+        el = el.parentElement;
+      }
+      return '';
+    });
+
+  test.describe('dark mode stored', () => {
+    test.use({ storage: { isDark: true } });
+    test('the app comes up dark', async ({ page }) => {
+      await page.goto('/');
+      await waitForApp(page);
+      await expect.poll(() => background(page)).toBe('rgb(21, 23, 24)');
+    });
+  });
+
+  test('with nothing stored the app is light', async ({ page }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await expect.poll(() => background(page)).toBe('rgb(233, 236, 239)');
+  });
+});
+
+test('a route without its screen yet shows the placeholder', async ({ page }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await goToRoute(page, 'IncomeTax');
+  await waitForRoute(page, 'IncomeTax');
+  await expect(page.getByTestId('comingsoon.text').first()).toHaveText(/ Coming soon/);
+});

@@ -1,0 +1,47 @@
+import type { RouteTable, ScreenMap } from '@app/routeTypes';
+import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+
+export type ClassroomParamList = {
+  Attendance: undefined;
+  StudentAttendance: undefined;
+  Performance: undefined;
+  Assignments: undefined;
+  StudentAssignments: undefined;
+  StudentLeaves: undefined;
+  Leaves: undefined;
+  Remarks: undefined;
+  StudentRemarks: undefined;
+  Results: undefined;
+  StudentResults: undefined;
+  PerformanceAnalysis: undefined;
+};
+
+export const classroomScreens = {
+  Attendance: ComingSoon,
+  StudentAttendance: ComingSoon,
+  Performance: ComingSoon,
+  Assignments: ComingSoon,
+  StudentAssignments: ComingSoon,
+  StudentLeaves: ComingSoon,
+  Leaves: ComingSoon,
+  Remarks: ComingSoon,
+  StudentRemarks: ComingSoon,
+  Results: ComingSoon,
+  StudentResults: ComingSoon,
+  PerformanceAnalysis: ComingSoon,
+} satisfies ScreenMap;
+
+export const classroomRoutes: RouteTable<ClassroomParamList> = {
+  Attendance: { screen: 'Attendance', headerHidden: true },
+  StudentAttendance: { screen: 'StudentAttendance', headerHidden: true },
+  Performance: { screen: 'Performance', headerHidden: true, statusBar: 'dark' },
+  Assignments: { screen: 'Assignments' },
+  StudentAssignments: { screen: 'StudentAssignments', headerHidden: true, statusBar: 'dark' },
+  StudentLeaves: { screen: 'StudentLeaves' },
+  Leaves: { screen: 'Leaves' },
+  Remarks: { screen: 'Remarks' },
+  StudentRemarks: { screen: 'StudentRemarks' },
+  Results: { screen: 'Results' },
+  StudentResults: { screen: 'StudentResults', headerHidden: true, statusBar: 'dark' },
+  PerformanceAnalysis: { screen: 'PerformanceAnalysis', headerHidden: true, statusBar: 'dark' },
+};

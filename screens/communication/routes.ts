@@ -1,0 +1,59 @@
+import type { RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
+import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+
+/** A survey record as the survey list passes it; an empty record opens a new survey. */
+export type SurveyParams = { surveyLinkEdit?: string; [field: string]: unknown } | undefined;
+
+/** The photo posts of the gallery and the one shown first. */
+export type PreviewParams = { images: unknown[]; index: number; [field: string]: unknown };
+
+export type CommunicationParamList = {
+  Announce: TabParams;
+  Announcements: undefined;
+  Queries: undefined;
+  RaiseQuery: undefined;
+  Messaging: undefined;
+  StudentMessaging: undefined;
+  Surveys: SurveyParams;
+  SurveyList: undefined;
+  StudentSurveyList: undefined;
+  Status: undefined;
+  NoticeBoard: undefined;
+  StudentNoticeBoard: undefined;
+  Preview: PreviewParams;
+  Gallery: undefined;
+};
+
+export const communicationScreens = {
+  Announce: ComingSoon,
+  StudentAnnouncements: ComingSoon,
+  Queries: ComingSoon,
+  RaiseQuery: ComingSoon,
+  Messaging: ComingSoon,
+  StudentMessaging: ComingSoon,
+  Surveys: ComingSoon,
+  SurveyList: ComingSoon,
+  StudentSurveyList: ComingSoon,
+  Status: ComingSoon,
+  NoticeBoard: ComingSoon,
+  StudentNoticeBoard: ComingSoon,
+  Gallery: ComingSoon,
+  GalleryHome: ComingSoon,
+} satisfies ScreenMap;
+
+export const communicationRoutes: RouteTable<CommunicationParamList> = {
+  Announce: { screen: 'Announce' },
+  Announcements: { screen: 'StudentAnnouncements' },
+  Queries: { screen: 'Queries' },
+  RaiseQuery: { screen: 'RaiseQuery', title: 'Raise Query' },
+  Messaging: { screen: 'Messaging' },
+  StudentMessaging: { screen: 'StudentMessaging' },
+  Surveys: { screen: 'Surveys' },
+  SurveyList: { screen: 'SurveyList' },
+  StudentSurveyList: { screen: 'StudentSurveyList' },
+  Status: { screen: 'Status' },
+  NoticeBoard: { screen: 'NoticeBoard' },
+  StudentNoticeBoard: { screen: 'StudentNoticeBoard' },
+  Preview: { screen: 'Gallery' },
+  Gallery: { screen: 'GalleryHome' },
+};

@@ -1,0 +1,59 @@
+// Shared helpers of the start, test and bench scripts: installs, the Expo CLI's offline
+// environment and child processes that die with their parent.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+// Without these the Expo CLI makes network look-ups and tries to download a devtools binary.
+export const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+};
+
+export function bin(name) {
+  return path.join(root, 'node_modules', '.bin', name);
+}
+
+/** Runs `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const modules = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  const stale = !existsSync(modules) || statSync(modules).mtimeMs < statSync(lock).mtimeMs;
+  if (!stale) return;
+  console.log('Installing packages (npm ci)...');
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) {
+    console.error('npm ci failed');
+    process.exit(r.status ?? 1);
+  }
+}
+
+/** Runs a command to completion, streaming its output; resolves to its exit status. */
+export function run(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: 'inherit',
+      ...opts,
+      env: { ...process.env, ...(opts.env ?? {}) },
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+/** Exports the web build into `outDir` with the given public build settings. */
+export function exportWeb(outDir, publicEnv = {}) {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...expoEnv, ...publicEnv },
+  });
+}
+
+export function serverArgs() {
+  return [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(root, 'server', 'src', 'server.ts')];
+}

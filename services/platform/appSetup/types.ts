@@ -1,0 +1,4 @@
+export interface AppSetupFacility {
+  /** Settings that hold for the whole run; called once, before the first frame. */
+  setupApp(): void;
+}

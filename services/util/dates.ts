@@ -1,0 +1,189 @@
+import dayjs from 'dayjs';
+
+import { readStoredJson } from './storage';
+
+export interface Option {
+  label: string;
+  value: string;
+}
+
+export interface MonthOption extends Option {
+  month: string;
+  year: string;
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Parses "YYYY-MM-DD" as a local calendar day (the school's day), or null. */
+function localDay(text: string | null | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** One option per day of the month, "1" up to the month's last day. */
+export function getDaysByMonth(year: number | string, month: number | string): Option[] {
+  const last = new Date(Number(year), Number(month), 0).getDate();
+  if (!Number.isFinite(last)) return [];
+  return Array.from({ length: last }, (_, i) => ({ label: String(i + 1), value: String(i + 1) }));
+}
+
+/** `count` years, oldest first, ending with the current year. */
+export function getYearList(count: number): Option[] {
+  const current = new Date().getFullYear();
+  return Array.from({ length: Math.max(0, count) }, (_, i) => {
+    const year = String(current - count + 1 + i);
+    return { label: year, value: year };
+  });
+}
+
+/** Every month from the current one back to January of `year`, newest first. */
+export function getMonthListBySinceYear(year: number): MonthOption[] {
+  const now = new Date();
+  const list: MonthOption[] = [];
+  // Count months as year * 12 + month so the walk crosses year ends without special cases.
+  for (let i = now.getFullYear() * 12 + now.getMonth(); i >= year * 12; i -= 1) {
+    const y = Math.floor(i / 12);
+    const m = i % 12;
+    list.push({
+      label: `${MONTH_NAMES[m]} ${y}`,
+      value: `${y}-${pad2(m + 1)}`,
+      month: pad2(m + 1),
+      year: String(y),
+    });
+  }
+  return list;
+}
+
+interface StoredSchoolYear {
+  schoolInfo?: { academicStart?: string; academicEnd?: string };
+}
+
+/** [months "MM" of the academic year, name of the last month, name of the first month] */
+export type AcademicMonths = [months: string[], lastMonth: string, firstMonth: string];
+
+/**
+ * The months of the academic year stored with the signed-in user. The month of academicEnd
+ * itself is left out: the year is taken to end the month before.
+ */
+export async function getMonthsList(): Promise<AcademicMonths> {
+  const userInfo = await readStoredJson<StoredSchoolYear>('userInfo');
+  const schoolInfo = userInfo && typeof userInfo === 'object' ? userInfo.schoolInfo : undefined;
+  const start = dayjs(schoolInfo?.academicStart ?? '2023-06-01');
+  const end = dayjs(schoolInfo?.academicEnd ?? '2024-05-01');
+  const lastDay = end.subtract(1, 'month');
+
+  const months: string[] = [];
+  if (start.isValid() && lastDay.isValid() && start.isBefore(lastDay)) {
+    const stop = lastDay.endOf('month');
+    for (let d = start.startOf('month'); d.isBefore(stop); d = d.add(1, 'month')) {
+      months.push(d.format('MM'));
+    }
+  }
+  const nameOf = (mm: string | undefined) => (mm ? MONTH_NAMES[Number(mm) - 1] : '');
+  return [months, nameOf(months[months.length - 1]), nameOf(months[0])];
+}
+
+export interface WeekendConfig {
+  WEEKEND_DAYS?: number | string | null;
+}
+
+/** Working days from `from` to `to`, both included, by the school's WEEKEND_DAYS (2 or 1). */
+export function noOfDays(
+  from: string,
+  to: string,
+  config: WeekendConfig | null | undefined,
+): number {
+  const weekend = Number(config?.WEEKEND_DAYS);
+  const isWorkingDay =
+    weekend === 2
+      ? (day: number) => day !== 0 && day !== 6
+      : weekend === 1
+        ? (day: number) => day !== 0
+        : null;
+  const first = localDay(from);
+  const last = localDay(to);
+  if (!isWorkingDay || !first || !last) return 0;
+
+  let count = 0;
+  for (const d = first; d <= last; d.setDate(d.getDate() + 1)) {
+    if (isWorkingDay(d.getDay())) count += 1;
+  }
+  return count;
+}
+
+export interface QuarterMonths {
+  startDate: string;
+  endDate: string;
+}
+
+/** Short names of the first and last month of a quarter (groups of three months from `from`). */
+export function startEndDateByQuarter(
+  quarter: number | string | null | undefined,
+  from: string | null | undefined,
+  to: string | null | undefined,
+): QuarterMonths {
+  const none = { startDate: '', endDate: '' };
+  if (!quarter || !from || !to) return none;
+
+  const start = dayjs(from);
+  const end = dayjs(to);
+  if (end.isBefore(start)) throw new Error('End date must be greated than start date.');
+  const months: dayjs.Dayjs[] = [];
+  for (let d = start; d.isBefore(end); d = d.add(1, 'month')) months.push(d);
+
+  const index = (Number(quarter) - 1) * 3;
+  if (!Number.isInteger(index) || index < 0 || index >= months.length) return none;
+  const group = months.slice(index, index + 3);
+  return {
+    startDate: group[0].format('MMM'),
+    endDate: group[group.length - 1].format('MMM'),
+  };
+}
+
+const DAYS_PER_MONTH = 146097 / 4800;
+const DAYS_PER_YEAR = 146097 / 400;
+
+/** How far a moment lies from now, in words: "5 mins ago", "in an hr", "2 years ago". */
+export function getDateFrom(moment: string | number | Date): string {
+  const then = dayjs(moment);
+  if (!then.isValid()) return '';
+  const diff = then.valueOf() - Date.now();
+  const ms = Math.abs(diff);
+  const seconds = Math.round(ms / 1000);
+  const minutes = Math.round(ms / 60000);
+  const hours = Math.round(ms / 3600000);
+  const days = Math.round(ms / 86400000);
+  const months = Math.round(ms / 86400000 / DAYS_PER_MONTH);
+  const years = Math.round(ms / 86400000 / DAYS_PER_YEAR);
+
+  let span: string;
+  if (seconds <= 44) span = 'a few seconds';
+  else if (minutes <= 1) span = 'a min';
+  else if (minutes < 45) span = `${minutes} mins`;
+  else if (hours <= 1) span = 'an hr';
+  else if (hours < 22) span = `${hours} hrs`;
+  else if (days <= 1) span = 'a day';
+  else if (days < 26) span = `${days} days`;
+  else if (months <= 1) span = 'a month';
+  else if (months < 11) span = `${months} months`;
+  else if (years <= 1) span = 'a year';
+  else span = `${years} years`;
+
+  return diff > 0 ? `in ${span}` : `${span} ago`;
+}

@@ -1,0 +1,91 @@
+import { Camera, CameraView } from 'expo-camera';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Block, Text } from '@components/index';
+import { Toast } from '@services/toast';
+
+import { CameraControls } from './CameraControls';
+import {
+  CAPTURE,
+  CAPTURED_TEXT,
+  NO_ACCESS_TEXT,
+  flipped,
+  type CameraPermission,
+  type Facing,
+  type RenderCameraProps,
+} from './RenderCamera.types';
+
+const WANTED_SIZE = `${CAPTURE.width}x${CAPTURE.height}`;
+
+/** The in-screen camera: a full-area preview with a flip box and a capture button. */
+export function RenderCamera({ URI }: RenderCameraProps) {
+  const [permission, setPermission] = useState<CameraPermission>('pending');
+  const [facing, setFacing] = useState<Facing>('back');
+  const [ready, setReady] = useState(false);
+  const [pictureSize, setPictureSize] = useState<string | undefined>();
+  const camera = useRef<CameraView>(null);
+
+  useEffect(() => {
+    let live = true;
+    Camera.requestCameraPermissionsAsync().then(
+      ({ granted }) => live && setPermission(granted ? 'granted' : 'refused'),
+      () => live && setPermission('refused'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onReady = () => {
+    setReady(true);
+    // Ask for the small capture size where the camera offers it; otherwise its default stands.
+    camera.current
+      ?.getAvailablePictureSizesAsync()
+      .then((sizes) => sizes.includes(WANTED_SIZE) && setPictureSize(WANTED_SIZE))
+      .catch(() => undefined);
+  };
+
+  const capture = async () => {
+    try {
+      const picture = await camera.current?.takePictureAsync({ quality: CAPTURE.quality });
+      if (!picture?.uri) return;
+      URI(picture.uri);
+      Toast.success(CAPTURED_TEXT, 'top');
+    } catch {
+      // A failed capture hands nothing back and shows nothing.
+    }
+  };
+
+  if (permission === 'pending') return <View style={styles.fill} />;
+  if (permission === 'refused') {
+    return (
+      <Block center align="center" testID="camera.denied">
+        <Text white bold>
+          {NO_ACCESS_TEXT}
+        </Text>
+      </Block>
+    );
+  }
+  return (
+    <Block safe>
+      <CameraView
+        ref={camera}
+        style={styles.fill}
+        facing={facing}
+        flash="on"
+        pictureSize={pictureSize}
+        onCameraReady={onReady}
+        onMountError={(e) => console.log('camera failed to start', e.message)}
+        testID="camera.preview"
+      />
+      <CameraControls
+        ready={ready}
+        onFlip={() => setFacing(flipped)}
+        onCapture={() => void capture()}
+      />
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

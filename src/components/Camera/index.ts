@@ -1,0 +1,2 @@
+export { RenderCamera } from './RenderCamera';
+export type { RenderCameraProps } from './RenderCamera.types';

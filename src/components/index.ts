@@ -1,0 +1,13 @@
+export { Article, type ArticleProps } from './Article';
+export { Block, type BlockProps } from './Block';
+export { Button, type ButtonProps, type SocialNetwork } from './Button';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Hr, type HrProps } from './Hr';
+export { Image, type ImageProps } from './Image';
+export { Input, INVALID_FIELD_TEXT, type InputProps } from './Input';
+export { Loader, type LoaderProps } from './Loader';
+export { Modal, type ModalProps } from './Modal';
+export { Product, type ProductProps } from './Product';
+export { Switch, type SwitchProps } from './Switch';
+export { Tag, type TagProps } from './Tag';
+export { Text, type TextProps } from './Text';
