@@ -16,9 +16,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: aliases,
-      testMatch: [
-        '<rootDir>/{app,theme,i18n,services,screens,src}/**/*.test.{ts,tsx}',
-      ],
+      testMatch: ['<rootDir>/{app,theme,i18n,services,screens,src}/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',
       ],
@@ -27,7 +25,11 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/test/**/*.test.ts'],
-      transform: { '^.+\\.ts$': '<rootDir>/server/test/transform.cjs' },
+      // fastify's test client and @fastify/static pull in packages published only as ES modules.
+      transform: { '^.+\\.[cm]?[tj]s$': '<rootDir>/server/test/transform.cjs' },
+      transformIgnorePatterns: [
+        '/node_modules/(?!(?:.*/node_modules/)?(?:cookie|content-disposition|jose)/)',
+      ],
     },
   ],
 };

@@ -48,3 +48,30 @@ export async function waitForApp(page: Page) {
     return Boolean(nav?.current());
   });
 }
+
+/** The first opaque background under a point of the screen (the screen's own, by default). */
+export async function backgroundAt(page: Page, x = 206, y = 600): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let el = document.elementFromPoint(px, py) as HTMLElement | null;
+      while (el) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+        el = el.parentElement;
+      }
+      return '';
+    },
+    [x, y],
+  );
+}
+
+/** Waits until an element stops moving (a drawer or dialog has finished its animation). */
+export async function waitForStill(locator: import('@playwright/test').Locator) {
+  let last = '';
+  for (let i = 0; i < 50; i += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+}

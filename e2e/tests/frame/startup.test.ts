@@ -1,4 +1,6 @@
-import { currentRoute, goToRoute, waitForApp, waitForRoute } from '../../pages/app';
+import type { Page } from '@playwright/test';
+
+import { backgroundAt, currentRoute, goToRoute, waitForApp, waitForRoute } from '../../pages/app';
 import { expect, test, waitForFont } from '../../fixtures/test';
 
 test.describe('start-up', () => {
@@ -38,32 +40,26 @@ test.describe('start-up', () => {
   });
 });
 
-test.describe('themes', () => {
-  const background = async (page: import('@playwright/test').Page) =>
-    page.evaluate(() => {
-      // The screen's own background is the first opaque one under the centre of the screen.
-      let el = document.elementFromPoint(206, 600) as HTMLElement | null;
-      while (el) {
-        const bg = getComputedStyle(el).backgroundColor;
-        if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
-        el = el.parentElement;
-      }
-      return '';
-    });
+// A placeholder route shows the bare screen background around its card.
+async function openPlaceholder(page: Page) {
+  await page.goto('/');
+  await waitForApp(page);
+  await goToRoute(page, 'IncomeTax');
+  await waitForRoute(page, 'IncomeTax');
+}
 
+test.describe('themes', () => {
   test.describe('dark mode stored', () => {
     test.use({ storage: { isDark: true } });
     test('the app comes up dark', async ({ page }) => {
-      await page.goto('/');
-      await waitForApp(page);
-      await expect.poll(() => background(page)).toBe('rgb(21, 23, 24)');
+      await openPlaceholder(page);
+      await expect.poll(() => backgroundAt(page, 206, 150)).toBe('rgb(21, 23, 24)');
     });
   });
 
   test('with nothing stored the app is light', async ({ page }) => {
-    await page.goto('/');
-    await waitForApp(page);
-    await expect.poll(() => background(page)).toBe('rgb(233, 236, 239)');
+    await openPlaceholder(page);
+    await expect.poll(() => backgroundAt(page, 206, 150)).toBe('rgb(233, 236, 239)');
   });
 });
 

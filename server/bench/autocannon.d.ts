@@ -1,0 +1,24 @@
+// The few parts of autocannon's interface that the load figures use.
+declare module 'autocannon' {
+  namespace autocannon {
+    interface Options {
+      url: string;
+      method?: string;
+      headers?: Record<string, string>;
+      body?: string;
+      connections?: number;
+      duration?: number;
+    }
+    interface Result {
+      non2xx: number;
+      errors: number;
+      latency: { p50: number; p99: number };
+      requests: { average: number };
+    }
+  }
+  function autocannon(
+    opts: autocannon.Options,
+    cb: (err: Error | null, result: autocannon.Result) => void,
+  ): unknown;
+  export = autocannon;
+}

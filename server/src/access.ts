@@ -1,0 +1,60 @@
+import { grants } from './catalogue';
+import type { Actor } from './context';
+import type { Cond, Scope } from './store/types';
+
+export class ForbiddenError extends Error {
+  statusCode = 403;
+}
+
+/** Fields of one's own account that only an administrator may change. */
+const PROTECTED_USER_FIELDS = ['role', 'isActive', 'uid', 'permissions'];
+
+async function holds(actor: Actor, moduleName: string, values?: number[]): Promise<boolean> {
+  if (actor.role === undefined || actor.role === 'Parent') return false;
+  return grants(await actor.permissions(), moduleName, values);
+}
+
+export const canManageUsers = (a: Actor) => holds(a, 'Users', [2]);
+export const canViewUsers = (a: Actor) => holds(a, 'Users');
+export const canManageRoles = (a: Actor) => holds(a, 'Permissions', [2, 3]);
+export const canViewStaff = async (a: Actor) => (await holds(a, 'Users')) || holds(a, 'Payroll');
+
+export type Op = 'read' | 'create' | 'update' | 'delete' | 'files';
+
+export interface Access {
+  scope: Scope;
+  /** Extra conditions that confine the operation to what the actor may touch. */
+  conds: Cond[];
+}
+
+/**
+ * The administration features: accounts and roles are written only by staff whose role grants
+ * it; anybody may change their own account (not its role, status or number) and their own
+ * phones' `deviceDetails`.
+ */
+export async function accessFor(
+  actor: Actor,
+  feature: string,
+  op: Op,
+  data?: Record<string, unknown>,
+): Promise<Access> {
+  const scope: Scope = { school: actor.school, feature };
+  const conds: Cond[] = [];
+  if (feature === 'users' && op !== 'read') {
+    if (!(await canManageUsers(actor))) {
+      if (op === 'create' || op === 'delete') throw new ForbiddenError('Not allowed');
+      if (data && PROTECTED_USER_FIELDS.some((k) => k in data)) {
+        throw new ForbiddenError('Not allowed to change role, status or user number');
+      }
+      conds.push({ path: ['_id'], value: actor.id, negate: false });
+    }
+  } else if (feature === 'roles' && op !== 'read') {
+    if (!(await canManageRoles(actor))) throw new ForbiddenError('Not allowed');
+  } else if (feature === 'onboarding' && (op === 'create' || op === 'delete')) {
+    // Staff records are made from accounts (or by payroll); a teacher must not mint them.
+    if (!(await canViewStaff(actor))) throw new ForbiddenError('Not allowed');
+  } else if (feature === 'deviceDetails') {
+    if (!(await canManageUsers(actor))) scope.owner = actor.id;
+  }
+  return { scope, conds };
+}

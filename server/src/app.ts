@@ -1,0 +1,201 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { Codes } from './auth/codes';
+import { Limiter } from './auth/limits';
+import { Tokens, loadSigningKey } from './auth/token';
+import { type Config, readConfig } from './config';
+import type { Actor, Ctx } from './context';
+import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from './features';
+import { type Mailer, makeMailer } from './mail';
+import { installErrorHandler } from './plugins/errors';
+import { downloadRoute, fileRoutes } from './routes/files';
+import { recordRoutes } from './routes/records';
+import { signInRoutes } from './routes/signin';
+import { runSeed } from './seed';
+import { textForm } from './store/docs';
+import { SqliteStore } from './store/sqlite';
+import type { Store } from './store/types';
+
+export interface AppOptions {
+  dataDir: string;
+  /** The web export served at "/", when the folder exists. */
+  webDir?: string;
+  /** Seed applied when the data folder holds no school yet. */
+  seed?: string;
+  logger?: FastifyServerOptions['logger'];
+  /** Settings that differ from the environment's (tests tune limits and addresses). */
+  config?: Partial<Config>;
+  mailer?: Mailer;
+  store?: Store;
+}
+
+const EXPIRED = {
+  status: 401,
+  message: 'jwt expired',
+  error: 'Session expired, please sign in again',
+};
+
+/**
+ * The PDF viewer asks for API_URL followed by the file's path percent-encoded as one component
+ * ("/api%2Ffiles%2F..."); that becomes the plain address before routing.
+ */
+export function plainFileUrl(url: string): string {
+  const m = /^\/api%2F([^?#]*)/i.exec(url);
+  if (!m) return url;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(m[1]);
+  } catch {
+    return url;
+  }
+  const segs = decoded.split('/');
+  if (segs[0] !== 'files' || segs.length !== 3) return url;
+  return `/api/files/${encodeURIComponent(segs[1])}/${encodeURIComponent(segs[2])}`;
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const config: Config = {
+    ...readConfig(),
+    ...options.config,
+    dataDir: path.resolve(options.dataDir),
+  };
+  const store =
+    options.store ??
+    new SqliteStore({
+      dataDir: config.dataDir,
+      rulesFor,
+      indexedKeys: INDEXED_KEYS,
+      keySignature: KEY_SIGNATURE,
+    });
+  const ctx: Ctx = {
+    config,
+    store,
+    tokens: new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl),
+    codes: new Codes(store),
+    mailer:
+      options.mailer ??
+      makeMailer({
+        smtpUrl: config.smtpUrl,
+        from: config.mailFrom,
+        outboxDir: path.join(config.dataDir, 'outbox'),
+      }),
+    signInFailures: new Limiter(config.rateLimitAddress, 15 * 60_000),
+    mailsPerAddress: new Limiter(config.rateLimitAddress, 15 * 60_000),
+    filesDir: path.join(config.dataDir, 'files'),
+    tmpDir: path.join(config.dataDir, 'tmp'),
+  };
+
+  if (options.seed && (await store.isEmpty())) {
+    await runSeed(options.seed, store, { password: config.demoPassword });
+  }
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    rewriteUrl: (req) => plainFileUrl(req.url ?? '/'),
+  });
+  app.addHook('onClose', async () => store.close());
+  installErrorHandler(app);
+
+  // The app sends its session in headers, never in cookies, so any origin may call.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/api')) return;
+    reply.header('access-control-allow-origin', config.corsOrigin);
+    if (req.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+        .header('access-control-allow-headers', 'authorization, identifier, content-type')
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_req, c) => ({
+      statusCode: 429,
+      status: 429,
+      error: `Too many requests, please try again in ${c.after}`,
+    }),
+  });
+  await app.register(multipart, {
+    limits: { fileSize: config.maxFileSize, files: 20, fields: 50, fieldSize: 100_000, parts: 70 },
+  });
+
+  await app.register(
+    async (api) => {
+      await signInRoutes(api, ctx);
+      await downloadRoute(api, ctx);
+      await api.register(async (secure) => {
+        secure.addHook('onRequest', async (req, reply) => {
+          const session = ctx.tokens.verify(req.headers.authorization);
+          const user = session ? await store.getById(session.sch, 'users', session.sub) : undefined;
+          if (!session || !user || textForm(user.isActive) !== 'true') {
+            return reply.code(401).send(EXPIRED);
+          }
+          const named = req.headers.identifier;
+          if (
+            typeof named === 'string' &&
+            named.trim() !== '' &&
+            named.trim().toUpperCase() !== session.sch
+          ) {
+            return reply.code(403).send({ status: 403, error: 'The request names another school' });
+          }
+          let perms: Promise<unknown> | undefined;
+          const role = typeof user.role === 'string' && user.role !== '' ? user.role : undefined;
+          const actor: Actor = {
+            id: session.sub,
+            uid: typeof user.uid === 'string' ? user.uid : undefined,
+            school: session.sch,
+            role,
+            user,
+            permissions: () =>
+              (perms ??= role
+                ? store
+                    .find(
+                      { school: session.sch, feature: 'roles' },
+                      [{ path: ['displayName'], value: role, negate: false }],
+                      { offset: 0, limit: 1, count: false },
+                    )
+                    .then((r) => r.records[0]?.permissions)
+                : Promise.resolve(undefined)),
+          };
+          req.actor = actor;
+        });
+        await recordRoutes(secure, ctx);
+        await fileRoutes(secure, ctx);
+      });
+      api.setNotFoundHandler((_req, reply) =>
+        reply.code(404).send({ status: 404, error: 'Not found' }),
+      );
+    },
+    { prefix: '/api' },
+  );
+
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const serveWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
+  if (serveWeb) {
+    // Loaded only when there is a web export to serve: it pulls in ES modules.
+    const fastifyStatic = require('@fastify/static') as typeof import('@fastify/static');
+    await app.register(fastifyStatic.default ?? fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      index: ['index.html'],
+    });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    const wantsHtml = String(req.headers.accept ?? '').includes('text/html');
+    // Routes of the web app are drawn by index.html.
+    if (serveWeb && req.method === 'GET' && wantsHtml) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 404, error: 'Not found' });
+  });
+
+  return app;
+}

@@ -1,0 +1,68 @@
+import path from 'node:path';
+
+/** Every setting of the server, read once from the environment. */
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  webDir: string;
+  /** Seed applied to an empty data folder; undefined for none. */
+  seed: string | undefined;
+  demoPassword: string;
+  /** Signing key of session tokens; made and kept in the data folder when unset. */
+  tokenSecret: string | undefined;
+  /** Session lifetime in seconds. */
+  tokenTtl: number;
+  smtpUrl: string | undefined;
+  mailFrom: string;
+  googleUserInfoUrl: string;
+  appVersion: string;
+  /** Largest accepted upload, per file, in bytes. */
+  maxFileSize: number;
+  /** Sign-in and code requests per client address per minute. */
+  rateLimitClient: number;
+  /** Failed sign-ins, and code mails, per e-mail address or user name per 15 minutes. */
+  rateLimitAddress: number;
+  corsOrigin: string;
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'Zenmo@2026';
+
+const UNITS: Record<string, number> = { s: 1, m: 60, h: 3600, d: 86400 };
+
+/** "3600", "90m", "12h" or "30d" to seconds. */
+export function parseDuration(text: string): number {
+  const m = /^(\d+)\s*([smhd]?)$/.exec(text.trim());
+  if (!m) throw new Error(`Not a duration: ${text}`);
+  return Number(m[1]) * (UNITS[m[2] || 's'] ?? 1);
+}
+
+function int(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number`);
+  return n;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const production = env.NODE_ENV === 'production';
+  const seed = env.SEED ?? (production ? undefined : 'demo');
+  return {
+    port: int(env.PORT, 8080, 'PORT'),
+    host: env.HOST || '127.0.0.1',
+    dataDir: path.resolve(env.DATA_DIR || './data'),
+    webDir: path.resolve(env.WEB_DIR || './dist'),
+    seed: seed === '' || seed === 'none' ? undefined : seed,
+    demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    tokenSecret: env.TOKEN_SECRET || undefined,
+    tokenTtl: parseDuration(env.TOKEN_TTL || '30d'),
+    smtpUrl: env.SMTP_URL || undefined,
+    mailFrom: env.MAIL_FROM || 'Zenmo <no-reply@localhost>',
+    googleUserInfoUrl: env.GOOGLE_USERINFO_URL || 'https://www.googleapis.com/oauth2/v3/userinfo',
+    appVersion: env.APP_VERSION || '1.0.0',
+    maxFileSize: int(env.MAX_FILE_SIZE, 10 * 1024 * 1024, 'MAX_FILE_SIZE'),
+    rateLimitClient: int(env.RATE_LIMIT_CLIENT, 120, 'RATE_LIMIT_CLIENT'),
+    rateLimitAddress: int(env.RATE_LIMIT_ADDRESS, 10, 'RATE_LIMIT_ADDRESS'),
+    corsOrigin: env.CORS_ORIGIN || '*',
+  };
+}

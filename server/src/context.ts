@@ -1,0 +1,38 @@
+import type { Codes } from './auth/codes';
+import type { Limiter } from './auth/limits';
+import type { Tokens } from './auth/token';
+import type { Config } from './config';
+import type { Mailer } from './mail';
+import type { Doc, Store } from './store/types';
+
+/** What every route reaches: settings, storage and the session and mail services. */
+export interface Ctx {
+  config: Config;
+  store: Store;
+  tokens: Tokens;
+  codes: Codes;
+  mailer: Mailer;
+  /** Failed sign-ins per school and user name. */
+  signInFailures: Limiter;
+  /** Code and user-ID mails per school and address. */
+  mailsPerAddress: Limiter;
+  filesDir: string;
+  tmpDir: string;
+}
+
+/** The signed-in user of a secure request. */
+export interface Actor {
+  id: string;
+  uid?: string;
+  school: string;
+  role?: string;
+  user: Doc;
+  /** The matrix of the user's role, read when first needed. */
+  permissions(): Promise<unknown>;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    actor?: Actor;
+  }
+}

@@ -1,0 +1,172 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+
+import type { FastifyInstance } from 'fastify';
+
+import { accessFor } from '../../access';
+import type { Ctx } from '../../context';
+import { isFeatureName, SINGLE_FILE_IDS } from '../../features';
+import { textForm } from '../../store/docs';
+import { BadInputError, type Cond, type FileEntry } from '../../store/types';
+import { newId } from '../../store/docs';
+import { unlinkFiles } from '../records';
+
+/**
+ * A file name reduced to a bare name: no folders, no "..", no characters that would end the
+ * address it is served at.
+ */
+export function bareName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const clean = base
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[#?%:*"<>|]/g, '_')
+    .replace(/^[.\s]+/, '')
+    .trim()
+    .slice(0, 200);
+  return clean || 'file';
+}
+
+/** Inline only what a browser shows without running it; everything else is a download. */
+const INLINE =
+  /^(image\/(png|jpe?g|gif|webp|bmp|heic|heif)|application\/pdf|audio\/[\w.+-]+|video\/[\w.+-]+|text\/plain)$/;
+
+function keyConds(q: Record<string, unknown>): Cond[] {
+  const conds: Cond[] = [];
+  for (const key of ['_id', 'uid']) {
+    const v = textForm(q[key]);
+    if (v !== undefined && v !== '') conds.push({ path: [key], value: v, negate: false });
+  }
+  if (conds.length === 0) throw new BadInputError('Give uid or _id of the record');
+  return conds;
+}
+
+interface Pending extends FileEntry {
+  token: string;
+  tmp: string;
+}
+
+export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const { store } = ctx;
+
+  app.post('/secure/upload', async (req) => {
+    const fields: Record<string, string> = {};
+    const pending: Pending[] = [];
+    const cleanTmp = () => Promise.all(pending.map((p) => fs.promises.rm(p.tmp, { force: true })));
+    try {
+      await fs.promises.mkdir(ctx.tmpDir, { recursive: true });
+      for await (const part of req.parts()) {
+        if (part.type === 'field') {
+          if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+          continue;
+        }
+        if (part.fieldname !== 'file') {
+          part.file.resume();
+          continue;
+        }
+        const name = bareName(part.filename || 'file');
+        const tmp = path.join(ctx.tmpDir, randomBytes(16).toString('hex'));
+        const entry: Pending = {
+          id: name.split('_')[0],
+          name,
+          path: '',
+          type: part.mimetype || 'application/octet-stream',
+          size: 0,
+          _id: newId(),
+          token: randomBytes(16).toString('hex'),
+          tmp,
+        };
+        pending.push(entry);
+        await pipeline(part.file, fs.createWriteStream(tmp, { mode: 0o600 }));
+        entry.size = (await fs.promises.stat(tmp)).size;
+        entry.path = `/files/${entry.token}/${name}`;
+      }
+      const q = { ...fields, ...(req.query as Record<string, unknown>) };
+      if (!isFeatureName(q.feature)) throw new BadInputError('feature is required');
+      const conds = keyConds(q);
+      if (pending.length === 0) throw new BadInputError('No file in the request');
+      const access = await accessFor(req.actor!, q.feature, 'files');
+      // Files reach their place before the record names them, so a record never points at nothing.
+      for (const p of pending) {
+        const dir = path.join(ctx.filesDir, p.token);
+        await fs.promises.mkdir(dir, { recursive: true });
+        await fs.promises.rename(p.tmp, path.join(dir, p.name));
+      }
+      const entries = pending.map(({ tmp: _tmp, ...e }) => e);
+      let result;
+      try {
+        result = await store.attachFiles(
+          access.scope,
+          [...conds, ...access.conds],
+          entries,
+          SINGLE_FILE_IDS,
+        );
+      } catch (err) {
+        await unlinkFiles(
+          ctx,
+          entries.map((e) => ({ ...e, school: access.scope.school })),
+        );
+        throw err;
+      }
+      if (!result.doc) {
+        await unlinkFiles(
+          ctx,
+          entries.map((e) => ({ ...e, school: access.scope.school })),
+        );
+        return { status: 404, error: 'Record not found' };
+      }
+      await unlinkFiles(ctx, result.replaced);
+      return { status: 200, data: result.doc };
+    } finally {
+      await cleanTmp();
+    }
+  });
+
+  app.delete('/secure/removefile', async (req) => {
+    const q = req.query as Record<string, unknown>;
+    if (!isFeatureName(q.feature)) throw new BadInputError('feature is required');
+    const conds = keyConds(q);
+    let names: string[] | 'all';
+    if (q.type === 'dir') names = 'all';
+    else if (q.type === 'file' && typeof q.file === 'string' && q.file !== '') names = [q.file];
+    else throw new BadInputError('type must be "file" with file, or "dir"');
+    const access = await accessFor(req.actor!, q.feature, 'files');
+    const result = await store.detachFiles(access.scope, [...conds, ...access.conds], names);
+    if (result) await unlinkFiles(ctx, result.files);
+    // A folder of a record already deleted is already gone.
+    if (names === 'all') return { status: 200, data: { removed: result?.entries ?? 0 } };
+    if (!result || result.entries === 0) return { status: 404, error: 'File not found' };
+    return { status: 200, data: { removed: result.entries } };
+  });
+}
+
+/** Attached files are fetched by plain address; the random folder is what keeps them private. */
+export async function downloadRoute(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const { store } = ctx;
+  app.get('/files/:token/:name', async (req, reply) => {
+    const { token, name } = req.params as { token: string; name: string };
+    const file = /^[0-9a-f]{32}$/.test(token) ? await store.getFile(token) : undefined;
+    if (!file || file.name !== name) {
+      return reply.code(404).send({ status: 404, error: 'File not found' });
+    }
+    const full = path.join(ctx.filesDir, file.token, file.name);
+    let stream: fs.ReadStream;
+    try {
+      await fs.promises.access(full);
+      stream = fs.createReadStream(full);
+    } catch {
+      return reply.code(404).send({ status: 404, error: 'File not found' });
+    }
+    const inline = INLINE.test(file.type);
+    reply
+      .header('content-type', inline ? file.type : 'application/octet-stream')
+      .header(
+        'content-disposition',
+        `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+      )
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=86400');
+    return reply.send(stream);
+  });
+}

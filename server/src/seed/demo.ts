@@ -1,0 +1,364 @@
+import { hashPassword } from '../auth/password';
+import { matrix } from '../catalogue';
+import type { Doc, School, Store } from '../store/types';
+import type { SeedOptions } from '.';
+
+export const DEMO_SCHOOL = 'GVS';
+
+const opt = (labels: string[]) => labels.map((label) => ({ label, value: label }));
+
+export const DEMO_CONFIG = {
+  BG: opt(['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-']),
+  DOC_LIST: [
+    { label: 'Birth Certificate', value: '3' },
+    { label: 'Aadhaar Card', value: '4' },
+    { label: 'Transfer Certificate', value: '5' },
+    { label: 'Previous Marksheet', value: '6' },
+    { label: 'Caste Certificate', value: '7' },
+  ],
+  COMPONENTS: opt([
+    'Tuition Fee',
+    'Admission Fee',
+    'Transport Fee',
+    'Exam Fee',
+    'Library Fee',
+    'Computer Lab Fee',
+  ]),
+  LEAVE_REASONS: opt([
+    'Sick',
+    'Family function',
+    'Travel',
+    'Medical appointment',
+    'Option not listed',
+  ]),
+  REMARKS: opt(['Good', 'Excellent', 'Needs Improvement', 'Homework not done', 'Late to class']),
+  PERSONAL_DOCS: [
+    { label: 'PAN Card', value: '10' },
+    { label: 'Aadhaar Card', value: '11' },
+    { label: 'Resume', value: '12' },
+    { label: 'Degree Certificate', value: '13' },
+    { label: 'Experience Letter', value: '14' },
+  ],
+  QUERY_TYPES: opt(['Fees', 'Transport', 'Academics', 'Admissions', 'Other']),
+  SCHOOL_EVENTS: opt([
+    'Annual Day',
+    'Sports Day',
+    'Independence Day',
+    'Republic Day',
+    'Diwali Celebration',
+    'Science Fair',
+  ]),
+  AGE_GROUPS: [
+    { label: '3 to 5 years', value: '3-5' },
+    { label: '6 to 8 years', value: '6-8' },
+    { label: '9 to 12 years', value: '9-12' },
+    { label: '13 to 16 years', value: '13-16' },
+  ],
+  EMP_TYPES: opt(['Principal', 'Teacher', 'Accountant', 'Driver', 'Clerk', 'Librarian']),
+  SCHOOL_DEPARTMENTS: opt(['Administration', 'Academics', 'Accounts', 'Transport', 'Library']),
+  SCHOOL_LEAVES: [
+    { label: 'Casual Leave', value: 'CL', avail: 12 },
+    { label: 'Sick Leave', value: 'SL', avail: 10 },
+    { label: 'Earned Leave', value: 'EL', avail: 15 },
+  ],
+  ATTENDANCE_CORRECTION: opt([
+    'Forgot to mark attendance',
+    'On school duty',
+    'Biometric not working',
+  ]),
+  REPORT_TYPES: [
+    { label: 'Payslip', value: 'payslip' },
+    { label: 'Attendance', value: 'attendance' },
+    { label: 'Leaves', value: 'leaves' },
+  ],
+  WEEKEND_DAYS: 1,
+};
+
+const ALL = () => true;
+const only = (mods: string[]) => (m: string) => mods.includes(m);
+
+export const DEMO_ROLES: Array<{ displayName: string; grant: (m: string, s: string) => boolean }> =
+  [
+    { displayName: 'SuperAdmin', grant: ALL },
+    { displayName: 'Admin', grant: (m) => m !== 'Permissions' },
+    {
+      displayName: 'Teacher',
+      grant: (m, s) =>
+        (m === 'Students' && s === 'View Student') ||
+        only([
+          'Attendance',
+          'Timetable',
+          'Roster',
+          'Assignments',
+          'Leaves',
+          'Results',
+          'Remarks',
+          'Queries',
+          'Communication',
+          'E-Learning',
+          'Resources',
+          'School',
+          'IdCard',
+          'VerifyId',
+          'Alert',
+        ])(m),
+    },
+    {
+      displayName: 'Accounts',
+      grant: (m, s) =>
+        (m === 'Students' && s === 'View Student') ||
+        only(['Fees', 'Payroll', 'Admissions', 'Resources', 'School', 'IdCard'])(m),
+    },
+    { displayName: 'Driver', grant: only(['Tracker', 'Transport', 'School', 'IdCard', 'Alert']) },
+    { displayName: 'Parent', grant: () => false },
+  ];
+
+interface Person {
+  uid: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  contactNo: string;
+  role: string;
+  password: boolean;
+  staff?: { designation: string; department: string; doj: string };
+  extra?: Doc;
+}
+
+export const DEMO_USERS: Person[] = [
+  {
+    uid: 'GVS-100001',
+    firstName: 'Asha',
+    lastName: 'Verma',
+    email: 'superadmin@greenvalley.example',
+    contactNo: '9876500001',
+    role: 'SuperAdmin',
+    password: true,
+    staff: { designation: 'Principal', department: 'Administration', doj: '2015-06-01' },
+  },
+  {
+    uid: 'GVS-100002',
+    firstName: 'Rohan',
+    lastName: 'Mehta',
+    email: 'admin@greenvalley.example',
+    contactNo: '9876500002',
+    role: 'Admin',
+    password: true,
+    staff: { designation: 'Clerk', department: 'Administration', doj: '2018-04-02' },
+  },
+  {
+    uid: 'GVS-100003',
+    firstName: 'Priya',
+    lastName: 'Nair',
+    email: 'teacher@greenvalley.example',
+    contactNo: '9876500003',
+    role: 'Teacher',
+    password: true,
+    extra: { standard: '5' },
+    staff: { designation: 'Teacher', department: 'Academics', doj: '2019-06-10' },
+  },
+  {
+    uid: 'GVS-100004',
+    firstName: 'Suresh',
+    lastName: 'Iyer',
+    email: 'accounts@greenvalley.example',
+    contactNo: '9876500004',
+    role: 'Accounts',
+    password: true,
+    staff: { designation: 'Accountant', department: 'Accounts', doj: '2017-07-15' },
+  },
+  {
+    uid: 'GVS-100005',
+    firstName: 'Manoj',
+    lastName: 'Kumar',
+    email: 'driver@greenvalley.example',
+    contactNo: '9876500005',
+    role: 'Driver',
+    password: true,
+    staff: { designation: 'Driver', department: 'Transport', doj: '2020-01-06' },
+  },
+  {
+    uid: 'GVS-100006',
+    firstName: 'Kavita',
+    lastName: 'Sharma',
+    email: 'parent@greenvalley.example',
+    contactNo: '9876500006',
+    role: 'Parent',
+    password: true,
+  },
+  // An account made by an administrator whose owner has not chosen a password yet.
+  {
+    uid: 'GVS-100007',
+    firstName: 'Neha',
+    lastName: 'Joshi',
+    email: 'newteacher@greenvalley.example',
+    contactNo: '9876500007',
+    role: 'Teacher',
+    password: false,
+  },
+];
+
+const MORE_PEOPLE: Array<[string, string, string | null]> = [
+  ['Arjun', 'Patil', 'Teacher'],
+  ['Meera', 'Kulkarni', 'Teacher'],
+  ['Vikram', 'Desai', 'Parent'],
+  ['Sneha', 'Rao', 'Parent'],
+  ['Rahul', 'Gupta', 'Teacher'],
+  ['Anita', 'Pillai', 'Accounts'],
+  ['Farhan', 'Shaikh', 'Parent'],
+  ['Lata', 'Menon', null],
+  ['Deepak', 'Chavan', 'Driver'],
+  ['Pooja', 'Bhat', 'Teacher'],
+  ['Nikhil', 'Jain', 'Parent'],
+  ['Swati', 'Pawar', 'Teacher'],
+  ['Imran', 'Khan', 'Parent'],
+  ['Gauri', 'Deshmukh', null],
+  ['Sameer', 'Joshi', 'Admin'],
+  ['Ritu', 'Agarwal', 'Parent'],
+  ['Tushar', 'Shinde', 'Teacher'],
+  ['Bhavna', 'Reddy', 'Parent'],
+  ['Kunal', 'Naik', 'Driver'],
+  ['Divya', 'Iyengar', 'Teacher'],
+  ['Harsh', 'Thakur', 'Parent'],
+  ['Shreya', 'Ghosh', 'Teacher'],
+  ['Omkar', 'Gaikwad', null],
+  ['Aditi', 'Sawant', 'Parent'],
+  ['Yash', 'More', 'Teacher'],
+  ['Tanvi', 'Kamat', 'Parent'],
+  ['Sagar', 'Jadhav', 'Teacher'],
+  ['Ishita', 'Bose', 'Parent'],
+];
+
+/**
+ * Accounts enough to page through the administrators' list (a few role-less ones wait for
+ * activation). None has a password, so none can sign in until its owner sets one.
+ */
+export const DEMO_MORE_USERS: Array<Omit<Person, 'role'> & { role?: string }> = MORE_PEOPLE.map(
+  ([firstName, lastName, role], i) => ({
+    uid: `GVS-1001${String(i + 10).padStart(2, '0')}`,
+    firstName,
+    lastName,
+    email: `${firstName}.${lastName}@greenvalley.example`.toLowerCase(),
+    contactNo: `98765010${String(i + 10).padStart(2, '0')}`,
+    ...(role ? { role } : {}),
+    password: false,
+  }),
+);
+
+const student = (
+  uid: string,
+  firstName: string,
+  lastName: string,
+  standard: string,
+  batch: string,
+  dob: string,
+  gender: string,
+  parent: { name: string; contactNo: string; email: string },
+  rollNo: number,
+): Doc => ({
+  uid,
+  firstName,
+  lastName,
+  standard,
+  batch,
+  dob,
+  gender,
+  rollNo,
+  fatherName: parent.name,
+  contactNo: parent.contactNo,
+  email: parent.email,
+  bloodGroup: 'B+',
+  address: '14 Shanti Nagar, Pune, Maharashtra 411014',
+  enrollmentNumber: `GVS${uid.slice(-4)}`,
+  isActive: true,
+});
+
+const PARENT = {
+  name: 'Vikram Sharma',
+  contactNo: '9876500006',
+  email: 'parent@greenvalley.example',
+};
+
+export const DEMO_STUDENTS: Doc[] = [
+  student('GVS-200001', 'Aarav', 'Sharma', '5', 'A', '2016-08-14', 'Male', PARENT, 1),
+  student('GVS-200002', 'Diya', 'Sharma', '2', 'B', '2019-02-03', 'Female', PARENT, 1),
+  student(
+    'GVS-200003',
+    'Ishaan',
+    'Gupta',
+    '5',
+    'A',
+    '2016-05-21',
+    'Male',
+    { name: 'Rahul Gupta', contactNo: '9876511111', email: 'rahul.gupta@mail.example' },
+    2,
+  ),
+  student(
+    'GVS-200004',
+    'Meera',
+    'Pillai',
+    '2',
+    'B',
+    '2019-11-30',
+    'Female',
+    { name: 'Anil Pillai', contactNo: '9876522222', email: 'anil.pillai@mail.example' },
+    2,
+  ),
+];
+
+/** The academic year holding today: 1 April to 31 March. */
+export function academicYear(now = new Date()): { start: string; end: string } {
+  const y = now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1;
+  return { start: `${y}-04-01`, end: `${y + 1}-03-31` };
+}
+
+export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
+  const year = academicYear();
+  const school: School = {
+    abbr: DEMO_SCHOOL,
+    schoolName: 'Green Valley Public School',
+    address: '12 MG Road, Camp, Pune, Maharashtra 411001',
+    academicStart: year.start,
+    academicEnd: year.end,
+    config: DEMO_CONFIG,
+  };
+  const scope = (feature: string) => ({ school: DEMO_SCHOOL, feature });
+  await store.insert(
+    scope('roles'),
+    DEMO_ROLES.map((r) => ({
+      displayName: r.displayName,
+      isActive: true,
+      permissions: matrix(r.grant),
+    })),
+  );
+  const hash = await hashPassword(opts.password);
+  const people: Array<Omit<Person, 'role'> & { role?: string }> = [
+    ...DEMO_USERS,
+    ...DEMO_MORE_USERS,
+  ];
+  for (const p of people) {
+    const { password, staff, extra, ...fields } = p;
+    const [user] = await store.insert(scope('users'), [
+      { ...fields, ...extra, address: '12 MG Road, Pune', dob: '1985-01-15', isActive: true },
+    ]);
+    if (password) await store.setSecret(DEMO_SCHOOL, String(user._id), hash);
+    if (staff) {
+      await store.insert(scope('onboarding'), [
+        {
+          uid: p.uid,
+          firstName: p.firstName,
+          lastName: p.lastName,
+          email: p.email,
+          contactNo: p.contactNo,
+          address: '12 MG Road, Pune',
+          dob: '1985-01-15',
+          isActive: true,
+          ...staff,
+        },
+      ]);
+    }
+  }
+  await store.insert(scope('students'), DEMO_STUDENTS);
+  // The school row last: a data folder counts as seeded only once everything else is in.
+  await store.putSchool(school);
+}

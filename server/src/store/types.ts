@@ -1,0 +1,141 @@
+/** A stored record as the protocol shows it: `_id`, `createdAt`, often `uid` and `files`. */
+export type Doc = Record<string, unknown>;
+
+/** Equality on a field path (dotted keys reach into objects and list entries), by text form. */
+export interface Cond {
+  path: string[];
+  value: string;
+  /** `_$nin`: the field differs from the value (or is missing). */
+  negate: boolean;
+}
+
+export interface Scope {
+  school: string;
+  feature: string;
+  /** When set, only records created by this user are seen or touched. */
+  owner?: string;
+}
+
+export interface FeatureRules {
+  /** Fields whose value may be held by one record of the feature in a school. */
+  uniqueKeys: string[];
+  /** The server makes a person's `uid` (abbreviation, "-", six digits) when a record brings none. */
+  personUid: boolean;
+}
+
+/** An update: fields to set (dotted paths) and values to add to list fields. */
+export interface Patch {
+  set: Array<[string[], unknown]>;
+  push: Array<[string, unknown[]]>;
+  /** List fields that refuse a value they already hold. */
+  noRepeat: string[];
+}
+
+export interface WriteResult {
+  matchedCount: number;
+  modifiedCount: number;
+  upsertedCount?: number;
+}
+
+export interface FileEntry {
+  id: string;
+  name: string;
+  path: string;
+  type: string;
+  size: number;
+  _id: string;
+}
+
+/** A file held on disk, as the store knows it. */
+export interface StoredFile {
+  token: string;
+  school: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface School {
+  abbr: string;
+  schoolName: string;
+  address: string;
+  academicStart: string;
+  academicEnd: string;
+  config: Record<string, unknown>;
+}
+
+/** A pending e-mail code. `z` is the handle the app sends back; the code itself is kept hashed. */
+export interface Challenge {
+  z: string;
+  school: string;
+  email: string;
+  purpose: 'verify' | 'reset';
+  codeHash: string;
+  expiresAt: number;
+  tries: number;
+  state: 'pending' | 'verified' | 'used' | 'dead';
+  verifiedAt?: number;
+}
+
+export class DuplicateKeyError extends Error {
+  constructor(
+    public keyValue: Record<string, unknown>,
+    public op?: Doc,
+    public index?: number,
+  ) {
+    super('Duplicate key');
+  }
+}
+
+export class BadInputError extends Error {
+  statusCode = 400;
+}
+
+/** The narrow storage interface: each call is one atomic step of the protocol. */
+export interface Store {
+  isEmpty(): Promise<boolean>;
+  listSchools(): Promise<School[]>;
+  getSchool(abbr: string): Promise<School | undefined>;
+  putSchool(school: School): Promise<void>;
+
+  find(
+    scope: Scope,
+    conds: Cond[],
+    page?: { offset: number; limit: number; count?: boolean },
+  ): Promise<{ records: Doc[]; total: number }>;
+  getById(school: string, feature: string, id: string): Promise<Doc | undefined>;
+  /** Stores new records with their `_id`, `createdAt` and, where the feature wants one, `uid`. */
+  insert(scope: Scope, docs: Doc[], actor?: string): Promise<Doc[]>;
+  update(scope: Scope, conds: Cond[], patch: Patch, many: boolean): Promise<WriteResult>;
+  remove(scope: Scope, conds: Cond[]): Promise<{ deletedCount: number; files: StoredFile[] }>;
+  /** Sets each entry's fields on the record with its `uid`, or stores it as new. */
+  bulkUpsert(scope: Scope, entries: Doc[], actor?: string): Promise<WriteResult>;
+
+  /** Adds entries to the `files` of the newest record matching; entries of the same name, or a second photo, are replaced. */
+  attachFiles(
+    scope: Scope,
+    conds: Cond[],
+    files: Array<FileEntry & { token: string }>,
+    singleIds: string[],
+  ): Promise<{ doc?: Doc; replaced: StoredFile[] }>;
+  /** Removes the named files (or all) of the records matching; undefined when no record matches. */
+  detachFiles(
+    scope: Scope,
+    conds: Cond[],
+    names: string[] | 'all',
+  ): Promise<{ entries: number; files: StoredFile[] } | undefined>;
+  getFile(token: string): Promise<StoredFile | undefined>;
+
+  getSecret(school: string, userId: string): Promise<string | undefined>;
+  setSecret(school: string, userId: string, hash: string): Promise<void>;
+
+  putChallenge(c: Challenge): Promise<void>;
+  getChallenge(z: string): Promise<Challenge | undefined>;
+  findVerifiedChallenge(
+    school: string,
+    email: string,
+    since: number,
+  ): Promise<Challenge | undefined>;
+
+  close(): Promise<void>;
+}

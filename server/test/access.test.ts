@@ -1,0 +1,346 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { hashPassword } from '../src/auth/password';
+import { Tokens } from '../src/auth/token';
+import { matrix } from '../src/catalogue';
+import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
+import { runSeed } from '../src/seed';
+import { SqliteStore } from '../src/store/sqlite';
+import { makeApp, PASSWORD, type TestApp } from './helpers';
+
+let t: TestApp;
+const tokens: Record<string, string> = {};
+
+/** A second school beside the demo one, with one administrator and one notice. */
+async function twoSchools(): Promise<TestApp> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-two-'));
+  const store = new SqliteStore({
+    dataDir: dir,
+    rulesFor,
+    indexedKeys: INDEXED_KEYS,
+    keySignature: KEY_SIGNATURE,
+  });
+  await runSeed('demo', store, { password: PASSWORD });
+  const oak = { school: 'OAK', feature: '' };
+  await store.insert({ ...oak, feature: 'roles' }, [
+    { displayName: 'Admin', permissions: matrix(() => true) },
+  ]);
+  const [u] = await store.insert({ ...oak, feature: 'users' }, [
+    {
+      uid: 'OAK-100001',
+      email: 'admin@oak.example',
+      contactNo: '9000000001',
+      role: 'Admin',
+      isActive: true,
+    },
+  ]);
+  await store.setSecret('OAK', String(u._id), await hashPassword(PASSWORD));
+  await store.insert({ ...oak, feature: 'notices' }, [{ title: 'oak only', uid: 'GVS-200001' }]);
+  await store.putSchool({
+    abbr: 'OAK',
+    schoolName: 'Oak School',
+    address: '',
+    academicStart: '',
+    academicEnd: '',
+    config: {},
+  });
+  const app = await makeApp({}, { store });
+  const close = app.close;
+  return {
+    ...app,
+    close: async () => (await close(), fs.rmSync(dir, { recursive: true, force: true })),
+  };
+}
+
+beforeAll(async () => {
+  t = await twoSchools();
+  for (const [k, u] of Object.entries({
+    superAdmin: 'GVS-100001',
+    admin: 'GVS-100002',
+    teacher: 'GVS-100003',
+    parent: 'GVS-100006',
+  })) {
+    tokens[k] = await t.signIn(u);
+  }
+  const oak = await t.call({
+    method: 'POST',
+    url: '/api/authenticate',
+    headers: { identifier: 'OAK' },
+    payload: { userName: 'OAK-100001', password: PASSWORD },
+  });
+  tokens.oak = oak.json().data.webToken;
+});
+
+afterAll(() => t.close());
+
+describe('sessions on /secure', () => {
+  const forged = () => {
+    const [h, b] = tokens.admin.split('.');
+    return `${h}.${b}.${Buffer.from('x'.repeat(32)).toString('base64url')}`;
+  };
+  const expired = () =>
+    new Tokens(Buffer.from('test-secret'), 60).sign('x', 'GVS', Date.now() - 3600_000);
+  const wrongKey = () => new Tokens(Buffer.from('another-key'), 600).sign('x', 'GVS');
+
+  test.each([
+    ['missing', () => undefined],
+    ['forged', forged],
+    ['expired', expired],
+    ['signed with another key', wrongKey],
+    ['prefixed with a scheme word', () => `Bearer ${tokens.admin}`],
+  ])('a %s token gets HTTP 401 with message "jwt expired"', async (_n, make) => {
+    const res = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=notices',
+      token: make(),
+    });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toMatchObject({ message: 'jwt expired', error: expect.any(String) });
+  });
+
+  test('the raw token in authorization is accepted', async () => {
+    const res = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=notices',
+      token: tokens.admin,
+    });
+    expect(res.statusCode).toBe(200);
+  });
+
+  test('a deactivated account loses its session at once', async () => {
+    const target = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=users&uid=GVS-100005&isSingle=true',
+      token: tokens.admin,
+    });
+    const driver = await t.signIn('GVS-100005');
+    await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tokens.admin,
+      payload: {
+        feature: 'users',
+        query: { _id: target.json().data._id },
+        data: { isActive: false },
+      },
+    });
+    const res = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=notices',
+      token: driver,
+    });
+    expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('schools', () => {
+  test("records are confined to the session's school", async () => {
+    const gvs = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=notices&uid=GVS-200001',
+      token: tokens.admin,
+    });
+    const oak = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=notices&uid=GVS-200001',
+      token: tokens.oak,
+    });
+    expect(gvs.json().data).toEqual([]);
+    expect(oak.json().data.map((n: { title: string }) => n.title)).toEqual(['oak only']);
+  });
+
+  test('a request naming another school is refused', async () => {
+    const res = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=students',
+      token: tokens.admin,
+      headers: { identifier: 'OAK' },
+    });
+    expect(res.statusCode).toBe(403);
+    expect(res.json().data).toBeUndefined();
+  });
+
+  test("a write of one school never touches another school's records", async () => {
+    const res = await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tokens.admin,
+      payload: { feature: 'notices', query: { uid: 'GVS-200001' }, data: { title: 'changed' } },
+    });
+    expect(res.json().data.matchedCount).toBe(0);
+    const del = await t.call({
+      method: 'DELETE',
+      url: '/api/secure/request?feature=notices&uid=GVS-200001',
+      token: tokens.admin,
+    });
+    expect(del.json().status).not.toBe(200);
+  });
+});
+
+describe('administration features', () => {
+  const newUser = () => ({
+    feature: 'users',
+    data: { firstName: 'X', email: `x${Math.random()}@x.example` },
+  });
+  const newRole = () => ({
+    feature: 'roles',
+    data: { displayName: `Role ${Math.random().toString(36).slice(2, 8)}` },
+  });
+
+  test.each([
+    ['superAdmin', 'users', 200],
+    ['admin', 'users', 200],
+    ['teacher', 'users', 403],
+    ['parent', 'users', 403],
+    ['superAdmin', 'roles', 200],
+    ['admin', 'roles', 403],
+    ['teacher', 'roles', 403],
+    ['parent', 'roles', 403],
+  ])('%s creating %s: %s', async (who, feature, code) => {
+    const payload = feature === 'users' ? newUser() : newRole();
+    const res = await t.call({
+      method: 'POST',
+      url: '/api/secure/request',
+      token: tokens[who],
+      payload,
+    });
+    expect(res.json().status).toBe(code);
+  });
+
+  test('a parent updates their own account but not its role, nor another account', async () => {
+    const own = await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tokens.parent,
+      payload: { feature: 'users', query: { uid: 'GVS-100006' }, data: { address: 'New address' } },
+    });
+    expect(own.json().data).toEqual({ matchedCount: 1, modifiedCount: 1 });
+    const role = await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tokens.parent,
+      payload: { feature: 'users', query: { uid: 'GVS-100006' }, data: { role: 'SuperAdmin' } },
+    });
+    expect(role.statusCode).toBe(403);
+    const other = await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tokens.parent,
+      payload: { feature: 'users', query: { uid: 'GVS-100003' }, data: { address: 'x' } },
+    });
+    expect(other.json().data.matchedCount).toBe(0);
+  });
+
+  test('a role matrix change takes effect on the next request', async () => {
+    const roles = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=roles&displayName=Teacher&isSingle=true',
+      token: tokens.superAdmin,
+    });
+    const grantUsers = matrix((m) => m === 'Users');
+    await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tokens.superAdmin,
+      payload: {
+        feature: 'roles',
+        query: { _id: roles.json().data._id },
+        data: { permissions: grantUsers },
+      },
+    });
+    const res = await t.call({
+      method: 'POST',
+      url: '/api/secure/request',
+      token: tokens.teacher,
+      payload: newUser(),
+    });
+    expect(res.json().status).toBe(200);
+  });
+
+  test('deviceDetails of another user are out of reach without the Users permission', async () => {
+    await t.call({
+      method: 'POST',
+      url: '/api/secure/request',
+      token: tokens.parent,
+      payload: { feature: 'deviceDetails', data: { deviceId: 'p-1', isFPEnabled: true } },
+    });
+    const parentRead = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=deviceDetails&deviceId=p-1',
+      token: tokens.parent,
+    });
+    expect(parentRead.json().totalCount).toBe(1);
+    const q = {
+      feature: 'deviceDetails',
+      query: { deviceId: 'p-1' },
+      data: { deviceId: 'p-1', isFPEnabled: false },
+    };
+    const otherUser = await t.signIn('GVS-100004');
+    const byOther = await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: otherUser,
+      payload: q,
+    });
+    expect(byOther.json().data.matchedCount).toBe(0);
+    const byOwner = await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tokens.parent,
+      payload: q,
+    });
+    expect(byOwner.json().data).toEqual({ matchedCount: 1, modifiedCount: 1 });
+    const byAdmin = await t.call({
+      method: 'GET',
+      url: '/api/secure/request?feature=deviceDetails&deviceId=p-1',
+      token: tokens.admin,
+    });
+    expect(byAdmin.json().totalCount).toBe(1);
+  });
+
+  test('a staff record is shown to its owner and to administrators only', async () => {
+    const url = '/api/secure/getOnboarding?email=teacher@greenvalley.example';
+    expect((await t.call({ method: 'GET', url, token: tokens.parent })).json().status).not.toBe(
+      200,
+    );
+    expect((await t.call({ method: 'GET', url, token: tokens.teacher })).json().status).toBe(200);
+    expect((await t.call({ method: 'GET', url, token: tokens.admin })).json().status).toBe(200);
+  });
+});
+
+describe('replies', () => {
+  test('an unknown API path answers 404 JSON', async () => {
+    const res = await t.call({ method: 'GET', url: '/api/nothing' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ status: 404, error: 'Not found' });
+  });
+
+  test('a failure inside answers 500 without internals', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-broken-'));
+    const store = new SqliteStore({
+      dataDir: dir,
+      rulesFor,
+      indexedKeys: INDEXED_KEYS,
+      keySignature: KEY_SIGNATURE,
+    });
+    await runSeed('demo', store, { password: PASSWORD });
+    store.find = async () => {
+      throw new Error('SQLITE_CORRUPT: database disk image is malformed at /srv/data');
+    };
+    const broken = await makeApp({}, { store });
+    const res = await broken.call({ method: 'GET', url: '/api/commonConfig' });
+    const listed = await broken.call({
+      method: 'POST',
+      url: '/api/validateUser',
+      headers: { identifier: 'GVS' },
+      payload: { userName: 'GVS-100001' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(listed.statusCode).toBe(500);
+    expect(listed.json()).toEqual({ status: 500, error: 'Internal server error' });
+    await broken.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});

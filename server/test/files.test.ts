@@ -1,0 +1,243 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { plainFileUrl } from '../src/app';
+import { bareName } from '../src/routes/files';
+import { makeApp, multipart, type TestApp } from './helpers';
+
+let t: TestApp;
+let admin: string;
+let parent: string;
+
+const upload = (
+  query: string,
+  fields: Record<string, string>,
+  files: Parameters<typeof multipart>[1],
+  token = admin,
+) => {
+  const { payload, headers } = multipart(fields, files);
+  return t.call({ method: 'POST', url: `/api/secure/upload?${query}`, payload, headers, token });
+};
+const read = (query: string) =>
+  t
+    .call({ method: 'GET', url: `/api/secure/request?${query}&isSingle=true`, token: admin })
+    .then((r) => r.json().data);
+const filesOnDisk = () =>
+  fs.existsSync(path.join(t.dir, 'files')) ? fs.readdirSync(path.join(t.dir, 'files')).length : 0;
+
+beforeAll(async () => {
+  t = await makeApp({ maxFileSize: 1024 });
+  admin = await t.signIn('GVS-100002');
+  parent = await t.signIn('GVS-100006');
+});
+afterAll(() => t.close());
+
+describe('upload', () => {
+  test('adds an attached-file entry to the record named by feature and uid', async () => {
+    const res = await upload(
+      'uid=GVS-200001&feature=students',
+      { feature: 'students', uid: 'GVS-200001', standard: '5' },
+      [
+        {
+          name: '4_120_GVS-200001_aadhaar card.pdf',
+          type: 'application/pdf',
+          content: '%PDF-1.4 test',
+        },
+      ],
+    );
+    expect(res.json().status).toBe(200);
+    const [entry] = (await read('feature=students&uid=GVS-200001')).files;
+    expect(entry).toEqual({
+      id: '4',
+      name: '4_120_GVS-200001_aadhaar card.pdf',
+      path: expect.stringMatching(/^\/files\/[0-9a-f]{32}\/4_120_GVS-200001_aadhaar card\.pdf$/),
+      type: 'application/pdf',
+      size: 13,
+      _id: expect.any(String),
+    });
+  });
+
+  test('the file is served at API_URL + path and at the percent-encoded form of the viewer', async () => {
+    const { path: p } = (await read('feature=students&uid=GVS-200001')).files[0];
+    const plain = await t.call({ method: 'GET', url: `/api${encodeURI(p)}` });
+    expect(plain.statusCode).toBe(200);
+    expect(plain.headers['content-type']).toBe('application/pdf');
+    expect(plain.body).toBe('%PDF-1.4 test');
+    const viewer = await t.call({ method: 'GET', url: `/api${encodeURIComponent(p)}` });
+    expect(viewer.statusCode).toBe(200);
+    expect(viewer.body).toBe('%PDF-1.4 test');
+  });
+
+  test('a second photo replaces the first; other types pile up', async () => {
+    for (const n of ['a', 'b']) {
+      await upload(
+        'uid=GVS-100006&feature=users',
+        {},
+        [{ name: `8_200_GVS-100006_${n}.jpg`, type: 'image/jpeg', content: n }],
+        parent,
+      );
+    }
+    await upload(
+      'uid=GVS-100006&feature=users',
+      {},
+      [{ name: '11_3_x.pdf', type: 'application/pdf', content: 'x' }],
+      parent,
+    );
+    const files = (await read('feature=users&uid=GVS-100006')).files;
+    expect(files.map((f: { name: string }) => f.name)).toEqual([
+      '8_200_GVS-100006_b.jpg',
+      '11_3_x.pdf',
+    ]);
+    const gone = await t.call({ method: 'GET', url: '/api' + files[0].path.replace('_b.', '_a.') });
+    expect(gone.statusCode).toBe(404);
+  });
+
+  test.each([
+    ['../../etc/passwd', 'passwd'],
+    ['..\\..\\boot.ini', 'boot.ini'],
+    ['8_1_/../../x.jpg', 'x.jpg'],
+    ['..', 'file'],
+    ['a#b?c%d.png', 'a_b_c_d.png'],
+  ])('a file name %j is reduced to the bare name %j', (name, bare) => {
+    expect(bareName(name)).toBe(bare);
+  });
+
+  test('a traversal name on upload lands inside the files folder', async () => {
+    const res = await upload('uid=GVS-200002&feature=students', {}, [
+      { name: '../../../escape.txt', type: 'text/plain', content: 'x' },
+    ]);
+    expect(res.json().status).toBe(200);
+    expect(fs.existsSync(path.join(t.dir, '..', 'escape.txt'))).toBe(false);
+    const entry = (await read('feature=students&uid=GVS-200002')).files[0];
+    expect(entry.path).toMatch(/^\/files\/[0-9a-f]{32}\/escape\.txt$/);
+  });
+
+  test.each([
+    '/api/files/../zenmo.sqlite3',
+    '/api/files/..%2F..%2Fzenmo.sqlite3/x',
+    '/api%2Ffiles%2F..%2Fzenmo.sqlite3',
+    '/api%2F..%2Fzenmo.sqlite3',
+    '/api/files/00000000000000000000000000000000/passwd',
+  ])('a traversal or unknown address on download finds nothing: %s', async (url) => {
+    const res = await t.call({ method: 'GET', url });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('SQLite');
+  });
+
+  test('an oversize upload is refused with 413 and stores nothing', async () => {
+    const before = filesOnDisk();
+    const res = await upload('uid=GVS-200003&feature=students', {}, [
+      { name: '1_big.bin', type: 'application/octet-stream', content: Buffer.alloc(4096) },
+    ]);
+    expect(res.statusCode).toBe(413);
+    expect(res.json().error).toBe('File too large');
+    expect((await read('feature=students&uid=GVS-200003')).files).toBeUndefined();
+    expect(filesOnDisk()).toBe(before);
+    expect(fs.readdirSync(path.join(t.dir, 'tmp'))).toEqual([]);
+  });
+
+  test("an upload for no record, or for an account that is not one's own, stores nothing", async () => {
+    const before = filesOnDisk();
+    const none = await upload('uid=GVS-999999&feature=students', {}, [
+      { name: '1_a.png', type: 'image/png', content: 'x' },
+    ]);
+    expect(none.json().status).toBe(404);
+    const foreign = await upload(
+      'uid=GVS-100002&feature=users',
+      {},
+      [{ name: '8_a.png', type: 'image/png', content: 'x' }],
+      parent,
+    );
+    expect(foreign.json().status).toBe(404);
+    expect(filesOnDisk()).toBe(before);
+  });
+
+  test('a page a browser would run is served as a download', async () => {
+    await upload('uid=GVS-200004&feature=students', {}, [
+      { name: '1_x.html', type: 'text/html', content: '<script>alert(1)</script>' },
+    ]);
+    const { path: p } = (await read('feature=students&uid=GVS-200004')).files[0];
+    const res = await t.call({ method: 'GET', url: `/api${p}` });
+    expect(res.headers['content-type']).toBe('application/octet-stream');
+    expect(res.headers['content-disposition']).toMatch(/^attachment/);
+  });
+});
+
+describe('removal', () => {
+  test('type "file" removes one file and its entry; "dir" removes all', async () => {
+    await upload('uid=GVS-200003&feature=students', {}, [
+      { name: '1_a.png', type: 'image/png', content: 'a' },
+      { name: '2_b.png', type: 'image/png', content: 'b' },
+    ]);
+    const [a, b] = (await read('feature=students&uid=GVS-200003')).files;
+    const one = await t.call({
+      method: 'DELETE',
+      url: `/api/secure/removefile?feature=students&uid=GVS-200003&type=file&file=${encodeURIComponent(a.name)}`,
+      token: admin,
+    });
+    expect(one.json().status).toBe(200);
+    expect(
+      (await read('feature=students&uid=GVS-200003')).files.map((f: { name: string }) => f.name),
+    ).toEqual([b.name]);
+    expect((await t.call({ method: 'GET', url: `/api${a.path}` })).statusCode).toBe(404);
+    const all = await t.call({
+      method: 'DELETE',
+      url: '/api/secure/removefile?feature=students&uid=GVS-200003&type=dir',
+      token: admin,
+    });
+    expect(all.json().status).toBe(200);
+    expect((await read('feature=students&uid=GVS-200003')).files).toEqual([]);
+    expect((await t.call({ method: 'GET', url: `/api${b.path}` })).statusCode).toBe(404);
+  });
+
+  test('deleting a record removes its files; a later "dir" removal still succeeds', async () => {
+    const { data: rec } = (
+      await t.call({
+        method: 'POST',
+        url: '/api/secure/request',
+        token: admin,
+        payload: { feature: 'notices', data: { uid: 'NOTICE-1' } },
+      })
+    ).json();
+    await upload('uid=NOTICE-1&feature=notices', {}, [
+      { name: 'notice_1_a.pdf', type: 'application/pdf', content: 'n' },
+    ]);
+    const { path: p } = (await read('feature=notices&uid=NOTICE-1')).files[0];
+    await t.call({
+      method: 'DELETE',
+      url: `/api/secure/request?feature=notices&_id=${rec._id}`,
+      token: admin,
+    });
+    expect((await t.call({ method: 'GET', url: `/api${p}` })).statusCode).toBe(404);
+    const dir = await t.call({
+      method: 'DELETE',
+      url: '/api/secure/removefile?feature=notices&uid=NOTICE-1&type=dir',
+      token: admin,
+    });
+    expect(dir.json().status).toBe(200);
+  });
+
+  test('removal of a missing file, or with an unknown type, is refused', async () => {
+    const missing = await t.call({
+      method: 'DELETE',
+      url: '/api/secure/removefile?feature=students&uid=GVS-200001&type=file&file=nope',
+      token: admin,
+    });
+    expect(missing.json().status).not.toBe(200);
+    const bad = await t.call({
+      method: 'DELETE',
+      url: '/api/secure/removefile?feature=students&uid=GVS-200001&type=all',
+      token: admin,
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+});
+
+test.each([
+  ['/api%2Ffiles%2Fabc%2Fa%20b.pdf', '/api/files/abc/a%20b.pdf'],
+  ['/api%2ffiles%2fabc%2fx.png?x=1', '/api/files/abc/x.png'],
+  ['/api/files/abc/x.png', '/api/files/abc/x.png'],
+  ['/api%2Fsecure%2Frequest', '/api%2Fsecure%2Frequest'],
+])('the viewer address %s is read as %s', (url, plain) => {
+  expect(plainFileUrl(url)).toBe(plain);
+});

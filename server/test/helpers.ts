@@ -1,0 +1,97 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import { type AppOptions, buildApp } from '../src/app';
+import type { Config } from '../src/config';
+
+export const PASSWORD = 'Test@Pass1';
+export const SCHOOL = 'GVS';
+
+export interface TestApp {
+  app: FastifyInstance;
+  dir: string;
+  /** JSON request with the session of `token`, when given. */
+  call(opts: InjectOptions & { token?: string }): Promise<LightMyRequestResponse>;
+  signIn(userName: string, password?: string): Promise<string>;
+  outbox(): Array<{ to: string; subject: string; text: string; code?: string; createdAt: string }>;
+  close(): Promise<void>;
+}
+
+export async function makeApp(
+  config: Partial<Config> = {},
+  extra: Partial<AppOptions> = {},
+): Promise<TestApp> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-test-'));
+  const app = await buildApp({
+    dataDir: dir,
+    seed: 'demo',
+    config: { demoPassword: PASSWORD, tokenSecret: 'test-secret', smtpUrl: undefined, ...config },
+    ...extra,
+  });
+  const call: TestApp['call'] = ({ token, headers, ...opts }) =>
+    app.inject({
+      ...opts,
+      headers: { ...(token ? { authorization: token } : {}), ...headers },
+    });
+  return {
+    app,
+    dir,
+    call,
+    async signIn(userName, password = PASSWORD) {
+      const res = await call({
+        method: 'POST',
+        url: '/api/authenticate',
+        headers: { identifier: SCHOOL },
+        payload: { userName, password },
+      });
+      const body = res.json();
+      if (body.status !== 200) throw new Error(`sign-in of ${userName} failed: ${res.body}`);
+      return body.data.webToken as string;
+    },
+    outbox() {
+      const box = path.join(dir, 'outbox');
+      if (!fs.existsSync(box)) return [];
+      return fs
+        .readdirSync(box)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+        .map((f) => JSON.parse(fs.readFileSync(path.join(box, f), 'utf8')));
+    },
+    async close() {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A multipart body as the app's upload sends it: text fields, then `file` parts. */
+export function multipart(
+  fields: Record<string, string>,
+  files: Array<{ name: string; type: string; content: Buffer | string; field?: string }>,
+): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----zenmo' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const [k, v] of Object.entries(fields)) {
+    chunks.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
+    );
+  }
+  for (const f of files) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${f.field ?? 'file'}"; filename="${f.name}"\r\n` +
+          `Content-Type: ${f.type}\r\n\r\n`,
+      ),
+      Buffer.isBuffer(f.content) ? f.content : Buffer.from(f.content),
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

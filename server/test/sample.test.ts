@@ -1,1 +1,0 @@
-test('runs', () => expect(typeof process.version).toBe('string'));
