@@ -32,7 +32,12 @@ export default tseslint.config(
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@{app,theme,i18n,services,screens,components,assets}/**', group: 'internal' }],
+          pathGroups: [
+            {
+              pattern: '@{app,theme,i18n,services,screens,components,assets}/**',
+              group: 'internal',
+            },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
         },

@@ -2,7 +2,15 @@
 // each beside a blank Expo SDK 56 TypeScript app exported by the same toolchain in the same run,
 // then the back end's own figures.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -78,7 +86,9 @@ function serveStatic(dir) {
     }
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` }));
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
+    );
   });
 }
 
@@ -123,7 +133,8 @@ const ratio = (a, b) => (a / b).toFixed(2) + 'x';
 
 try {
   const appDist = path.join(work, 'app-dist');
-  if ((await exportWeb(appDist, { EXPO_PUBLIC_API_URL: '/api' })) !== 0) throw new Error('export failed');
+  if ((await exportWeb(appDist, { EXPO_PUBLIC_API_URL: '/api' })) !== 0)
+    throw new Error('export failed');
   const blankDist = await exportBlank();
   const app = bundleSize(appDist);
   const blank = bundleSize(blankDist);
@@ -136,7 +147,8 @@ try {
   let appMs;
   let blankMs;
   try {
-    appMs = await timeToFirstScreen(browser, url, '[data-testid="first-screen"]');
+    // A fresh install opens on the permission disclosure.
+    appMs = await timeToFirstScreen(browser, url, 'text=/Foreground location|Coming soon/');
     blankMs = await timeToFirstScreen(browser, blankServer.url, 'text=Open up App.tsx');
   } finally {
     child.kill('SIGTERM');
@@ -147,14 +159,19 @@ try {
   console.log('\n## Web app against a blank Expo SDK 56 TypeScript app\n');
   console.log('| figure | this app | blank app | ratio |');
   console.log('|---|---|---|---|');
-  console.log(`| bundle, raw | ${fmt(app.raw)} | ${fmt(blank.raw)} | ${ratio(app.raw, blank.raw)} |`);
+  console.log(
+    `| bundle, raw | ${fmt(app.raw)} | ${fmt(blank.raw)} | ${ratio(app.raw, blank.raw)} |`,
+  );
   console.log(`| bundle, gzip | ${fmt(app.gz)} | ${fmt(blank.gz)} | ${ratio(app.gz, blank.gz)} |`);
   console.log(
     `| first screen, median of ${LOADS} cold loads | ${appMs.toFixed(0)} ms | ${blankMs.toFixed(0)} ms | ${ratio(appMs, blankMs)} |`,
   );
 
   console.log('\n## Back end\n');
-  await run(process.execPath, [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/bench/bench.ts']);
+  await run(process.execPath, [
+    path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+    'server/bench/bench.ts',
+  ]);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -55,9 +55,14 @@ if (!jest || (jestStatus !== 0 && jest.numFailedTests + jest.numRuntimeErrorTest
   failures.push('jest (run)');
 }
 
-await step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-  ...expoEnv,
-});
+await step(
+  'web export',
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    ...expoEnv,
+  },
+);
 await step(
   'android bundle export',
   bin('expo'),

@@ -12,15 +12,19 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
   });
 }
 
-export async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((expected) => {
-    const nav = (
-      window as unknown as {
-        __zenmo?: { facilities: Record<string, Record<string, () => unknown>> };
-      }
-    ).__zenmo?.facilities.navigation;
-    return nav?.current() === expected;
-  }, name);
+export async function waitForRoute(page: Page, name: string, timeout?: number) {
+  await page.waitForFunction(
+    (expected) => {
+      const nav = (
+        window as unknown as {
+          __zenmo?: { facilities: Record<string, Record<string, () => unknown>> };
+        }
+      ).__zenmo?.facilities.navigation;
+      return nav?.current() === expected;
+    },
+    name,
+    { timeout, polling: 20 },
+  );
 }
 
 export async function goToRoute(page: Page, name: string, params?: object) {

@@ -1,26 +1,33 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { ForgotPassword } from '@screens/auth/ForgotPassword/ForgotPassword';
+import { Login } from '@screens/auth/Login/Login';
+import { PermissionsDisclouser } from '@screens/auth/PermissionsDisclouser/PermissionsDisclouser';
+import { Register } from '@screens/auth/Register/Register';
+import { StudentsGetStarted } from '@screens/auth/StudentsGetStarted/StudentsGetStarted';
+import { Permissions } from '@screens/auth/Permissions/Permissions';
+import { Settings } from '@screens/auth/Settings/Settings';
+import { Users } from '@screens/auth/Users/Users';
 
 export type AuthParamList = {
   Login: { isLogout?: boolean } | undefined;
   Register: undefined;
   Settings: undefined;
-  Users: undefined;
-  Permissions: undefined;
+  Users: { isRefresh?: boolean } | undefined;
+  Permissions: { isRefresh?: boolean } | undefined;
   ForgotPassword: undefined;
   StudentsGetStarted: undefined;
   PermissionsDisclouser: undefined;
 };
 
 export const authScreens = {
-  Login: ComingSoon,
-  Register: ComingSoon,
-  Settings: ComingSoon,
-  Users: ComingSoon,
-  Permissions: ComingSoon,
-  ForgotPassword: ComingSoon,
-  StudentsGetStarted: ComingSoon,
-  PermissionsDisclouser: ComingSoon,
+  Login,
+  Register,
+  Settings,
+  Users,
+  Permissions,
+  ForgotPassword,
+  StudentsGetStarted,
+  PermissionsDisclouser,
 } satisfies ScreenMap;
 
 export const authRoutes: RouteTable<AuthParamList> = {

@@ -49,11 +49,15 @@ export function run(cmd, args, opts = {}) {
 
 /** Exports the web build into `outDir` with the given public build settings. */
 export function exportWeb(outDir, publicEnv = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache may keep EXPO_PUBLIC_* values inlined by an earlier export.
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...expoEnv, ...publicEnv },
   });
 }
 
 export function serverArgs() {
-  return [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(root, 'server', 'src', 'server.ts')];
+  return [
+    path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+    path.join(root, 'server', 'src', 'server.ts'),
+  ];
 }

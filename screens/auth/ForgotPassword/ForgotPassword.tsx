@@ -1,0 +1,186 @@
+import { useMemo, useState } from 'react';
+import { Pressable, RefreshControl } from 'react-native';
+
+import { picture } from '@app/pictures';
+import { Block, Button, Image, Input, Loader, Text } from '@components/index';
+import { isOk, isReply } from '@services/http';
+import { navigate } from '@services/http/navigation';
+import { Toast } from '@services/toast';
+import { validationPatterns } from '@services/util/patterns';
+import { useTheme } from '@theme/ThemeContext';
+
+import { authApi } from '../api';
+import { anyFalse, fieldMarks, forgotMarks, type ForgotForm } from '../shared/rules';
+import { SchoolPicker } from '../shared/SchoolPicker';
+import { useSchools } from '../shared/useSchools';
+
+const EMPTY = {
+  identifierLabel: '',
+  identifierValue: '',
+  email: '',
+  otp: '',
+  password: '',
+  confirmPassword: '',
+};
+
+/** A new password for an account, proven by a code mailed to its address. */
+export function ForgotPassword() {
+  const { colors, gradients, sizes } = useTheme();
+  const schools = useSchools();
+  const [form, setForm] = useState(EMPTY);
+  const [submitted, setSubmitted] = useState(false);
+  const [z, setZ] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const marks = useMemo(() => forgotMarks(form), [form]);
+  const update = (change: Partial<typeof EMPTY>) => setForm((was) => ({ ...was, ...change }));
+  const marksOf = (field: keyof ForgotForm) => fieldMarks(form[field], marks[field], submitted);
+  const emailValid = validationPatterns.email.test(form.email);
+
+  const onOtp = async () => {
+    setLoading(true);
+    const result = await authApi.getEmailOtp(form.email, form.identifierValue);
+    setLoading(false);
+    const held = isOk(result) ? result.data.data?.z : undefined;
+    if (typeof held === 'string' && held !== '') {
+      Toast.success('OPT sent successfully');
+      setZ(held);
+    } else Toast.error('OTP request failed');
+  };
+
+  const reset = async () => {
+    setSubmitted(true);
+    if (anyFalse(marks)) return Toast.warn('Please fill valid/required fields');
+    if (form.identifierLabel === '') return Toast.warn('Please select school');
+    setLoading(true);
+    const body = { email: form.email, password: form.password, otp: form.otp, z: z ?? '' };
+    const result = await authApi.resetPassword(body, form.identifierValue);
+    setLoading(false);
+    setSubmitted(false);
+    if (isOk(result)) {
+      Toast.success('Password reset successfully');
+      navigate('Login');
+    } else if (isReply(result) && result.data.code === 403) {
+      Toast.warn('User is not registered with us. Please contact the school administrator.');
+    } else if (isReply(result) && typeof result.data.error === 'string') {
+      Toast.error(result.data.error);
+    } else Toast.error('Something went wrong, please try again');
+  };
+
+  const refresh = () => {
+    setZ(null);
+    setForm(EMPTY);
+  };
+
+  return (
+    <Block safe color={colors.background}>
+      <Block
+        keyboard
+        paddingHorizontal={sizes.padding}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        testID="forgot"
+      >
+        <Block row flex={0} align="center" marginTop={sizes.md}>
+          <Text h4 bold style={{ flex: 1 }}>
+            Forgot Password? Just reset it
+          </Text>
+          <Image source={picture('fpass')} width={90} height={90} radius={0} resizeMode="contain" />
+        </Block>
+        <Block flex={0} marginTop={sizes.sm}>
+          <SchoolPicker
+            schools={schools}
+            label="School"
+            selectedLabel={form.identifierLabel}
+            invalid={submitted}
+            onChange={(e) => update({ identifierLabel: e.label, identifierValue: e.value })}
+            testID="forgot.school"
+          />
+        </Block>
+        <Input
+          label="Email"
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={(v) => update({ email: v.toLowerCase() })}
+          {...marksOf('email')}
+          testID="forgot.email"
+        />
+        <Block row flex={0} align="center" marginTop={sizes.s}>
+          <Block flex={1}>
+            <Input
+              placeholder="Enter OTP"
+              secureTextEntry
+              keyboardType="numeric"
+              disabled={!(emailValid && z !== null)}
+              value={form.otp}
+              onChangeText={(otp) => update({ otp })}
+              {...marksOf('otp')}
+              testID="forgot.otp"
+            />
+          </Block>
+          <Button
+            primary
+            disabled={!(emailValid && z === null)}
+            marginLeft={sizes.s}
+            paddingHorizontal={sizes.sm}
+            height={sizes.inputHeight}
+            onPress={onOtp}
+            testID="forgot.getotp"
+          >
+            <Text white semibold>
+              Get OTP
+            </Text>
+          </Button>
+        </Block>
+        <Input
+          marginTop={sizes.s}
+          label="New Password"
+          secureTextEntry
+          value={form.password}
+          onChangeText={(password) => update({ password })}
+          {...marksOf('password')}
+          testID="forgot.password"
+        />
+        <Input
+          marginTop={sizes.s}
+          label="Confirm Password"
+          secureTextEntry
+          value={form.confirmPassword}
+          onChangeText={(confirmPassword) => update({ confirmPassword })}
+          {...marksOf('confirmPassword')}
+          testID="forgot.confirm"
+        />
+        {z !== null ? (
+          <Text
+            p
+            success
+            marginTop={sizes.s}
+            testID="forgot.sent"
+          >{`OTP sent on ${form.email}`}</Text>
+        ) : null}
+        <Button
+          gradient={gradients.primary}
+          height={48}
+          marginTop={sizes.sm}
+          onPress={reset}
+          testID="forgot.reset"
+        >
+          <Text white bold transform="uppercase">
+            Reset
+          </Text>
+        </Button>
+        <Block row flex={0} justify="space-between" marginVertical={sizes.sm}>
+          <Pressable onPress={() => navigate('Login')} testID="forgot.login">
+            <Text p color={colors.link}>
+              Login Now
+            </Text>
+          </Pressable>
+          <Pressable onPress={() => navigate('Register')} testID="forgot.register">
+            <Text p color={colors.link}>
+              Register Now
+            </Text>
+          </Pressable>
+        </Block>
+      </Block>
+      {loading ? <Loader /> : null}
+    </Block>
+  );
+}

@@ -1,0 +1,135 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { picture } from '@app/pictures';
+import { Image, Text } from '@components/index';
+import { useTheme } from '@theme/ThemeContext';
+
+import type { ListOption } from './searchRule';
+
+export interface DropdownProps {
+  options: readonly ListOption[];
+  /** The chosen entry's value; null or undefined shows the placeholder. */
+  value: string | null | undefined;
+  onChange: (option: ListOption) => void;
+  placeholder?: string;
+  /** Shows a search box over the entries. */
+  search?: boolean;
+  searchPlaceholder?: string;
+  maxHeight?: number;
+  /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
+  testID?: string;
+}
+
+const arrow = picture('down');
+
+/** A list to pick one entry from, opened over the screen. */
+export function Dropdown({
+  options,
+  value,
+  onChange,
+  placeholder = 'Select',
+  search,
+  searchPlaceholder = 'Search...',
+  maxHeight = 300,
+  testID,
+}: DropdownProps) {
+  const { colors, sizes } = useTheme();
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const chosen = options.find((o) => o.value !== null && o.value === value);
+  const shown = useMemo(() => {
+    const q = query.trim().toLowerCase();
+    return q === '' ? options : options.filter((o) => o.label.toLowerCase().includes(q));
+  }, [options, query]);
+
+  const pick = (option: ListOption) => {
+    setOpen(false);
+    setQuery('');
+    onChange(option);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.label ?? placeholder}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.box,
+          {
+            borderColor: colors.themeBorder,
+            backgroundColor: colors.input,
+            borderRadius: sizes.inputRadius,
+            paddingHorizontal: sizes.inputPadding,
+            height: sizes.inputHeight,
+          },
+        ]}
+      >
+        <Text gray={!chosen} numberOfLines={1} style={styles.label}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <Image source={arrow} width={14} height={14} color={colors.icon} radius={0} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+          onPress={() => setOpen(false)}
+        >
+          <Pressable
+            style={[styles.sheet, { backgroundColor: colors.card, borderRadius: sizes.cardRadius }]}
+          >
+            {search ? (
+              <TextInput
+                testID={testID && `${testID}.search`}
+                value={query}
+                onChangeText={setQuery}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={colors.gray}
+                style={[
+                  styles.search,
+                  { borderColor: colors.themeBorder, color: colors.text, fontSize: sizes.p },
+                ]}
+              />
+            ) : null}
+            <FlatList
+              style={{ maxHeight }}
+              data={shown}
+              keyExtractor={(o) => `${o.value ?? ''}|${o.label}`}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={testID && `${testID}.option.${item.label}`}
+                  accessibilityRole="button"
+                  onPress={() => pick(item)}
+                  style={styles.option}
+                >
+                  <Text semibold={item.value !== null && item.value === value}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+/** "Select" (no choice) followed by the given entries. */
+export function withSelect(options: readonly ListOption[]): ListOption[] {
+  return [{ label: 'Select', value: null }, ...options];
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  label: { flex: 1 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: { padding: 12 },
+  search: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 40, marginBottom: 8 },
+  option: { paddingVertical: 10, paddingHorizontal: 6 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { picture } from '@app/pictures';
+import { Image } from '@components/index';
+import { useTheme } from '@theme/ThemeContext';
+
+export interface FloatingButtonProps {
+  /** Picture names tried in order; the first that exists is drawn. */
+  icon: string | readonly string[];
+  onPress: () => void;
+  /** Distance from the bottom of the list area. */
+  bottom: number;
+  label: string;
+  testID?: string;
+}
+
+/** A round button floating at the right edge of a list. */
+export function FloatingButton({ icon, onPress, bottom, label, testID }: FloatingButtonProps) {
+  const { colors } = useTheme();
+  const names = typeof icon === 'string' ? [icon] : icon;
+  const source = names.map(picture).find(Boolean);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.fab, { bottom, backgroundColor: colors.primary, shadowColor: colors.shadow }]}
+    >
+      <Image source={source} width={24} height={24} radius={0} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 16,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

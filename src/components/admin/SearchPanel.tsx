@@ -1,0 +1,123 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Block, Button, Input, Text } from '@components/index';
+import { useTheme } from '@theme/ThemeContext';
+
+import { Dropdown } from './Dropdown';
+import type { ListOption } from './searchRule';
+
+export interface SearchList {
+  /** The filter key the list's choice goes under. */
+  key: string;
+  placeholder: string;
+  options: readonly ListOption[];
+  value: string | null;
+}
+
+export interface SearchPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  text: string;
+  onText: (text: string) => void;
+  placeholder: string;
+  lists: readonly SearchList[];
+  onChoose: (key: string, option: ListOption) => void;
+  /** The number of listed records once a search was made; null before. */
+  resultCount: number | null;
+  onSearch: () => void;
+  onClear: () => void;
+  /** `<id>.text`, `<id>.<key>`, `<id>.search`, `<id>.clear`, `<id>.count` name its parts. */
+  testID?: string;
+}
+
+/** The search card over an administration list; a tap outside the card closes it. */
+export function SearchPanel({
+  visible,
+  onClose,
+  text,
+  onText,
+  placeholder,
+  lists,
+  onChoose,
+  resultCount,
+  onSearch,
+  onClear,
+  testID = 'admin.search',
+}: SearchPanelProps) {
+  const { colors, sizes } = useTheme();
+  if (!visible) return null;
+  return (
+    <Pressable
+      testID={testID}
+      style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.overlay }]}
+      onPress={onClose}
+      accessibilityLabel="Close search"
+    >
+      <Pressable style={[styles.card, { backgroundColor: colors.card, padding: sizes.padding }]}>
+        <Block row flex={0} justify="space-between">
+          <Text semibold>Search: </Text>
+          {resultCount !== null ? (
+            <Text
+              testID={`${testID}.count`}
+              semibold
+              color={resultCount > 0 ? colors.teal : colors.danger}
+            >
+              {`${resultCount} results found`}
+            </Text>
+          ) : null}
+        </Block>
+        <Input
+          testID={`${testID}.text`}
+          value={text}
+          onChangeText={onText}
+          placeholder={placeholder}
+          marginTop={sizes.s}
+          style={{ height: sizes.inputHeight }}
+        />
+        <Block row flex={0} marginTop={sizes.s}>
+          {lists.map((list, i) => (
+            <Block key={list.key} marginLeft={i > 0 ? sizes.s : 0}>
+              <Dropdown
+                testID={`${testID}.${list.key}`}
+                options={list.options}
+                value={list.value}
+                placeholder={list.placeholder}
+                onChange={(option) => onChoose(list.key, option)}
+              />
+            </Block>
+          ))}
+        </Block>
+        <Block row flex={0} justify="flex-end" marginTop={sizes.sm}>
+          <Button
+            id={`${testID}.search`}
+            testID={`${testID}.search`}
+            primary
+            paddingHorizontal={sizes.sm}
+            onPress={onSearch}
+          >
+            <Text white semibold>
+              Search
+            </Text>
+          </Button>
+          <Button
+            id={`${testID}.clear`}
+            testID={`${testID}.clear`}
+            gray
+            marginLeft={sizes.s}
+            paddingHorizontal={sizes.sm}
+            onPress={onClear}
+          >
+            <Text white semibold>
+              Clear
+            </Text>
+          </Button>
+        </Block>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 10, justifyContent: 'flex-start' },
+  card: { margin: 12, borderRadius: 12 },
+});

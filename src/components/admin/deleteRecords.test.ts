@@ -1,0 +1,52 @@
+import { httpService } from '@services/http';
+import { Toast } from '@services/toast';
+
+import { deleteEach, reportDeletes } from './deleteRecords';
+
+jest.mock('@services/http', () => ({
+  ...jest.requireActual('@services/http'),
+  httpService: { delete_: jest.fn() },
+}));
+jest.mock('@services/toast', () => ({
+  Toast: { success: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const del = httpService.delete_ as jest.Mock;
+const ok = { status: 200, data: { status: 200, data: { deletedCount: 1 } } };
+const gone = { status: 200, data: { status: 404, error: 'Records does not exist or removed' } };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('deleteEach', () => {
+  test('deletes one after another, each key once, and sorts the outcome', async () => {
+    let running = 0;
+    del.mockImplementation(async (_path: string, query: string) => {
+      running += 1;
+      expect(running).toBe(1);
+      await Promise.resolve();
+      running -= 1;
+      return query.includes('b2') ? gone : ok;
+    });
+    const outcome = await deleteEach('roles', '_id', ['a1', 'b2', 'a1', 'c3']);
+    expect(del.mock.calls.map(([, q]) => q)).toEqual([
+      '?feature=roles&_id=a1',
+      '?feature=roles&_id=b2',
+      '?feature=roles&_id=c3',
+    ]);
+    expect(outcome).toEqual({ deleted: ['a1', 'c3'], refused: ['b2'] });
+  });
+});
+
+describe('reportDeletes', () => {
+  test.each([
+    ['all confirmed', { deleted: ['a', 'b'], refused: [] }, 'success', 'Users deleted'],
+    ['some refused', { deleted: ['a'], refused: ['b'] }, 'warn', 'Users deleted: 1 of 2'],
+    ['none confirmed', { deleted: [], refused: ['a'] }, 'error', 'Failed, Please try again'],
+  ] as const)('%s', (_case, outcome, kind, text) => {
+    reportDeletes(
+      { deleted: [...outcome.deleted], refused: [...outcome.refused] },
+      'Users deleted',
+    );
+    expect(Toast[kind]).toHaveBeenCalledWith(text);
+  });
+});

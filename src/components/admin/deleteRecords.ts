@@ -1,0 +1,42 @@
+import { httpService, isOk } from '@services/http';
+import { Toast } from '@services/toast';
+import { jsonToQueryString } from '@services/util/query';
+
+export interface DeleteOutcome {
+  /** Keys whose delete the server confirmed. */
+  deleted: string[];
+  /** Keys the server refused or did not find. */
+  refused: string[];
+}
+
+export const FAILED_TEXT = 'Failed, Please try again';
+
+/**
+ * Deletes records one after another, each after the reply to the one before. A key given twice
+ * is deleted once: the second request could only be refused and would read as a failure.
+ */
+export async function deleteEach(
+  feature: string,
+  keyName: '_id' | 'uid',
+  keys: readonly string[],
+): Promise<DeleteOutcome> {
+  const outcome: DeleteOutcome = { deleted: [], refused: [] };
+  for (const key of [...new Set(keys)]) {
+    const reply = await httpService.delete_(
+      '/secure/request',
+      jsonToQueryString({ feature, [keyName]: key }),
+    );
+    (isOk(reply) ? outcome.deleted : outcome.refused).push(key);
+  }
+  return outcome;
+}
+
+/**
+ * The closing toast of a delete: the screen's success text only when the server confirmed
+ * every record, a count of what it did confirm when some were refused, and an error when none.
+ */
+export function reportDeletes({ deleted, refused }: DeleteOutcome, successText: string): void {
+  if (refused.length === 0) Toast.success(successText);
+  else if (deleted.length === 0) Toast.error(FAILED_TEXT);
+  else Toast.warn(`${successText}: ${deleted.length} of ${deleted.length + refused.length}`);
+}

@@ -1,0 +1,22 @@
+export { AdminTabs, type AdminTab, type AdminTabsProps } from './AdminTabs';
+export { deleteEach, reportDeletes, FAILED_TEXT, type DeleteOutcome } from './deleteRecords';
+export { Dropdown, withSelect, type DropdownProps } from './Dropdown';
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { ListFooter, PagedList, type ListFooterProps, type PagedListProps } from './PagedList';
+export { decideMore, isCloseToBottom, type MoreDecision, type ScrollMetrics } from './pagingRules';
+export { SearchPanel, type SearchList, type SearchPanelProps } from './SearchPanel';
+export {
+  buildSearchFilter,
+  textFilter,
+  type ListOption,
+  type SearchFilter,
+  type SearchInput,
+} from './searchRule';
+export {
+  NO_MORE_RECORDS,
+  usePagedList,
+  type FetchPage,
+  type PagedList as PagedListState,
+  type PageResult,
+} from './usePagedList';
+export { useSelection, type Selection } from './useSelection';

@@ -1,0 +1,152 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { notice } from '@services/platform/notice';
+
+import { decideMore } from './pagingRules';
+
+/** One page as a screen's fetcher reports it: the records and the server's count, or a refusal. */
+export type PageResult<T> = { ok: true; items: T[]; totalCount: number } | { ok: false };
+
+export type FetchPage<T> = (pageNo: number, pageSize: number) => Promise<PageResult<T>>;
+
+export const NO_MORE_RECORDS = 'No more records';
+
+export interface PagedList<T> {
+  items: T[];
+  totalCount: number;
+  /** Page 0 is on its way (the screen's loader shows). */
+  loading: boolean;
+  /** A further page is on its way (the footer's spinner shows). */
+  loadingMore: boolean;
+  /** The last page request failed; the footer offers Retry. */
+  failed: boolean;
+  /** Every record the server counts is listed. */
+  complete: boolean;
+  /** Loads page 0 anew, dropping whatever earlier requests still bring. */
+  reload: () => Promise<void>;
+  /** The bottom of the list was reached. */
+  loadMore: () => Promise<void>;
+  /** Asks again for the page that failed. */
+  retry: () => Promise<void>;
+  /** Shows a complete set of records (a search result) in place of the pages. */
+  showAll: (items: T[], totalCount?: number) => void;
+  /** Empties the list (a refused search), keeping the count. */
+  clear: () => void;
+}
+
+interface State<T> {
+  items: T[];
+  totalCount: number;
+  page: number;
+  lastShort: boolean;
+}
+
+/**
+ * The page-wise list of the administration screens: pages count from 0, the next one is asked
+ * for when the bottom is reached, and nothing more once a page comes back short or the list
+ * holds `totalCount`. Every load of page 0 starts a new generation; a reply of an older one
+ * (a page asked for before a refresh or a search) is dropped, so each page lands once, in
+ * order, in the list that asked for it.
+ */
+export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedList<T> {
+  const [state, setState] = useState<State<T>>({
+    items: [],
+    totalCount: 0,
+    page: 0,
+    lastShort: false,
+  });
+  const [loading, setLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [failedPage, setFailedPage] = useState<number | null>(null);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+
+  const load = useCallback(
+    async (pageNo: number) => {
+      const gen = pageNo === 0 ? ++generation.current : generation.current;
+      if (pageNo > 0 && inFlight.current) return;
+      inFlight.current = true;
+      if (pageNo === 0) setLoading(true);
+      else setLoadingMore(true);
+      let result: PageResult<T>;
+      try {
+        result = await fetchPage(pageNo, pageSize);
+      } catch {
+        result = { ok: false };
+      }
+      if (gen !== generation.current) return;
+      inFlight.current = false;
+      setLoading(false);
+      setLoadingMore(false);
+      if (!result.ok) {
+        setFailedPage(pageNo);
+        return;
+      }
+      const { items, totalCount } = result;
+      setFailedPage(null);
+      setState((prev) => ({
+        items: pageNo === 0 ? items : [...prev.items, ...items],
+        totalCount,
+        page: pageNo,
+        lastShort: items.length < pageSize,
+      }));
+    },
+    [fetchPage, pageSize],
+  );
+
+  const reload = useCallback(() => {
+    inFlight.current = false;
+    return load(0);
+  }, [load]);
+
+  const loadMore = useCallback(async () => {
+    if (inFlight.current) return;
+    const { items, totalCount, page, lastShort } = stateRef.current;
+    const decision = decideMore(items.length, totalCount, lastShort);
+    if (decision === 'end') notice.show(NO_MORE_RECORDS, 'short');
+    if (decision === 'load') await load(page + 1);
+  }, [load]);
+
+  const retry = useCallback(async () => {
+    if (failedPage === null) return;
+    await load(failedPage);
+  }, [failedPage, load]);
+
+  const showAll = useCallback((items: T[], totalCount?: number) => {
+    generation.current += 1;
+    inFlight.current = false;
+    setLoading(false);
+    setLoadingMore(false);
+    setFailedPage(null);
+    // A search answers every match at once: nothing is paged onto it.
+    setState((prev) => ({
+      items,
+      totalCount: totalCount ?? prev.totalCount,
+      page: 0,
+      lastShort: true,
+    }));
+  }, []);
+
+  const clear = useCallback(() => {
+    generation.current += 1;
+    inFlight.current = false;
+    setState((prev) => ({ ...prev, items: [], page: 0, lastShort: true }));
+  }, []);
+
+  const { items, totalCount, lastShort } = state;
+  return {
+    items,
+    totalCount,
+    loading,
+    loadingMore,
+    failed: failedPage !== null,
+    complete: items.length > 0 && decideMore(items.length, totalCount, lastShort) === 'end',
+    reload,
+    loadMore,
+    retry,
+    showAll,
+    clear,
+  };
+}
