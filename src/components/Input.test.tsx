@@ -108,7 +108,8 @@ describe('Input', () => {
       width: '48%',
       minHeight: 30,
       marginTop: 6,
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
     });
   });
 });

@@ -16,6 +16,7 @@ import { useTheme } from '@theme/ThemeContext';
 
 import { Image } from './Image';
 import {
+  INFLEXIBLE,
   MARGIN_SIDES,
   pickColor,
   sideStyle,
@@ -124,7 +125,7 @@ function InputView({
 
   const wrapperStyle = StyleSheet.flatten([
     style,
-    { flex: 0, minHeight: 30 },
+    { ...INFLEXIBLE, minHeight: 30 },
     sideStyle(
       { marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical },
       MARGIN_SIDES,
@@ -133,6 +134,8 @@ function InputView({
 
   const boxStyle: ViewStyle = {
     flex: 1,
+    // Without a height of its own the box would shrink to nothing on the web build.
+    minHeight: sizes.inputHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
