@@ -12,7 +12,7 @@ export interface MonthOption extends Option {
   year: string;
 }
 
-const MONTH_NAMES = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -25,7 +25,7 @@ const MONTH_NAMES = [
   'October',
   'November',
   'December',
-];
+] as const;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

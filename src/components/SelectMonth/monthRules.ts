@@ -1,20 +1,9 @@
+import { MONTH_NAMES } from '@services/util/dates';
+
 // Date rules of the month-year picker. The active date is "YYYY/MM/DD", the month-year value
 // "YYYY MM"; both name the school's local calendar, so nothing here goes through UTC.
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { MONTH_NAMES };
 
 export interface YearMonth {
   year: number;
