@@ -19,6 +19,12 @@ export const canViewUsers = (a: Actor) => holds(a, 'Users');
 export const canManageRoles = (a: Actor) => holds(a, 'Permissions', [2, 3]);
 export const canViewStaff = async (a: Actor) => (await holds(a, 'Users')) || holds(a, 'Payroll');
 
+/**
+ * Features whose writes need a grant of a catalogue module (any of its screens); reads stay
+ * open to every signed-in user of the school.
+ */
+const WRITE_GRANTS: Record<string, string> = {};
+
 export type Op = 'read' | 'create' | 'update' | 'delete' | 'files';
 
 export interface Access {
@@ -53,6 +59,8 @@ export async function accessFor(
   } else if (feature === 'onboarding' && (op === 'create' || op === 'delete')) {
     // Staff records are made from accounts (or by payroll); a teacher must not mint them.
     if (!(await canViewStaff(actor))) throw new ForbiddenError('Not allowed');
+  } else if (Object.hasOwn(WRITE_GRANTS, feature) && op !== 'read') {
+    if (!(await holds(actor, WRITE_GRANTS[feature]))) throw new ForbiddenError('Not allowed');
   } else if (feature === 'deviceDetails') {
     if (!(await canManageUsers(actor))) scope.owner = actor.id;
   }

@@ -13,7 +13,11 @@ import type { Actor, Ctx } from './context';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from './features';
 import { type Mailer, makeMailer } from './mail';
 import { installErrorHandler } from './plugins/errors';
+import { academicRoutes } from './routes/academics';
+import { calendarRoutes } from './routes/calendar';
+import { dashboardRoutes } from './routes/dashboards';
 import { downloadRoute, fileRoutes } from './routes/files';
+import { notificationRoutes } from './routes/notifications';
 import { recordRoutes } from './routes/records';
 import { signInRoutes } from './routes/signin';
 import { runSeed } from './seed';
@@ -169,6 +173,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         });
         await recordRoutes(secure, ctx);
         await fileRoutes(secure, ctx);
+        await dashboardRoutes(secure, ctx);
+        await notificationRoutes(secure, ctx);
+        await academicRoutes(secure, ctx);
+        await calendarRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>
         reply.code(404).send({ status: 404, error: 'Not found' }),

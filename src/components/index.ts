@@ -11,3 +11,4 @@ export { Product, type ProductProps } from './Product';
 export { Switch, type SwitchProps } from './Switch';
 export { Tag, type TagProps } from './Tag';
 export { Text, type TextProps } from './Text';
+export { Popover, type PopoverProps } from './Popover';

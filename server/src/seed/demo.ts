@@ -2,6 +2,10 @@ import { hashPassword } from '../auth/password';
 import { matrix } from '../catalogue';
 import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
+import { seedAcademics } from './demo-academics';
+import { seedCalendar } from './demo-calendar';
+import { seedDashboards } from './demo-dashboards';
+import { seedNotifications } from './demo-notifications';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -359,6 +363,11 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
     }
   }
   await store.insert(scope('students'), DEMO_STUDENTS);
+  // Each area's records, in the order they lean on each other (class lists before calendars).
+  await seedAcademics(store, DEMO_SCHOOL);
+  await seedCalendar(store, DEMO_SCHOOL);
+  await seedDashboards(store, DEMO_SCHOOL);
+  await seedNotifications(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

@@ -129,6 +129,11 @@ export function tokenOfPath(p: unknown): string | undefined {
   return m ? m[1] : undefined;
 }
 
+/** The index row of a key over several fields. */
+const compoundName = (fields: string[]) => fields.join('+');
+const compoundValue = (doc: Doc, fields: string[]) =>
+  JSON.stringify(fields.map((f) => textForm(doc[f]) ?? ''));
+
 export class SqliteStore implements Store {
   private db: Database.Database;
   private alias = 0;
@@ -163,7 +168,7 @@ export class SqliteStore implements Store {
 
   private keyed(feature: string): Set<string> {
     const keys = new Set(this.opts.indexedKeys);
-    for (const k of this.opts.rulesFor(feature).uniqueKeys) keys.add(k);
+    for (const k of this.opts.rulesFor(feature).uniqueKeys) if (typeof k === 'string') keys.add(k);
     keys.delete('_id');
     keys.delete('uid');
     return keys;
@@ -199,6 +204,10 @@ export class SqliteStore implements Store {
     );
     for (const key of this.keyed(feature)) {
       for (const v of keyValues(doc[key])) ins.run(school, feature, key, v, seq);
+    }
+    for (const key of this.opts.rulesFor(feature).uniqueKeys) {
+      if (Array.isArray(key))
+        ins.run(school, feature, compoundName(key), compoundValue(doc, key), seq);
     }
   }
 
@@ -307,6 +316,13 @@ export class SqliteStore implements Store {
 
   private clash(scope: Scope, doc: Doc, seq: number): Record<string, unknown> | undefined {
     for (const key of this.opts.rulesFor(scope.feature).uniqueKeys) {
+      if (Array.isArray(key)) {
+        const hit = this.stmt(
+          'SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq != ? LIMIT 1',
+        ).get(scope.school, scope.feature, compoundName(key), compoundValue(doc, key), seq);
+        if (hit) return Object.fromEntries(key.map((k) => [k, doc[k] ?? null]));
+        continue;
+      }
       for (const v of keyValues(doc[key])) {
         if (v === '' || v === 'null') continue;
         const hit =

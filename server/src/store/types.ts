@@ -17,8 +17,11 @@ export interface Scope {
 }
 
 export interface FeatureRules {
-  /** Fields whose value may be held by one record of the feature in a school. */
-  uniqueKeys: string[];
+  /**
+   * Fields whose value may be held by one record of the feature in a school; a list of fields
+   * is one key over their values together, an absent field counting as a value.
+   */
+  uniqueKeys: Array<string | string[]>;
   /** The server makes a person's `uid` (abbreviation, "-", six digits) when a record brings none. */
   personUid: boolean;
 }
