@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -19,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './lib/chromium.mjs';
+import { median } from './lib/benchApp.mjs';
 import { ensureInstalled, exportWeb, root, run, serverArgs } from './lib/env.mjs';
 
 ensureInstalled();
@@ -102,8 +104,7 @@ async function timeToFirstScreen(browser, url, selector) {
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 async function startAppServer(webDir) {
@@ -153,7 +154,6 @@ try {
   } finally {
     child.kill('SIGTERM');
     blankServer.server.close();
-    await browser.close();
   }
 
   console.log('\n## Web app against a blank Expo SDK 56 TypeScript app\n');
@@ -166,6 +166,22 @@ try {
   console.log(
     `| first screen, median of ${LOADS} cold loads | ${appMs.toFixed(0)} ms | ${blankMs.toFixed(0)} ms | ${ratio(appMs, blankMs)} |`,
   );
+
+  // Each screen bench prints its own section: `export default async ({ browser, webDir }) => {}`.
+  try {
+    const benchDir = path.join(root, 'scripts', 'bench');
+    const files = existsSync(benchDir)
+      ? readdirSync(benchDir)
+          .filter((f) => f.endsWith('.mjs'))
+          .sort()
+      : [];
+    for (const f of files) {
+      const { default: bench } = await import(path.join(benchDir, f));
+      await bench({ browser, webDir: appDist });
+    }
+  } finally {
+    await browser.close();
+  }
 
   console.log('\n## Back end\n');
   await run(process.execPath, [

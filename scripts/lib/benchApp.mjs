@@ -1,0 +1,85 @@
+// Pieces shared by the browser benches of scripts/bench/*.mjs.
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { root, serverArgs } from './env.mjs';
+
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Zenmo@2026';
+
+/** The app server on a fresh data folder with a named seed; resolves once it answers. */
+export async function startAppServer(webDir, { seed = 'demo', env = {} } = {}) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'zenmo-bench-data-'));
+  const port = 20000 + Math.floor(Math.random() * 20000);
+  const child = spawn(process.execPath, serverArgs(), {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+      SEED: seed,
+      DEMO_PASSWORD,
+      ...env,
+    },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  // Large seeds take a while before the server listens.
+  for (let i = 0; i < 1200; i += 1) {
+    try {
+      await fetch(`${url}/api/commonConfig`);
+      return { child, url, dataDir, stop: () => child.kill('SIGTERM') };
+    } catch {
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+  child.kill();
+  throw new Error('app server did not start');
+}
+
+/** localStorage entries of a signed-in start for a demo user (as the browser tests make them). */
+export async function signedInStorage(url, userName, password = DEMO_PASSWORD) {
+  const res = await fetch(`${url}/api/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', identifier: 'GVS' },
+    body: JSON.stringify({ userName, password }),
+  });
+  const body = await res.json();
+  if (body.status !== 200) throw new Error(`sign-in of ${userName} refused`);
+  const { webToken, config, ...user } = body.data;
+  return {
+    userInfo: JSON.stringify({ ...user, identifier: 'GVS' }),
+    config: JSON.stringify(config ?? {}),
+    'zenmo.secure.webToken': String(webToken),
+    permissionsDisclouser: JSON.stringify({
+      location: true,
+      map: true,
+      camera: true,
+      biometric: true,
+      notification: true,
+    }),
+  };
+}
+
+/** A fresh phone-sized page whose localStorage holds `storage` before the app loads. */
+export async function freshPage(browser, storage = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-IN',
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('bench.seeded')) return;
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    sessionStorage.setItem('bench.seeded', '1');
+  }, storage);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
