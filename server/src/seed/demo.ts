@@ -6,6 +6,7 @@ import { seedAcademics } from './demo-academics';
 import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
 import { seedNotifications } from './demo-notifications';
+import { seedSyllabus } from './demo-syllabus';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -365,6 +366,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await store.insert(scope('students'), DEMO_STUDENTS);
   // Each area's records, in the order they lean on each other (class lists before calendars).
   await seedAcademics(store, DEMO_SCHOOL);
+  await seedSyllabus(store, DEMO_SCHOOL);
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL);
   await seedNotifications(store, DEMO_SCHOOL);
