@@ -23,7 +23,18 @@ export const canViewStaff = async (a: Actor) => (await holds(a, 'Users')) || hol
  * Features whose writes need a grant of a catalogue module (any of its screens); reads stay
  * open to every signed-in user of the school.
  */
-const WRITE_GRANTS: Record<string, string> = {};
+const WRITE_GRANTS: Record<string, string> = {
+  standards: 'CMS',
+  batches: 'CMS',
+  subjects: 'CMS',
+  examList: 'CMS',
+  teachers: 'CMS',
+  classTeacher: 'CMS',
+  events: 'Timetable',
+  syllabus: 'CMS',
+  alerts: 'Alert',
+  faq: 'Users',
+};
 
 export type Op = 'read' | 'create' | 'update' | 'delete' | 'files';
 
@@ -36,7 +47,7 @@ export interface Access {
 /**
  * The administration features: accounts and roles are written only by staff whose role grants
  * it; anybody may change their own account (not its role, status or number) and their own
- * phones' `deviceDetails`.
+ * phones' `deviceDetails` and `deviceTokens`.
  */
 export async function accessFor(
   actor: Actor,
@@ -61,8 +72,16 @@ export async function accessFor(
     if (!(await canViewStaff(actor))) throw new ForbiddenError('Not allowed');
   } else if (Object.hasOwn(WRITE_GRANTS, feature) && op !== 'read') {
     if (!(await holds(actor, WRITE_GRANTS[feature]))) throw new ForbiddenError('Not allowed');
-  } else if (feature === 'deviceDetails') {
+  } else if (feature === 'deviceDetails' || feature === 'deviceTokens') {
     if (!(await canManageUsers(actor))) scope.owner = actor.id;
+  } else if (feature === 'notes') {
+    // A note is personal: nobody else reads or changes it, administrators included.
+    scope.owner = actor.id;
+  } else if (feature === 'notifications') {
+    // The server writes the history; each user reads only what was sent to their own number.
+    if (op !== 'read') throw new ForbiddenError('Not allowed');
+    const own = String(actor.user.contactNo ?? '\u0000');
+    conds.push({ path: ['contactNo'], value: own, negate: false });
   }
   return { scope, conds };
 }

@@ -95,7 +95,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   };
 
   if (options.seed && (await store.isEmpty())) {
-    await runSeed(options.seed, store, { password: config.demoPassword });
+    await runSeed(options.seed, store, { password: config.demoPassword, filesDir: ctx.filesDir });
   }
 
   const app = Fastify({

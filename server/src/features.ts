@@ -10,7 +10,47 @@ const FEATURES: Record<string, Partial<FeatureRules>> = {
   onboarding: { uniqueKeys: ['uid'], personUid: true },
   roles: { uniqueKeys: ['displayName'] },
   deviceDetails: { uniqueKeys: ['deviceId'] },
+  deviceTokens: { uniqueKeys: ['token'] },
+  standards: { uniqueKeys: ['title'] },
+  batches: { uniqueKeys: ['title'] },
+  subjects: { uniqueKeys: [['title', 'standard']] },
+  examList: { uniqueKeys: ['label'] },
+  teachers: { uniqueKeys: [['uid', 'standard', 'batch', 'subject']] },
+  classTeacher: { uniqueKeys: ['standard'] },
+  events: { uniqueKeys: [['type', 'standard', 'batch']] },
+  // One note per user: the server keeps it under the user's own `uid`.
+  notes: { uniqueKeys: ['uid'] },
 };
+
+/** Fields a new record of the feature must bring as non-empty text; an update may not blank them. */
+export const REQUIRED_FIELDS: Record<string, string[]> = {
+  standards: ['title'],
+  batches: ['title'],
+  subjects: ['title', 'standard'],
+  examList: ['label'],
+  teachers: ['title', 'uid'],
+  classTeacher: ['uid', 'standard'],
+  syllabus: ['standard', 'subject'],
+  alerts: ['type', 'heading', 'description'],
+};
+
+/**
+ * List fields whose entries each carry an `_id` of their own, with the text fields every entry
+ * needs; a new record must bring the list, and no write may leave it empty.
+ */
+export const ENTRY_LISTS: Record<string, { field: string; required: string[] }> = {
+  syllabus: { field: 'topics', required: ['heading'] },
+};
+
+/** The first required field the data lacks (or, for an update, blanks); undefined when none. */
+export function missingField(feature: string, data: Record<string, unknown>, whole: boolean) {
+  for (const key of REQUIRED_FIELDS[feature] ?? []) {
+    const v = data[key];
+    if (!whole && !(key in data)) continue;
+    if (typeof v !== 'string' || v === '') return key;
+  }
+  return undefined;
+}
 
 /** Fields that screens filter on; they are kept in the key index of every feature. */
 export const INDEXED_KEYS = ['email', 'contactNo', 'standard', 'batch'];

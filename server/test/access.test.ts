@@ -179,6 +179,47 @@ describe('schools', () => {
   });
 });
 
+describe('staff records', () => {
+  const staffRecord = () => ({
+    uid: `GVS-9${String(Math.floor(Math.random() * 1e5)).padStart(5, '0')}`,
+    firstName: 'Staff',
+    email: `s${Math.random()}@x.example`,
+  });
+
+  // Accounts holds the Payroll grant, Admin the Users grant; Teacher and Parent hold neither (this
+  // runs before the tests below that change the Teacher role).
+  test.each([
+    ['admin', 200],
+    ['accounts', 200],
+    ['teacher', 403],
+    ['parent', 403],
+  ])('%s writing onboarding records: %s', async (who, code) => {
+    const token = who === 'accounts' ? await t.signIn('GVS-100004') : tokens[who];
+    const created = await t.call({
+      method: 'POST',
+      url: '/api/secure/request',
+      token,
+      payload: { feature: 'onboarding', data: staffRecord() },
+    });
+    const bulk = await t.call({
+      method: 'POST',
+      url: '/api/secure/bulkDataInsert',
+      token,
+      payload: { feature: 'onboarding', data: [staffRecord()] },
+    });
+    const removed = await t.call({
+      method: 'DELETE',
+      url: `/api/secure/request?feature=onboarding&uid=${created.json().data?.uid ?? 'GVS-100003'}`,
+      token,
+    });
+    expect([created.json().status, bulk.json().status, removed.json().status]).toEqual([
+      code,
+      code,
+      code,
+    ]);
+  });
+});
+
 describe('administration features', () => {
   const newUser = () => ({
     feature: 'users',

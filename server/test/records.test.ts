@@ -27,7 +27,7 @@ beforeAll(async () => {
     { title: 'e', standard: 7, correction: [{ isCorrected: false, remarks: '' }] },
     { title: "f'; DROP TABLE records; --", standard: 8 },
   ];
-  for (const n of notes) expect((await post('notes', n)).status).toBe(200);
+  for (const n of notes) expect((await post('samples', n)).status).toBe(200);
 });
 
 afterAll(() => t.close());
@@ -59,15 +59,15 @@ describe('read filters', () => {
     ],
     ['a value that matches nothing', "title=' OR '1'='1", []],
   ])('%s', async (_name, query, titles) => {
-    const body = await get(`feature=notes&${encodeURI(query)}`);
+    const body = await get(`feature=samples&${encodeURI(query)}`);
     expect(body.status).toBe(200);
     expect(body.data.map((r: { title: string }) => r.title)).toEqual(titles);
     expect(body.totalCount).toBe(titles.length);
   });
 
   test('paging: pageNo from 0, pageSize, totalCount of all matches', async () => {
-    const p0 = await get('feature=notes&pageNo=0&pageSize=4');
-    const p1 = await get('feature=notes&pageNo=1&pageSize=4');
+    const p0 = await get('feature=samples&pageNo=0&pageSize=4');
+    const p1 = await get('feature=samples&pageNo=1&pageSize=4');
     expect(p0.data.map((r: { title: string }) => r.title)).toEqual(['a', 'b', 'c', 'd']);
     expect(p1.data).toHaveLength(2);
     expect([p0.totalCount, p1.totalCount]).toEqual([6, 6]);
@@ -94,20 +94,20 @@ describe('read filters', () => {
   });
 
   test('isSingle answers one object, and a status other than 200 when nothing matches', async () => {
-    const one = await get('feature=notes&title=c&isSingle=true');
+    const one = await get('feature=samples&title=c&isSingle=true');
     expect(one.status).toBe(200);
     expect(one.data.title).toBe('c');
-    const none = await get('feature=notes&title=zzz&isSingle=true');
+    const none = await get('feature=samples&title=zzz&isSingle=true');
     expect(none.status).not.toBe(200);
     expect(none.data).toBeUndefined();
   });
 
   test.each([
     ['no feature', 'title=a'],
-    ['a field name that is not a plain name', 'feature=notes&a$b=1'],
-    ['a negative page', 'feature=notes&pageNo=-1&pageSize=10'],
-    ['an oversize page', 'feature=notes&pageNo=0&pageSize=100000'],
-    ['a repeated key', 'feature=notes&title=a&title=b'],
+    ['a field name that is not a plain name', 'feature=samples&a$b=1'],
+    ['a negative page', 'feature=samples&pageNo=-1&pageSize=10'],
+    ['an oversize page', 'feature=samples&pageNo=0&pageSize=100000'],
+    ['a repeated key', 'feature=samples&title=a&title=b'],
   ])('bad input is refused with 400 and a readable error: %s', async (_n, query) => {
     const res = await t.call({ method: 'GET', url: `/api/secure/request?${query}`, token: admin });
     expect(res.statusCode).toBe(400);
@@ -117,10 +117,10 @@ describe('read filters', () => {
 
 describe('create', () => {
   test('the server gives _id and createdAt; a createdAt of the record is kept', async () => {
-    const a = await post('events', { name: 'Sports Day' });
+    const a = await post('happenings', { name: 'Sports Day' });
     expect(a.data._id).toMatch(/^[0-9a-f]{24}$/);
     expect(Number.isNaN(Date.parse(a.data.createdAt))).toBe(false);
-    const b = await post('events', {
+    const b = await post('happenings', {
       name: 'Fair',
       createdAt: '2026-01-05T10:00:00.000Z',
       _id: 'mine',
@@ -173,10 +173,10 @@ describe('create', () => {
   });
 
   test('a body that is not an object of data is bad input and stores nothing', async () => {
-    const before = (await get('feature=notes')).totalCount;
+    const before = (await get('feature=samples')).totalCount;
     for (const payload of [
-      { feature: 'notes', data: [1, 2] },
-      { feature: 'notes' },
+      { feature: 'samples', data: [1, 2] },
+      { feature: 'samples' },
       { feature: '../x', data: {} },
     ]) {
       const res = await t.call({
@@ -197,7 +197,7 @@ describe('create', () => {
     expect(raw.statusCode).toBe(400);
     expect(raw.json().error).toBe('Malformed JSON body');
     expect(raw.body).not.toMatch(/at \w+ \(/);
-    expect((await get('feature=notes')).totalCount).toBe(before);
+    expect((await get('feature=samples')).totalCount).toBe(before);
   });
 });
 
@@ -311,11 +311,11 @@ describe('delete', () => {
   test('a delete naming neither _id nor uid is bad input', async () => {
     const res = await t.call({
       method: 'DELETE',
-      url: '/api/secure/request?feature=notes&standard=5',
+      url: '/api/secure/request?feature=samples&standard=5',
       token: admin,
     });
     expect(res.statusCode).toBe(400);
-    expect((await get('feature=notes&standard=5')).totalCount).toBe(2);
+    expect((await get('feature=samples&standard=5')).totalCount).toBe(2);
   });
 });
 

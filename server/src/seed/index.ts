@@ -1,9 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Store } from '../store/types';
-import { demoSeed } from './demo';
+import { DEMO_SCHOOL, demoSeed } from './demo';
+import { seedMoreStandards } from './demo-academics';
+import { seedBenchTimetable } from './bench-timetable';
+import { benchUsersSeed } from './bench-users';
+import { seedFixedCalendar } from './demo-calendar';
+import { dashboardsSeed } from './demo-dashboards';
 
 export interface SeedOptions {
   /** The password of every seeded account. */
   password: string;
+  /** Where stored files live; a seed that names files writes their bytes there. */
+  filesDir?: string;
 }
 
 export type Seed = (store: Store, opts: SeedOptions) => Promise<void>;
@@ -12,6 +22,25 @@ export type Seed = (store: Store, opts: SeedOptions) => Promise<void>;
 export const SEEDS: Record<string, Seed> = {
   demo: demoSeed,
   empty: async () => {},
+  // The demo school with 10 000 more accounts (the Users list bench).
+  'bench-users': benchUsersSeed,
+  // The demo school, a librarian granted three modules and a parent without children.
+  dashboards: dashboardsSeed,
+  // The demo school with 40 standards in all: three pages of the standards list.
+  standards40: async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedMoreStandards(store, DEMO_SCHOOL, 40);
+  },
+  // The demo school with its calendar in the week of Wednesday 2026-12-23, the browser tests' day.
+  calendar: async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedFixedCalendar(store, DEMO_SCHOOL);
+  },
+  // The demo school with a school year of lessons for 5|A: the timetable bench.
+  'bench-timetable': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedBenchTimetable(store);
+  },
 };
 
 export async function runSeed(name: string, store: Store, opts: SeedOptions): Promise<void> {
@@ -21,4 +50,17 @@ export async function runSeed(name: string, store: Store, opts: SeedOptions): Pr
   const seed = SEEDS[name];
   if (!seed) throw new Error(`Unknown seed "${name}"; known: ${Object.keys(SEEDS).join(', ')}`);
   await seed(store, opts);
+}
+
+/** Writes the bytes of a file that a seed attached to a record under `/files/<token>/<name>`. */
+export async function writeSeedFile(
+  opts: SeedOptions,
+  token: string,
+  name: string,
+  bytes: Buffer,
+): Promise<void> {
+  if (!opts.filesDir) return;
+  const dir = path.join(opts.filesDir, token);
+  await fs.promises.mkdir(dir, { recursive: true });
+  await fs.promises.writeFile(path.join(dir, name), bytes);
 }

@@ -5,9 +5,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { accessFor, canViewStaff, canViewUsers, ForbiddenError } from '../../access';
 import type { Ctx } from '../../context';
-import { APPEND_FIELDS, isFeatureName, NO_REPEAT_FIELDS } from '../../features';
+import { withEntryIds } from '../../entryIds';
+import { APPEND_FIELDS, isFeatureName, missingField, NO_REPEAT_FIELDS } from '../../features';
+import { createRecord, notifyUpdate } from '../../notify';
 import { condsFrom, condsOfObject, pageFrom } from '../../query';
 import { bulkBody, createBody, updateBody } from '../../schemas/records';
+import { checkRecordBody } from '../calendar/validate';
 import { fieldPath } from '../../store/docs';
 import {
   BadInputError,
@@ -70,7 +73,13 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   app.post('/secure/request', { schema: { body: createBody } }, async (req) => {
     const { feature, data } = req.body as { feature: string; data: Doc };
     const access = await accessFor(req.actor!, feature, 'create', data);
-    const [doc] = await store.insert(access.scope, [data], req.actor!.id);
+    const missing = missingField(feature, data, true);
+    if (missing) throw new BadInputError(`${missing} is required`);
+    checkRecordBody(feature, data, true);
+    const shaped = withEntryIds(feature, data, true);
+    const doc = await createRecord(store, access.scope, shaped, req.actor!, (err) =>
+      req.log.error({ err }, 'notifications not written'),
+    );
     return { status: 200, data: doc };
   });
 
@@ -78,12 +87,21 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const body = req.body as { feature: string; query: Doc; data: Doc; updateMany?: boolean };
     const conds = condsOfObject(body.query);
     const access = await accessFor(req.actor!, body.feature, 'update', body.data);
+    const blanked = missingField(body.feature, body.data, false);
+    if (blanked) throw new BadInputError(`${blanked} is required`);
+    checkRecordBody(body.feature, body.data, false);
     const result = await store.update(
       access.scope,
       [...conds, ...access.conds],
-      patchOf(body.data),
+      patchOf(withEntryIds(body.feature, body.data, false)),
       body.updateMany === true,
     );
+    if (result.matchedCount > 0) {
+      const matched = [...conds, ...access.conds];
+      await notifyUpdate(store, access.scope, matched, body.data, req.actor!).catch((err) =>
+        req.log.error({ err }, 'notifications not written'),
+      );
+    }
     return { status: 200, data: result };
   });
 
@@ -102,6 +120,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   app.post('/secure/bulkDataInsert', { schema: { body: bulkBody } }, async (req, reply) => {
     const { feature, data } = req.body as { feature: string; data: Doc[] };
     const access = await accessFor(req.actor!, feature, 'create');
+    for (const doc of data) checkRecordBody(feature, doc, true);
     try {
       const result = await store.bulkUpsert(access.scope, data, req.actor!.id);
       return { status: 200, data: result };
