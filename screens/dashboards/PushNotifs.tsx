@@ -1,4 +1,36 @@
-/** Push-notification host. Device registration comes with the notifications feature. */
+import { useEffect } from 'react';
+
+import { AlertHost } from '@services/platform/alert';
+import { push } from '@services/platform/push';
+
+import { registerForPushNotificationsAsync, storeDeviceToken } from './shared/pushRegistration';
+
+// Before any screen shows: how notifications are presented in the foreground, and the task
+// that receives them in the background.
+push.configure();
+
+const ignore = () => undefined;
+
+/**
+ * The push-notification host, mounted once by the root: it keeps the phone's push token under
+ * "deviceToken" (the home screens post it for the signed-in user). It draws nothing itself;
+ * the platform's alert host sits here so that the permission alert can show on every platform.
+ */
 export function PushNotifs() {
-  return null;
+  useEffect(() => {
+    let live = true;
+    registerForPushNotificationsAsync()
+      .then((token) => (live && token ? storeDeviceToken(token) : undefined))
+      .catch(ignore);
+    const tokens = push.addTokenListener((token) => {
+      storeDeviceToken(token).catch(ignore);
+    });
+    const listeners = push.addNotificationListeners(ignore, ignore);
+    return () => {
+      live = false;
+      tokens.remove();
+      listeners.remove();
+    };
+  }, []);
+  return <AlertHost />;
 }

@@ -1,5 +1,14 @@
 import type { RefreshParams, RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { Alerts } from '@screens/dashboards/Alerts/Alerts';
+import { Dashboard } from '@screens/dashboards/Dashboard/Dashboard';
+import { Faq } from '@screens/dashboards/Faq/Faq';
+import { Home } from '@screens/dashboards/Home/Home';
+import { CmsDashboard } from '@screens/dashboards/hubs/CmsDashboard';
+import { Communication } from '@screens/dashboards/hubs/Communication';
+import { ELearning } from '@screens/dashboards/hubs/ELearning';
+import { TransportDashboard } from '@screens/dashboards/hubs/TransportDashboard';
+import { Notes } from '@screens/dashboards/Notes/Notes';
+import { Notifications } from '@screens/dashboards/Notifications/Notifications';
 
 export type DashboardsParamList = {
   Home: undefined;
@@ -15,16 +24,16 @@ export type DashboardsParamList = {
 };
 
 export const dashboardsScreens = {
-  Home: ComingSoon,
-  Dashboard: ComingSoon,
-  Notifications: ComingSoon,
-  TransportDashboard: ComingSoon,
-  CmsDashboard: ComingSoon,
-  Communication: ComingSoon,
-  ELearning: ComingSoon,
-  Notes: ComingSoon,
-  Faq: ComingSoon,
-  Alerts: ComingSoon,
+  Home,
+  Dashboard,
+  Notifications,
+  TransportDashboard,
+  CmsDashboard,
+  Communication,
+  ELearning,
+  Notes,
+  Faq,
+  Alerts,
 } satisfies ScreenMap;
 
 export const dashboardsRoutes: RouteTable<DashboardsParamList> = {

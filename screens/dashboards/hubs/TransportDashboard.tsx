@@ -1,0 +1,7 @@
+import { appConfig } from '@services/config';
+
+import { HubGrid } from './HubGrid';
+
+export function TransportDashboard() {
+  return <HubGrid table={appConfig.TRANSPORT} title="Transport" testID="hub.transportdashboard" />;
+}

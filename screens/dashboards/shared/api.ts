@@ -1,0 +1,75 @@
+import { httpService, type HttpResult, isOk } from '@services/http';
+import { jsonToQueryString } from '@services/util';
+
+/** The parts of a `students` record the dashboards read; the whole record is kept as sent. */
+export interface StudentRecord {
+  _id?: string;
+  uid?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  standard?: string;
+  batch?: string;
+  rollNo?: string | number;
+  isActive?: boolean;
+  files?: { id?: string; path?: string }[];
+  dateOfBirth?: string;
+  gender?: string;
+  bloodGroup?: string;
+  address?: string;
+  contactNo?: string;
+  motherMobile?: string;
+  promote?: { from?: ClassRef; to?: ClassRef }[];
+  [field: string]: unknown;
+}
+
+export interface ClassRef {
+  standard?: string;
+  batch?: string;
+}
+
+export interface StatusPost {
+  _id: string;
+  createdBy?: string;
+  caption?: string;
+  files?: { path?: string }[];
+  createdAt?: string;
+}
+
+export interface EventEntry {
+  title?: string;
+  startDate?: string;
+}
+
+export interface DeviceTokenRecord {
+  name: string;
+  contactNo: unknown;
+  deviceOS: 'android';
+  token: string;
+}
+
+/** The list of a reply with status 200, or undefined for any other reply. */
+export function listOf<T>(result: HttpResult<unknown>): T[] | undefined {
+  if (!isOk(result)) return undefined;
+  return Array.isArray(result.data.data) ? (result.data.data as T[]) : [];
+}
+
+export const dashboardApi = {
+  commonConfig: () => httpService.get<{ appVersion?: unknown }>('/commonConfig'),
+  appCurrentVersion: () => httpService.get('/secure/appCurrentVersion'),
+  registerDevice: (data: DeviceTokenRecord) =>
+    httpService.post('/secure/request', { feature: 'deviceTokens', data }),
+  children: (contactNo: unknown) =>
+    httpService.get('/secure/request', jsonToQueryString({ feature: 'students', contactNo })),
+  notifications: (contactNo: unknown) =>
+    httpService.get('/secure/getNotifications', jsonToQueryString({ contactNo })),
+  status: (standard: unknown, batch: unknown) =>
+    httpService.get('/secure/getStatus', jsonToQueryString({ standard, batch })),
+  events: (standard: unknown, batch: unknown) =>
+    httpService.get('/secure/widget', jsonToQueryString({ name: 'events', standard, batch })),
+  monthlyAttendance: (uid: unknown) =>
+    httpService.get<{ attendance?: unknown }>(
+      '/secure/widget',
+      jsonToQueryString({ name: 'monthlyAttendance', uid }),
+    ),
+};
