@@ -1,5 +1,10 @@
 import type { RefreshParams, RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { Cms } from '@screens/academics/Cms/Cms';
+import { ManageTimeTable } from '@screens/academics/ManageTimeTable/ManageTimeTable';
+import { StudentEvents } from '@screens/academics/StudentEvents/StudentEvents';
+import { StudentTimetable } from '@screens/academics/StudentTimetable/StudentTimetable';
+import { Syllabus } from '@screens/academics/Syllabus/Syllabus';
+import { Timetable } from '@screens/academics/Timetable/Timetable';
 
 export type AcademicsParamList = {
   StudentTimetable: undefined;
@@ -11,12 +16,12 @@ export type AcademicsParamList = {
 };
 
 export const academicsScreens = {
-  StudentTimetable: ComingSoon,
-  ManageTimeTable: ComingSoon,
-  StudentEvents: ComingSoon,
-  Cms: ComingSoon,
-  Syllabus: ComingSoon,
-  Timetable: ComingSoon,
+  StudentTimetable,
+  ManageTimeTable,
+  StudentEvents,
+  Cms,
+  Syllabus,
+  Timetable,
 } satisfies ScreenMap;
 
 export const academicsRoutes: RouteTable<AcademicsParamList> = {

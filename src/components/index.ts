@@ -12,3 +12,4 @@ export { Switch, type SwitchProps } from './Switch';
 export { Tag, type TagProps } from './Tag';
 export { Text, type TextProps } from './Text';
 export { Popover, type PopoverProps } from './Popover';
+export { useAnimatedBottom } from './useAnimatedBottom';

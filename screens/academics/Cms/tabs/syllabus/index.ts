@@ -1,0 +1,1 @@
+export { syllabusTab } from './syllabusTab';

@@ -1,0 +1,21 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * Runs loads that may overlap and applies only the last one's result: an earlier reply that
+ * lands later is dropped. `loading` stays true until the last load has its reply.
+ */
+export function useLatestLoad() {
+  const latest = useRef(0);
+  const [loading, setLoading] = useState(false);
+
+  const run = useCallback(async <T>(load: () => Promise<T>, apply: (result: T) => void) => {
+    const ticket = ++latest.current;
+    setLoading(true);
+    const result = await load();
+    if (ticket !== latest.current) return;
+    setLoading(false);
+    apply(result);
+  }, []);
+
+  return { loading, run };
+}

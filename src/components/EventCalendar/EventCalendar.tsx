@@ -1,0 +1,115 @@
+import { useCallback, useMemo } from 'react';
+import { Text as RNText, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Calendar,
+  type CalendarTouchableOpacityProps,
+  type ICalendarEventBase,
+  type PartialTheme,
+} from 'react-native-big-calendar';
+
+import { useData } from '@theme/DataContext';
+import { useTheme } from '@theme/ThemeContext';
+
+/** What the calendars offer: a day, a Monday-to-Saturday week, or a month. */
+export type CalendarMode = 'day' | 'week' | 'month';
+
+/** An entry the control lays out by its `start` and `end`. */
+export interface CalendarItem {
+  start: Date;
+  end: Date;
+  title?: string;
+}
+
+export interface EventCalendarProps<T extends CalendarItem> {
+  entries: readonly T[];
+  date: Date;
+  mode: CalendarMode;
+  height: number;
+  onPressEntry?: (entry: T) => void;
+  onPressCell?: (date: Date) => void;
+  /** Each drawn entry carries `testID(entry)`, so tests find it without reading the grid. */
+  entryTestID: (entry: T) => string;
+  testID?: string;
+}
+
+type Item<T> = ICalendarEventBase & { source: T };
+
+const FIRST_SCROLL_MINUTES = 420;
+const DARK_GRAYS = {
+  100: '#2f3a4f',
+  200: '#3a4660',
+  300: '#4a5670',
+  500: '#c0c6d2',
+  800: '#e9ecef',
+};
+
+/**
+ * The school calendars' grid: weeks run Monday to Saturday, hours read 12-hour, the day opens
+ * at 07:00, and swiping never moves the period (only the screen's own controls do).
+ */
+export function EventCalendar<T extends CalendarItem>({
+  entries,
+  date,
+  mode,
+  height,
+  onPressEntry,
+  onPressCell,
+  entryTestID,
+  testID,
+}: EventCalendarProps<T>) {
+  const { colors } = useTheme();
+  const { isDark } = useData();
+  const items = useMemo<Item<T>[]>(
+    () => entries.map((e) => ({ start: e.start, end: e.end, title: e.title ?? '', source: e })),
+    [entries],
+  );
+
+  const theme = useMemo<PartialTheme>(
+    () => ({
+      palette: {
+        primary: { main: colors.primary, contrastText: colors.white },
+        moreLabel: isDark ? colors.white : colors.black,
+        // The grid's greys, lifted for the dark ground; an absent key keeps the control's own.
+        ...(isDark ? { gray: DARK_GRAYS } : {}),
+      },
+    }),
+    [colors, isDark],
+  );
+
+  const renderEvent = useCallback(
+    (item: Item<T>, { key, ...touchable }: CalendarTouchableOpacityProps) => (
+      <TouchableOpacity key={key} {...touchable} testID={entryTestID(item.source)}>
+        <RNText numberOfLines={2} style={[styles.title, { color: colors.white }]}>
+          {item.title}
+        </RNText>
+      </TouchableOpacity>
+    ),
+    [entryTestID, colors.white],
+  );
+
+  const pressEntry = useCallback((item: Item<T>) => onPressEntry?.(item.source), [onPressEntry]);
+
+  return (
+    <View testID={testID} style={{ height }}>
+      <Calendar<Item<T>>
+        events={items}
+        date={date}
+        mode={mode === 'week' ? 'custom' : mode}
+        weekStartsOn={1}
+        weekEndsOn={6}
+        ampm
+        scrollOffsetMinutes={FIRST_SCROLL_MINUTES}
+        swipeEnabled={false}
+        height={height}
+        onPressEvent={pressEntry}
+        onPressCell={onPressCell}
+        renderEvent={renderEvent}
+        theme={theme}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 11 },
+});

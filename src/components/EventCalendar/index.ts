@@ -1,0 +1,6 @@
+export {
+  EventCalendar,
+  type CalendarItem,
+  type CalendarMode,
+  type EventCalendarProps,
+} from './EventCalendar';
