@@ -299,6 +299,7 @@ const PICTURES = [
   icon('rental', 'car-outline'),
   icon('search', 'magnify'),
   icon('settings', 'cog-outline'),
+  icon('share', 'share-variant-outline'),
   icon('star', 'star-outline'),
   icon('train', 'train'),
   icon('users', 'account-group-outline'),
@@ -320,6 +321,10 @@ const PICTURES = [
   icon('add', 'plus-circle-outline', 24, C.primary),
   icon('file', 'file-outline', 24, C.primary),
   icon('delete', 'trash-can-outline', 24, C.danger),
+  // The floating buttons of the administration lists (drawn white on the primary disc).
+  icon('addNew', 'plus'),
+  icon('del', 'trash-can-outline'),
+  icon('copy1', 'content-copy'),
   icon('cancel', 'close-circle-outline', 24, C.danger),
   icon('close1', 'close-circle-outline'),
   icon('eye', 'eye-outline', 24, C.primary),
@@ -334,6 +339,31 @@ const PICTURES = [
   icon('liked', 'heart', 24, C.danger),
   icon('tip1', 'lightbulb-on-outline', 25, C.accent),
   icon('back3', disc('arrow-left'), 50, C.primary),
+
+  // Rich-text toolbar (tinted by the toolbar).
+  icon('rtBold', 'format-bold'),
+  icon('rtItalic', 'format-italic'),
+  icon('rtUnderline', 'format-underline'),
+  icon('rtOl', 'format-list-numbered'),
+  icon('rtUl', 'format-list-bulleted'),
+  icon('rtColor', 'format-color-text'),
+  icon('rtFill', 'format-color-fill'),
+  icon('rtH1', 'format-header-1'),
+  icon('rtH2', 'format-header-2'),
+  icon('rtH3', 'format-header-3'),
+  icon('rtH4', 'format-header-4'),
+  icon('rtH5', 'format-header-5'),
+  icon('rtH6', 'format-header-6'),
+  icon('rtParagraph', 'format-paragraph'),
+  icon('rtFont', 'format-font'),
+  icon('rtOutdent', 'format-indent-decrease'),
+  icon('rtIndent', 'format-indent-increase'),
+  icon('rtAlign', 'format-align-left'),
+  icon('rtSub', 'format-subscript'),
+  icon('rtSup', 'format-superscript'),
+  icon('rtCode', 'code-braces'),
+  icon('rtLink', 'link-variant'),
+  icon('rtClear', 'format-clear'),
 
   // Settings rows.
   icon('fingerPrint', 'fingerprint', 24, C.primary),
@@ -351,7 +381,19 @@ const PICTURES = [
   icon('multiLocations', 'map-marker-multiple', 30, C.accent),
   icon('car1', 'car', 30, C.dark),
 
-  // Tiles of the dashboards, hubs, notification kinds and subjects.
+  // Subject icons: white glyphs that the syllabus rows lay on tiles of their own colours.
+  icon('Math', 'calculator-variant', 24, C.white),
+  icon('Science', 'flask', 24, C.white),
+  icon('English', 'alphabetical-variant', 24, C.white),
+  icon('Hindi', 'translate', 24, C.white),
+  icon('Marathi', 'script-text', 24, C.white),
+  icon('InformationTechnology', 'laptop', 24, C.white),
+  icon('Chemistry', 'flask-round-bottom', 24, C.white),
+  icon('Physics', 'atom', 24, C.white),
+  icon('Biology', 'dna', 24, C.white),
+  icon('roast', 'book-open-blank-variant', 24, C.white),
+
+  // Tiles of the dashboards, hubs and notification kinds.
   ...tiles([
     ['students2', 'account-school'],
     ['user_1', 'account-multiple'],
@@ -436,16 +478,6 @@ const PICTURES = [
     ['mapEnd', 'map-marker-check'],
     ['cal3', 'calendar-multiselect'],
     ['money1', 'credit-card'],
-    ['Math', 'calculator-variant'],
-    ['Science', 'flask'],
-    ['English', 'alphabetical-variant'],
-    ['Hindi', 'translate'],
-    ['Marathi', 'script-text'],
-    ['InformationTechnology', 'laptop'],
-    ['Chemistry', 'flask-round-bottom'],
-    ['Physics', 'atom'],
-    ['Biology', 'dna'],
-    ['roast', 'book-open-blank-variant'],
     ['book', 'notebook'],
   ]),
 
@@ -476,6 +508,12 @@ const PICTURES = [
     MUTED,
   ),
   image('no_img', placeholder('image-outline'), 120, MUTED),
+  image(
+    'update',
+    scene('cellphone-arrow-down', 'update', 'star', { w: 120, h: 120 }),
+    120,
+    C.primary,
+  ),
   image('res', cardField, [360, 180]),
   image('header1', headerBand, [412, 100]),
 

@@ -41,7 +41,11 @@ export async function goToRoute(page: Page, name: string, params?: object) {
   );
 }
 
-/** Waits until the app is past its font loader and the stack shows a route. */
+/**
+ * Waits until the app is past its font loader and the stack shows a route. Until the stack inside
+ * the drawer has its state, the focused route is the drawer's own screen, and a route opened then
+ * is lost.
+ */
 export async function waitForApp(page: Page) {
   await page.waitForFunction(() => {
     const nav = (
@@ -49,7 +53,8 @@ export async function waitForApp(page: Page) {
         __zenmo?: { facilities: Record<string, Record<string, () => unknown>> };
       }
     ).__zenmo?.facilities.navigation;
-    return Boolean(nav?.current());
+    const current = nav?.current();
+    return Boolean(current) && current !== 'Screense';
   });
 }
 
@@ -79,3 +84,25 @@ export async function waitForStill(locator: import('@playwright/test').Locator) 
     await locator.page().waitForTimeout(100);
   }
 }
+
+/**
+ * Replaces the selected child once the parent's dashboard has stored its own (it stores the
+ * first child when the children arrive); null leaves no child selected. Start waiting on
+ * `children` before the page loads: `const children = childrenRead(page)`.
+ */
+export async function selectChild(
+  page: Page,
+  children: Promise<unknown>,
+  student: Record<string, unknown> | null,
+) {
+  await children;
+  await page.waitForFunction(() => localStorage.getItem('selectedStudent') !== null);
+  await page.evaluate((s) => {
+    if (s) localStorage.setItem('selectedStudent', JSON.stringify(s));
+    else localStorage.removeItem('selectedStudent');
+  }, student);
+}
+
+/** The dashboard's read of the parent's children. */
+export const childrenRead = (page: Page) =>
+  page.waitForResponse((r) => r.url().includes('feature=students'));

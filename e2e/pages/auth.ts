@@ -77,3 +77,95 @@ export async function script(page: Page, facility: string, key: string, answer: 
     [facility, key, answer] as const,
   );
 }
+
+/** Every mail the server wrote to its outbox for an address, oldest first. */
+export function mailsTo(
+  dataDir: string,
+  to: string,
+): { to: string; subject: string; text: string; code?: string }[] {
+  const dir = path.join(dataDir, 'outbox');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map(
+      (f) =>
+        JSON.parse(readFileSync(path.join(dir, f), 'utf8')) as {
+          to: string;
+          subject: string;
+          text: string;
+          code?: string;
+          createdAt?: string;
+        },
+    )
+    .filter((m) => m.to === to)
+    .sort((a, b) => String(a.createdAt).localeCompare(String(b.createdAt)));
+}
+
+/**
+ * Queues a stand-in's answer before the app's first load, for requests the app makes while it
+ * starts (the driver is created by the bundle, so the answer waits for it).
+ */
+export async function scriptBeforeLoad(page: Page, facility: string, key: string, answer: unknown) {
+  await page.addInitScript(
+    ([f, k, a]) => {
+      let driver: unknown;
+      Object.defineProperty(window, '__zenmo', {
+        configurable: true,
+        get: () => driver,
+        set: (value: { script: (f: string, k: string, a: unknown) => void }) => {
+          driver = value;
+          value.script(f as string, k as string, a);
+        },
+      });
+    },
+    [facility, key, answer] as const,
+  );
+}
+
+/** The arguments of every call the app made to a stand-in, oldest first. */
+export async function callsOf(page: Page, facility: string, method?: string) {
+  return page.evaluate(
+    ([f, m]) =>
+      (
+        window as unknown as {
+          __zenmo: { callsOf: (f: string, m?: string) => { args: unknown[] }[] };
+        }
+      ).__zenmo
+        .callsOf(f as string, m)
+        .map((c) => c.args),
+    [facility, method] as const,
+  );
+}
+
+export interface ApiSession {
+  token: string;
+  get(feature: string, query?: Record<string, string>): Promise<Record<string, unknown>[]>;
+  put(feature: string, query: object, data: object): Promise<unknown>;
+}
+
+/** The server's record requests with a demo user's session, for a test's own set-up and checks. */
+export async function apiAs(baseUrl: string, userName: string): Promise<ApiSession> {
+  const signIn = await fetch(`${baseUrl}/api/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', identifier: SCHOOL },
+    body: JSON.stringify({ userName, password: PASSWORD }),
+  });
+  const token = String(((await signIn.json()) as { data: { webToken: string } }).data.webToken);
+  const headers = { 'content-type': 'application/json', authorization: token };
+  return {
+    token,
+    async get(feature, query = {}) {
+      const q = new URLSearchParams({ feature, ...query });
+      const res = await fetch(`${baseUrl}/api/secure/request?${q}`, { headers });
+      const body = (await res.json()) as { data?: Record<string, unknown>[] };
+      return body.data ?? [];
+    },
+    async put(feature, query, data) {
+      const res = await fetch(`${baseUrl}/api/secure/request`, {
+        method: 'PUT',
+        headers,
+        body: JSON.stringify({ feature, query, data }),
+      });
+      return res.json();
+    },
+  };
+}

@@ -8,6 +8,9 @@ import { Platform } from 'react-native';
  * its controls under its own name. A new facility needs no change here: it picks a name and
  * calls `record`, `take` and `register`.
  *
+ * The date and time pickers take answers queued under "datePicker" and the key "date" or "time"
+ * ("YYYY-MM-DD", "HH:mm" or "dismissed"); `facilities.datePicker.current()` tells the open one.
+ *
  * Expo inlines EXPO_PUBLIC_* at build time, so outside the E2E web export the driver is never
  * created and the object below is dead code.
  */

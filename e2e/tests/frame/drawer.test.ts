@@ -8,32 +8,26 @@ import {
 } from '../../pages/app';
 import { expect, seedStorage, signedInStorage, test } from '../../fixtures/test';
 
-const user = (role: string) => ({
-  _id: 'u1',
-  uid: 'GVS-100003',
-  firstName: 'Meera',
-  lastName: 'Iyer',
-  role,
-  identifier: 'GVS',
-});
-
 async function openDrawer(page: import('@playwright/test').Page) {
   await goToRoute(page, 'Faq');
   await waitForRoute(page, 'Faq');
-  await page.getByTestId('header.menu').click();
+  await page.getByTestId('header.menu').filter({ visible: true }).click();
   await expect(page.getByTestId('drawer.logout')).toBeVisible();
   await waitForStill(page.getByTestId('drawer.logout'));
 }
 
-const menus: [string, string[], string[]][] = [
-  ['Parent', ['Dashboard', 'Timetable', 'Chat', 'School Profile'], []],
-  ['Driver', ['Dashboard', 'School Profile'], ['Timetable', 'Chat']],
-  ['Teacher', ['Dashboard', 'Timetable', 'Chat', 'School Profile'], []],
+// Demo accounts of each kind, signed in for real: the screens behind the menu ask the server.
+const menus: [string, string, string[], string[]][] = [
+  ['Parent', 'GVS-100006', ['Dashboard', 'Timetable', 'Chat', 'School Profile'], []],
+  ['Driver', 'GVS-100005', ['Dashboard', 'School Profile'], ['Timetable', 'Chat']],
+  ['Teacher', 'GVS-100003', ['Dashboard', 'Timetable', 'Chat', 'School Profile'], []],
 ];
 
-for (const [role, shown, hidden] of menus) {
-  test.describe(`a stored ${role}`, () => {
-    test.use({ storage: { userInfo: user(role), permissionsDisclouser: allAccepted() } });
+for (const [role, uid, shown, hidden] of menus) {
+  test.describe(`a signed-in ${role}`, () => {
+    test.beforeEach(async ({ page, server }) => {
+      await seedStorage(page, await signedInStorage(server, uid));
+    });
     test(`sees the ${role} menu and Quick Access`, async ({ page }) => {
       await page.goto('/');
       await waitForApp(page);
@@ -46,10 +40,6 @@ for (const [role, shown, hidden] of menus) {
       }
     });
   });
-}
-
-function allAccepted() {
-  return { location: true, map: true, camera: true, biometric: true, notification: true };
 }
 
 test.describe('a signed-in staff member', () => {
@@ -69,7 +59,8 @@ test.describe('a signed-in staff member', () => {
     await page.getByTestId('drawer.darkmode').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('isDark'))).toBe('true');
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
-    await expect.poll(() => backgroundAt(page)).toBe('rgb(21, 23, 24)');
+    // Low on the page, below the FAQ's own content.
+    await expect.poll(() => backgroundAt(page, 206, 850)).toBe('rgb(21, 23, 24)');
     expect(await currentRoute(page)).toBe('Faq');
     expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(0);
   });

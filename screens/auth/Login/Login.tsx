@@ -77,7 +77,14 @@ export function Login() {
             onPress={() => model.setDialog('google')}
             testID="login.googlebutton"
           >
-            <Image source={picture('google')} width={28} height={28} radius={0} />
+            {/* A one-colour glyph: drawn in the text colour so it stays visible on the dark theme. */}
+            <Image
+              source={picture('google')}
+              width={28}
+              height={28}
+              radius={0}
+              color={colors.text}
+            />
           </Button>
         </Block>
 

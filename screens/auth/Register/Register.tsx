@@ -125,6 +125,7 @@ export function Register() {
             width={60}
             height={60}
             radius={0}
+            color={colors.text}
             marginLeft={sizes.s}
           />
         </Block>

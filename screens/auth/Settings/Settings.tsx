@@ -106,7 +106,15 @@ export function Settings() {
                   <Text semibold marginRight={sizes.xs}>
                     {s.language.name}
                   </Text>
-                  <Image source={picture('down')} width={14} height={14} radius={0} />
+                  {/* The kit has no down arrow of its own: the list arrow, turned. */}
+                  <Image
+                    source={picture('arrow')}
+                    width={14}
+                    height={14}
+                    radius={0}
+                    color={colors.icon}
+                    transform={[{ rotate: '90deg' }]}
+                  />
                 </Pressable>,
                 row,
               );
