@@ -10,6 +10,8 @@ const aliases = {
 };
 
 module.exports = {
+  // A fresh clone transforms every module on its first run; rendering tests then need longer.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

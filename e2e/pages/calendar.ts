@@ -27,11 +27,11 @@ export async function startAt(
   await page.clock.install({ time: CALENDAR_DAY });
   const { selectedStudent, ...rest } = extra;
   await seedStorage(page, { ...(await signedInStorage(server, user)), ...rest });
-  const children = childrenRead(page);
+  // A parent lands on the dashboard, which stores its own first child.
+  const children = 'selectedStudent' in extra ? childrenRead(page) : undefined;
   await page.goto('/');
   await waitForApp(page);
-  // A parent lands on the dashboard, which stores its own first child.
-  if ('selectedStudent' in extra) {
+  if (children) {
     await selectChild(page, children, (selectedStudent as Record<string, unknown>) ?? null);
   }
 }
