@@ -9,6 +9,17 @@ describe('sanitizeHtml', () => {
     ['<a href="javascript:alert(1)">x</a>', '<a href>x</a>'],
     ['<a href="https://school.example">x</a>', '<a href="https://school.example">x</a>'],
     ['<iframe src="https://evil.example"></iframe>text', 'text'],
+    [
+      '<a href=\'https://x.example" onclick="alert(1)\'>x</a>',
+      '<a href="https://x.example&quot; onclick=&quot;alert(1)">x</a>',
+    ],
+    ['<span style="color:red;position:fixed">a</span>', '<span style="color:red;">a</span>'],
+    [
+      '<p style="text-align:center;background-image:url(https://t.example)">a</p>',
+      '<p style="text-align:center;">a</p>',
+    ],
+    ['<font color="#ff0000" onmouseover="x()">a</font>', '<font color="#ff0000">a</font>'],
+    ['<img src="https://t.example/pixel.png">a', 'a'],
   ])('%s', (input, out) => {
     expect(sanitizeHtml(input)).toBe(out);
   });

@@ -1,8 +1,9 @@
-import { FilterXSS, getDefaultWhiteList } from 'xss';
+import { FilterXSS, safeAttrValue } from 'xss';
 
 /**
  * Staff write captions, notes and notices as HTML that other people's phones render; only
- * plain formatting survives, so no script, handler or remote frame reaches a reader.
+ * formatting survives (tags, colours, fonts, alignment, indents), so no script, handler, remote
+ * frame or picture reaches a reader.
  */
 const FORMATTING = [
   'b',
@@ -16,6 +17,7 @@ const FORMATTING = [
   'p',
   'div',
   'span',
+  'font',
   'ul',
   'ol',
   'li',
@@ -23,26 +25,47 @@ const FORMATTING = [
   'h2',
   'h3',
   'h4',
+  'h5',
+  'h6',
+  'pre',
+  'code',
   'blockquote',
   'sub',
   'sup',
   'a',
 ];
 
-const allowed = (() => {
-  const all = getDefaultWhiteList();
-  const list: Record<string, string[]> = {};
-  for (const tag of FORMATTING)
-    list[tag] = tag === 'a' ? ['href'] : (all[tag] ?? []).filter((a) => a !== 'style');
-  return list;
-})();
+/** What the note editor's toolbar writes into `style`. */
+const STYLES = [
+  'color',
+  'background-color',
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-align',
+  'margin-left',
+  'padding-left',
+];
+
+const allowed: Record<string, string[]> = Object.fromEntries(
+  FORMATTING.map((tag) => [
+    tag,
+    tag === 'a' ? ['href'] : tag === 'font' ? ['color', 'face', 'size', 'style'] : ['style'],
+  ]),
+);
 
 const filter = new FilterXSS({
   whiteList: allowed,
+  css: { whiteList: Object.fromEntries(STYLES.map((p) => [p, true])) },
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed'],
-  safeAttrValue: (tag, name, value) =>
-    tag === 'a' && name === 'href' && !/^https?:\/\//i.test(value.trim()) ? '' : value,
+  // The library's own check still runs: it escapes the value and filters `style`.
+  safeAttrValue: (tag, name, value, css) =>
+    tag === 'a' && name === 'href' && !/^https?:\/\//i.test(value.trim())
+      ? ''
+      : safeAttrValue(tag, name, value, css),
 });
 
 export function sanitizeHtml(html: unknown): string {
