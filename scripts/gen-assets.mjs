@@ -318,6 +318,8 @@ const PICTURES = [
   icon('search1', 'magnify'),
   icon('info', 'information-outline'),
   icon('products', 'plus-box-multiple-outline'),
+  // The roles screen's tab glyph; the Home tile of the same name is the picture in images.
+  icon('permissions', 'shield-account-outline'),
   icon('add', 'plus-circle-outline', 24, C.primary),
   icon('file', 'file-outline', 24, C.primary),
   icon('delete', 'trash-can-outline', 24, C.danger),
@@ -399,7 +401,6 @@ const PICTURES = [
     ['user_1', 'account-multiple'],
     ['fees', 'cash-multiple'],
     ['cms', 'google-classroom'],
-    ['permissions', 'shield-account'],
     ['attendance', 'calendar-check'],
     ['timetable', 'timetable'],
     ['roster', 'clipboard-account'],
@@ -480,6 +481,9 @@ const PICTURES = [
     ['money1', 'credit-card'],
     ['book', 'notebook'],
   ]),
+  // The Permissions tile lives among the images: its tab, which tints its picture, needs the
+  // glyph of the same name.
+  image('permissions', tile('shield-account'), TILE_SIZE, tileColor('permissions')),
 
   // Sign-in, registration and password pages.
   image(

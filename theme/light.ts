@@ -26,7 +26,8 @@ export const COLORS: ThemeColors = {
   focus: '#b2d8d8',
   input: '#FFFFFF',
   switchOn: '#008080',
-  switchOff: '#E9ECEF',
+  // The field border's colour: the screen background's own colour vanished on light cards.
+  switchOff: '#97adb9',
   checkbox: ['teal', 'teal'],
   checkboxIcon: '#FFFFFF',
   facebook: '#3B5998',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { goToRoute, waitForRoute } from './app';
 import { LoginPage } from './auth';
+import { scrollListToEnd } from './lists';
 
 /** Signs in as the demo school's administrator and opens an administration route. */
 export async function openAsAdmin(page: Page, route: string, user = 'gvs-100002') {
@@ -60,16 +61,6 @@ export class UsersPage {
 
   /** Scrolls the list to its end once. */
   async scrollToEnd() {
-    const list = this.page.getByTestId('users.list');
-    await list.evaluate((el) => {
-      const scroller = (
-        el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-      ) as HTMLElement;
-      // Leave the bottom first: the list counts each arrival at its end once.
-      scroller.scrollTop = 0;
-      scroller.dispatchEvent(new Event('scroll'));
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollListToEnd(this.page.getByTestId('users.list'));
   }
 }

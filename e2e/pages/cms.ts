@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../fixtures/server';
 import { seedStorage, signedInStorage } from '../fixtures/test';
 import { goToRoute, waitForApp, waitForRoute } from './app';
+import { scrollListToEnd } from './lists';
 
 type Doc = Record<string, unknown>;
 
@@ -107,16 +108,6 @@ export class CmsPage {
 
   /** Scrolls the list to its end once. */
   async scrollToEnd() {
-    const list = this.page.getByTestId('cms.list');
-    await list.evaluate((el) => {
-      const scroller = (
-        el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-      ) as HTMLElement;
-      // Leave the bottom first: the list counts each arrival at its end once.
-      scroller.scrollTop = 0;
-      scroller.dispatchEvent(new Event('scroll'));
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollListToEnd(this.page.getByTestId('cms.list'));
   }
 }

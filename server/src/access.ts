@@ -9,6 +9,13 @@ export class ForbiddenError extends Error {
 /** Fields of one's own account that only an administrator may change. */
 const PROTECTED_USER_FIELDS = ['role', 'isActive', 'uid', 'permissions'];
 
+/**
+ * What staff without the staff-viewing grant may change on their own staff record: the personal
+ * details they also correct on their own account. Not the e-mail, which links the record to its
+ * account; never the number, status, post, bank, statutory or salary details.
+ */
+const OWN_STAFF_FIELDS = ['_id', 'firstName', 'lastName', 'contactNo', 'address', 'dob'];
+
 async function holds(actor: Actor, moduleName: string, values?: number[]): Promise<boolean> {
   if (actor.role === undefined || actor.role === 'Parent') return false;
   return grants(await actor.permissions(), moduleName, values);
@@ -70,6 +77,15 @@ export async function accessFor(
   } else if (feature === 'onboarding' && (op === 'create' || op === 'delete')) {
     // Staff records are made from accounts (or by payroll); a teacher must not mint them.
     if (!(await canViewStaff(actor))) throw new ForbiddenError('Not allowed');
+  } else if (feature === 'onboarding' && (op === 'update' || op === 'files')) {
+    // They hold salaries and personal documents: others may touch only their own, and little of it.
+    if (!(await canViewStaff(actor))) {
+      if (op === 'files') throw new ForbiddenError('Not allowed');
+      if (data && Object.keys(data).some((k) => !OWN_STAFF_FIELDS.includes(k))) {
+        throw new ForbiddenError('Not allowed to change these fields of a staff record');
+      }
+      conds.push({ path: ['uid'], value: actor.uid ?? '\u0000', negate: false });
+    }
   } else if (Object.hasOwn(WRITE_GRANTS, feature) && op !== 'read') {
     if (!(await holds(actor, WRITE_GRANTS[feature]))) throw new ForbiddenError('Not allowed');
   } else if (feature === 'deviceDetails' || feature === 'deviceTokens') {

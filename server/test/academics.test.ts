@@ -1,17 +1,14 @@
-import { makeApp, type TestApp } from './helpers';
+import { makeApp, signedInApp, type TestApp } from './helpers';
 
 let t: TestApp;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 
 beforeAll(async () => {
-  t = await makeApp();
-  for (const [k, u] of Object.entries({
+  ({ t, tokens } = await signedInApp({
     admin: 'GVS-100002',
     teacher: 'GVS-100003',
     parent: 'GVS-100006',
-  })) {
-    tokens[k] = await t.signIn(u);
-  }
+  }));
 });
 
 afterAll(() => t.close());
@@ -210,6 +207,23 @@ describe('teacher choices', () => {
     );
     // A parent account never shows among the teachers.
     expect(body.data.map((u: Doc) => u.uid)).not.toContain('GVS-100006');
+  });
+
+  test('each seeded teacher has a photo, served by its plain address', async () => {
+    const res = await t.call({
+      method: 'GET',
+      url: '/api/secure/teacherChoices',
+      token: tokens.admin,
+    });
+    const photos = res
+      .json()
+      .data.map((u: Doc) => ((u.files as Doc[] | undefined) ?? []).find((f) => f.id === '8'));
+    expect(photos.every(Boolean)).toBe(true);
+    // The picture address works without a session, as an image element asks for it.
+    const photo = await t.call({ method: 'GET', url: `/api${photos[0].path}` });
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/png');
+    expect(photo.rawPayload.subarray(1, 4).toString()).toBe('PNG');
   });
 
   test.each(['teacher', 'parent'])('is refused to a %s', async (who) => {

@@ -218,6 +218,57 @@ describe('staff records', () => {
       code,
     ]);
   });
+
+  const staffOf = async (uid: string) => {
+    const res = await t.call({
+      method: 'GET',
+      url: `/api/secure/request?feature=onboarding&uid=${uid}&isSingle=true`,
+      token: tokens.admin,
+    });
+    return res.json().data as Record<string, unknown>;
+  };
+  const updateStaff = (token: string, uid: string, data: Record<string, unknown>) =>
+    t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token,
+      payload: { feature: 'onboarding', query: { uid }, data },
+    });
+
+  const OWN_DETAILS = { address: '4 Lake Road', contactNo: '9876500033' };
+  // who, whose record, change, HTTP code, the record afterwards (null: as it was)
+  test.each<[string, string, Record<string, unknown>, number, Record<string, unknown> | null]>([
+    ['teacher', 'GVS-100003', OWN_DETAILS, 200, OWN_DETAILS],
+    ['teacher', 'GVS-100002', { address: '4 Lake Road' }, 200, null],
+    ['teacher', 'GVS-100003', { 'salaryDetails.basicSalary': 999999 }, 403, null],
+    ['teacher', 'GVS-100003', { bankDetails: { bankAccountNumber: '1234' } }, 403, null],
+    ['teacher', 'GVS-100003', { address: 'x street', isActive: false }, 403, null],
+    ['teacher', 'GVS-100003', { uid: 'GVS-100001' }, 403, null],
+    ['teacher', 'GVS-100003', { email: 'someone.else@greenvalley.example' }, 403, null],
+    ['parent', 'GVS-100003', { address: '9 Hill Road' }, 200, null],
+    [
+      'admin',
+      'GVS-100005',
+      { 'salaryDetails.basicSalary': 240000 },
+      200,
+      { salaryDetails: { basicSalary: 240000 } },
+    ],
+  ])('%s updating the staff record of %s with %j: %s', async (who, uid, data, code, after) => {
+    const before = await staffOf(uid);
+    const res = await updateStaff(tokens[who], uid, data);
+    expect(res.statusCode).toBe(code);
+    if (after === null) expect(await staffOf(uid)).toEqual(before);
+    else expect(await staffOf(uid)).toMatchObject(after);
+  });
+
+  test('documents of staff records are attached only by those who may see staff', async () => {
+    const removed = await t.call({
+      method: 'DELETE',
+      url: '/api/secure/removefile?feature=onboarding&uid=GVS-100002&type=dir',
+      token: tokens.teacher,
+    });
+    expect(removed.statusCode).toBe(403);
+  });
 });
 
 describe('administration features', () => {

@@ -1,19 +1,16 @@
 import { checkRecordBody } from '../src/routes/calendar/validate';
-import { makeApp, type TestApp } from './helpers';
+import { makeApp, signedInApp, type TestApp } from './helpers';
 
 let t: TestApp;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 
 beforeAll(async () => {
-  t = await makeApp();
-  for (const [k, u] of Object.entries({
+  ({ t, tokens } = await signedInApp({
     admin: 'GVS-100002',
     teacher: 'GVS-100003',
     accounts: 'GVS-100004',
     parent: 'GVS-100006',
-  })) {
-    tokens[k] = await t.signIn(u);
-  }
+  }));
 });
 
 afterAll(() => t.close());

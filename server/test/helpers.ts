@@ -67,6 +67,16 @@ export async function makeApp(
   };
 }
 
+/** A fresh demo app with a session for each named demo user (`{ admin: 'GVS-100002' }`). */
+export async function signedInApp<K extends string>(
+  users: Record<K, string>,
+): Promise<{ t: TestApp; tokens: Record<K, string> }> {
+  const t = await makeApp();
+  const tokens = {} as Record<K, string>;
+  for (const [k, u] of Object.entries(users) as [K, string][]) tokens[k] = await t.signIn(u);
+  return { t, tokens };
+}
+
 /** A multipart body as the app's upload sends it: text fields, then `file` parts. */
 export function multipart(
   fields: Record<string, string>,

@@ -35,7 +35,7 @@ export const ADMIN_DASHBOARD: TileTable = [
   {
     id: 5,
     name: 'Permissions',
-    source: require('../../src/assets/icons/permissions.png'),
+    source: require('../../src/assets/images/permissions.png'),
     module: 'Permissions',
     screen: 'Permissions',
   },

@@ -174,6 +174,9 @@ function InputView({
           onBlur={handleBlur}
           style={{
             flex: 1,
+            // A browser gives a text field a default width that flex cannot shrink below;
+            // half-width fields would otherwise spill out of their box.
+            minWidth: 0,
             height: '100%',
             zIndex: 2,
             fontSize: sizes.p,

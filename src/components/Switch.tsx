@@ -95,6 +95,8 @@ function SwitchView({
       accessibilityLabel={id ?? 'Switch'}
       accessibilityRole="switch"
       accessibilityState={{ checked: shown }}
+      // The web build reads the state only from the aria form.
+      aria-checked={shown}
       hitSlop={sizes.s}
       style={outerStyle}
       onPress={handlePress}

@@ -1,4 +1,5 @@
 import { expect, test } from '../../fixtures/test';
+import { goToRoute, waitForRoute } from '../../pages/app';
 import { CmsPage, records, removeRecord, startAsAdmin, vibrations } from '../../pages/cms';
 
 test('standards: add, the next add without Active, a duplicate, an edit and a removal', async ({
@@ -7,7 +8,11 @@ test('standards: add, the next add without Active, a duplicate, an edit and a re
 }) => {
   await startAsAdmin(page, server);
   const cms = new CmsPage(page);
-  await cms.open('1');
+  // The way an administrator comes in: the class lists hub's "Standards" tile.
+  await goToRoute(page, 'CmsDashboard');
+  await waitForRoute(page, 'CmsDashboard');
+  await page.getByTestId('hub.cmsdashboard').getByText('Standards', { exact: true }).click();
+  await waitForRoute(page, 'Cms');
   await expect(cms.title()).toHaveText('Add Standard');
 
   await cms.field('standard').fill('fifth');

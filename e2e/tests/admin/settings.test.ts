@@ -32,6 +32,7 @@ test('fingerprint sign-in is enrolled, switched off and on again', async ({ page
   await fingerprint.click();
   await page.getByTestId('settings.confirm.cancel').click();
   expect(await storedDevice(page)).toBeNull();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
 
   // A browser has no fingerprint hardware unless the test says so.
   await enable(page);
@@ -41,6 +42,7 @@ test('fingerprint sign-in is enrolled, switched off and on again', async ({ page
   await script(page, 'biometrics', 'isEnrolled', true);
   await page.getByTestId('settings.confirm.enable').click();
   await expect(page.getByText('Finger print enabled')).toBeVisible();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'true');
   const first = await storedDevice(page);
   expect(first).toEqual({
     id: expect.stringMatching(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/),
@@ -52,6 +54,7 @@ test('fingerprint sign-in is enrolled, switched off and on again', async ({ page
 
   await fingerprint.click();
   await expect(page.getByText('Finger print disabled')).toBeVisible();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
   expect(await storedDevice(page)).toEqual({ id: first!.id, isEnabled: false });
   expect(await onServer()).toMatchObject({ isFPEnabled: false });
 

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { ConfirmDialog } from '@app/ConfirmDialog';
-import { picture } from '@app/pictures';
-import { AdminTabs, PagedList } from '@components/admin';
-import { Block, Button, Image, Loader, Text } from '@components/index';
+import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
+import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { CmsSearchPanel } from './CmsSearchPanel';
@@ -19,7 +18,6 @@ const BAR = [
   { name: 'list', title: 'List', icon: 'info' },
 ] as const;
 
-const searchIcon = picture('search1');
 const keyOf = (r: CmsRecord) => r._id;
 const unanswered = () => undefined;
 
@@ -32,8 +30,7 @@ export function Cms() {
 }
 
 function CmsTabScreen({ tabName }: { tabName: unknown }) {
-  const { colors, sizes } = useTheme();
-  const navigation = useNavigation();
+  const { sizes } = useTheme();
   const tab = cmsTabOf(tabName);
   const screen = useCmsScreen(tab);
   const { page, list, helpers, choices, tabState, setTabState, setSearchOpen } = screen;
@@ -41,37 +38,38 @@ function CmsTabScreen({ tabName }: { tabName: unknown }) {
   const title = tab ? (onList ? tab.headers.list : tab.headers.add) : '';
   const searchable = onList && !!tab?.search;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  const options = useMemo(
+    () => ({
       title,
       headerTitle: () => (
         <Text testID="cms.title" white semibold size={17} numberOfLines={1}>
           {title}
         </Text>
       ),
-      headerRight: () =>
-        searchable ? (
-          <Pressable
-            testID="cms.header.search"
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={() => setSearchOpen((o) => !o)}
-            style={{ paddingHorizontal: sizes.sm }}
-          >
-            <Image source={searchIcon} width={22} height={22} radius={0} color={colors.white} />
-          </Pressable>
-        ) : null,
-    });
-  }, [navigation, title, searchable, setSearchOpen, colors.white, sizes.sm]);
+    }),
+    [title],
+  );
+  useHeaderSearch({
+    shown: searchable,
+    setOpen: setSearchOpen,
+    testID: 'cms.header.search',
+    options,
+  });
 
   const Form = tab?.Form;
   const Row = tab?.Row;
 
   return (
-    <Block color={colors.background}>
-      <Block>
-        {tab && Row && onList ? (
-          <Block>
+    <AdminScreen
+      testID="cms.tabs"
+      tabs={BAR}
+      tab={page}
+      onTab={(name) => screen.choosePage(name as CmsPage)}
+      onList={onList}
+      busy={screen.busy}
+      list={
+        tab && Row ? (
+          <>
             <PagedList
               testID="cms.list"
               data={list.items}
@@ -121,9 +119,11 @@ function CmsTabScreen({ tabName }: { tabName: unknown }) {
                 onClose={() => setSearchOpen(false)}
               />
             ) : null}
-          </Block>
-        ) : null}
-        {tab && Form && !onList ? (
+          </>
+        ) : null
+      }
+      form={
+        tab && Form ? (
           <Block scroll keyboard padding={sizes.padding} testID="cms.form">
             <Form
               form={screen.form}
@@ -136,38 +136,18 @@ function CmsTabScreen({ tabName }: { tabName: unknown }) {
               setState={setTabState}
               helpers={helpers}
             />
-            <Block row flex={0} justify="flex-end" marginTop={sizes.md} marginBottom={sizes.xl}>
-              <Button
-                testID="cms.form.save"
-                primary
-                paddingHorizontal={sizes.md}
-                onPress={screen.confirm}
-              >
-                <Text white semibold>
-                  {screen.editing ? 'Update' : 'Add'}
-                </Text>
-              </Button>
-              <Button
-                testID="cms.form.cancel"
-                gray
-                marginLeft={sizes.s}
-                paddingHorizontal={sizes.md}
-                onPress={screen.cancelForm}
-              >
-                <Text white semibold>
-                  Cancel
-                </Text>
-              </Button>
-            </Block>
+            <FormActions
+              testID="cms.form"
+              editing={screen.editing}
+              onSave={screen.confirm}
+              onCancel={screen.cancelForm}
+              marginTop={sizes.md}
+              marginBottom={sizes.xl}
+            />
           </Block>
-        ) : null}
-      </Block>
-      <AdminTabs
-        testID="cms.tabs"
-        tabs={BAR}
-        value={page}
-        onChange={(name) => screen.choosePage(name as CmsPage)}
-      />
+        ) : null
+      }
+    >
       <ConfirmDialog
         testID="cms.confirm.save"
         visible={screen.dialog === 'save'}
@@ -188,7 +168,6 @@ function CmsTabScreen({ tabName }: { tabName: unknown }) {
         onConfirm={() => void screen.remove().catch(unanswered)}
         onCancel={() => screen.setDialog(null)}
       />
-      {screen.busy ? <Loader /> : null}
-    </Block>
+    </AdminScreen>
   );
 }

@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { picture } from '@app/pictures';
-import { Dropdown, withSelect, type ListOption } from '@components/admin';
+import { withSelect, type ListOption } from '@components/admin';
 import { Block, Checkbox, Image, Input, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-/** The border of a chosen dropdown, and of a required one left empty after a refusal. */
-const CHOSEN_BORDER = '#90ee90';
-const MISSING_BORDER = '#ff0000';
+import { FieldDropdown, markBorder } from '../shared/fields';
 
 export interface FormDropdownProps {
   label?: string;
@@ -34,30 +32,20 @@ export function FormDropdown({
   placeholder = 'Select',
   testID,
 }: FormDropdownProps) {
-  const { sizes } = useTheme();
   const chosen = !!value && options.some((o) => o.value === value);
-  const borderColor =
-    plain || (!chosen && !missing) ? 'transparent' : chosen ? CHOSEN_BORDER : MISSING_BORDER;
   return (
-    <Block flex={0} marginBottom={sizes.sm}>
-      {label ? (
-        <Text semibold marginBottom={1}>
-          {label}
-        </Text>
-      ) : null}
-      <View style={[styles.frame, { borderColor, borderRadius: sizes.inputRadius + 2 }]}>
-        <Dropdown
-          testID={testID}
-          options={options}
-          value={value}
-          onChange={onChange}
-          placeholder={placeholder}
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-        />
-      </View>
-    </Block>
+    <FieldDropdown
+      label={label}
+      borderColor={plain ? 'transparent' : markBorder(chosen, missing)}
+      testID={testID}
+      options={options}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      search
+      searchPlaceholder="Search..."
+      maxHeight={300}
+    />
   );
 }
 
@@ -153,7 +141,3 @@ export const ROW_STYLE = { minHeight: 60 } as const;
 
 /** "Select" followed by the given choices, for dropdowns whose choice may be taken back. */
 export { withSelect };
-
-const styles = StyleSheet.create({
-  frame: { borderWidth: 1.5, padding: 1 },
-});

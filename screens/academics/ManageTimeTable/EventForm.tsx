@@ -1,3 +1,4 @@
+import { FormActions } from '@components/admin';
 import { Block, Button, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useTheme } from '@theme/ThemeContext';
@@ -60,29 +61,13 @@ export function EventForm({ page }: { page: EditorPage }) {
           </Text>
         </Button>
       </Block>
-      <Block row flex={0} justify="flex-end" marginBottom={sizes.xl}>
-        <Button
-          testID="editor.save"
-          primary
-          paddingHorizontal={sizes.md}
-          onPress={() => void page.submit()}
-        >
-          <Text white semibold>
-            {page.mode === 'edit' ? 'Update' : 'Add'}
-          </Text>
-        </Button>
-        <Button
-          testID="editor.cancel"
-          gray
-          marginLeft={sizes.s}
-          paddingHorizontal={sizes.md}
-          onPress={page.cancelForm}
-        >
-          <Text white semibold>
-            Cancel
-          </Text>
-        </Button>
-      </Block>
+      <FormActions
+        testID="editor"
+        editing={page.mode === 'edit'}
+        onSave={() => void page.submit()}
+        onCancel={page.cancelForm}
+        marginBottom={sizes.xl}
+      />
       <DateTimePicker
         testID="editor.picker"
         request={page.picker.request}

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Dropdown, type ListOption } from '@components/admin';
+import type { ListOption } from '@components/admin';
 import { Block, Image, Input, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-/** The border of a chosen dropdown, and of a required one left empty after "Add". */
-const CHOSEN_BORDER = '#90ee90';
-const MISSING_BORDER = '#ff0000';
+import { FieldDropdown, markBorder } from '../shared/fields';
 
 export interface ChoiceProps {
   label?: string;
@@ -34,33 +32,18 @@ export function Choice({
   placeholder = 'Select',
   testID,
 }: ChoiceProps) {
-  const { sizes } = useTheme();
-  const borderColor = value ? CHOSEN_BORDER : missing ? MISSING_BORDER : 'transparent';
   return (
-    <Block flex={0} marginBottom={sizes.sm}>
-      {label ? (
-        <Text semibold marginBottom={1}>
-          {label}
-        </Text>
-      ) : null}
-      <View
-        pointerEvents={disabled ? 'none' : 'auto'}
-        aria-disabled={disabled}
-        style={[
-          styles.frame,
-          { borderColor, borderRadius: sizes.inputRadius + 2, opacity: disabled ? 0.5 : 1 },
-        ]}
-      >
-        <Dropdown
-          testID={testID}
-          options={options}
-          value={value}
-          onChange={onChange}
-          placeholder={placeholder}
-          search={search}
-        />
-      </View>
-    </Block>
+    <FieldDropdown
+      label={label}
+      borderColor={markBorder(!!value, missing)}
+      disabled={disabled}
+      testID={testID}
+      options={options}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      search={search}
+    />
   );
 }
 
@@ -167,7 +150,6 @@ export function PickedField({ label, value, onOpen, success, danger, testID }: P
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1.5, padding: 1 },
   picked: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
 });

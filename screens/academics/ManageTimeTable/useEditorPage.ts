@@ -4,11 +4,12 @@ import {
   deleteEach,
   FAILED_TEXT,
   type ListOption,
+  replyData,
   reportDeletes,
   usePagedList,
   useSelection,
 } from '@components/admin';
-import { type HttpResult, isOk, isReply } from '@services/http';
+import { isOk } from '@services/http';
 import type { PickRequest, PickResult } from '@services/platform/datePicker';
 import { dayText, timeText } from '@services/platform/datePicker';
 import { Toast } from '@services/toast';
@@ -45,12 +46,6 @@ export type SearchKey = HeadField;
 type PickerField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
 const keyOf = (r: EventRecord) => r._id;
-
-/** `data` of a 2xx reply, when it is an object. */
-const dataOf = (reply: HttpResult<unknown>): Record<string, unknown> | undefined =>
-  isReply(reply) && typeof reply.data.data === 'object' && reply.data.data !== null
-    ? (reply.data.data as Record<string, unknown>)
-    : undefined;
 
 const startOfToday = () => {
   const d = new Date();
@@ -251,13 +246,13 @@ export function useEditorPage() {
       if (isOk(reply)) {
         Toast.success(`${head.type} added`);
         showList();
-      } else if (dataOf(reply)?.code === 11000) Toast.error('Event already exists');
+      } else if (replyData(reply)?.code === 11000) Toast.error('Event already exists');
       else Toast.error(FAILED_TEXT);
       return;
     }
     const reply = await updateEvent(openId, record);
     setBusy(false);
-    const data = dataOf(reply);
+    const data = replyData(reply);
     if (isOk(reply) && data?.matchedCount === 1) {
       Toast.success(`${head.type} updated`);
       showList();

@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { picture } from '@app/pictures';
-import { Block, Image, Loader, Tag, Text, useAnimatedBottom } from '@components/index';
+import { Block, Image, Tag, Text } from '@components/index';
 import { useData } from '@theme/DataContext';
 import { useTheme } from '@theme/ThemeContext';
 
-import { CalendarPane } from '../calendar/CalendarPane';
-import { pickerMonth } from '../calendar/calendarRules';
-import { DetailsDialog } from '../calendar/DetailsDialog';
-import { MonthPickerModal } from '../calendar/MonthPickerModal';
 import { CALENDAR_COLORS } from '../calendar/palette';
-import { useCalendarHeader } from '../calendar/useCalendarHeader';
-import { WeekdayList } from '../calendar/WeekdayList';
-import { WeekdayTabs } from '../calendar/WeekdayTabs';
+import { TimetableScreen } from '../calendar/TimetableScreen';
 import { FilterDialog } from './FilterDialog';
 import { useStaffTimetable } from './useStaffTimetable';
 
@@ -43,24 +36,8 @@ export function Timetable() {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const window = useWindowDimensions();
-  const offset = useAnimatedBottom();
   const s = useStaffTimetable();
-  const { view, menuOpen, setMenuOpen, chooseView, setPickerOpen, setDialogOpen } = s;
-
-  const menu = useMemo(
-    () => ({ view, open: menuOpen, setOpen: setMenuOpen, choose: chooseView }),
-    [view, menuOpen, setMenuOpen, chooseView],
-  );
-  const openPicker = useCallback(() => setPickerOpen(true), [setPickerOpen]);
-  useCalendarHeader({
-    title: 'Timetable',
-    monthDate: view === 'Advanced' ? undefined : s.shownDate,
-    blank: false,
-    onMonthPress: openPicker,
-    offset,
-    menu,
-    testID: ID,
-  });
+  const { setDialogOpen } = s;
 
   const empty = s.merged.length === 0;
   const floating = (top: number) => ({
@@ -71,36 +48,22 @@ export function Timetable() {
   });
 
   return (
-    <Block color={colors.background} testID={ID}>
-      {view === 'Calendar' ? (
-        <CalendarPane
-          entries={s.monthEntries}
-          date={s.shownDate}
-          mode={s.mode}
-          gridShare={1.2}
-          onMode={s.setMode}
-          onPressEntry={s.eventClicked}
-          onPressCell={s.cellClicked}
-          offset={offset}
-          top={empty ? <Note /> : null}
-          testID={ID}
-        />
-      ) : null}
-      {view === 'Advanced' ? (
+    <TimetableScreen
+      cal={s.cal}
+      loading={s.loading}
+      blank={false}
+      rows="always"
+      calendarTop={empty ? <Note /> : null}
+      listTop={
         <>
-          <WeekdayTabs selected={s.selectedTab} onSelect={s.selectTab} testID={`${ID}.tabs`} />
-          <ScrollView contentContainerStyle={styles.panel}>
-            {empty ? <Note /> : null}
-            <Block row flex={0} justify="flex-end" marginBottom={8}>
-              <Tag
-                testID={`${ID}.tag`}
-                text={`${s.filter.standard ?? ''}/${s.filter.batch ?? ''}`}
-              />
-            </Block>
-            <WeekdayList entries={s.dayList} testID={`${ID}.list`} />
-          </ScrollView>
+          {empty ? <Note /> : null}
+          <Block row flex={0} justify="flex-end" marginBottom={8}>
+            <Tag testID={`${ID}.tag`} text={`${s.filter.standard ?? ''}/${s.filter.batch ?? ''}`} />
+          </Block>
         </>
-      ) : null}
+      }
+      testID={ID}
+    >
       <Pressable
         style={[styles.floating, floating(0.55)]}
         onPress={() => navigation.navigate('ManageTimeTable' as never)}
@@ -130,26 +93,11 @@ export function Timetable() {
         onClose={() => setDialogOpen(false)}
         testID={`${ID}.filter`}
       />
-      <MonthPickerModal
-        visible={s.pickerOpen}
-        selected={pickerMonth(s.shownDate)}
-        onPick={s.pickMonth}
-        onClose={() => setPickerOpen(false)}
-        testID={`${ID}.picker`}
-      />
-      <DetailsDialog
-        entry={s.details}
-        rows="always"
-        onClose={s.closeDetails}
-        testID={`${ID}.details`}
-      />
-      {s.loading ? <Loader /> : null}
-    </Block>
+    </TimetableScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 12, paddingBottom: 40 },
   floating: {
     position: 'absolute',
     width: 50,

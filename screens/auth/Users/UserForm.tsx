@@ -1,5 +1,5 @@
-import { Block, Button, Checkbox, Input, Text } from '@components/index';
-import { Dropdown, withSelect } from '@components/admin';
+import { Dropdown, FormActions, withSelect } from '@components/admin';
+import { Block, Checkbox, Input, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { UsersPage } from './useUsersPage';
@@ -57,29 +57,13 @@ export function UserForm({ page }: { page: UsersPage }) {
         />
         <Text marginLeft={sizes.s}>Active</Text>
       </Block>
-      <Block row flex={0} justify="flex-end" marginTop={sizes.md}>
-        <Button
-          testID="users.add.save"
-          primary
-          paddingHorizontal={sizes.md}
-          onPress={() => void page.submit()}
-        >
-          <Text white semibold>
-            {page.editing ? 'Update' : 'Add'}
-          </Text>
-        </Button>
-        <Button
-          testID="users.add.cancel"
-          gray
-          marginLeft={sizes.s}
-          paddingHorizontal={sizes.md}
-          onPress={page.cancelForm}
-        >
-          <Text white semibold>
-            Cancel
-          </Text>
-        </Button>
-      </Block>
+      <FormActions
+        testID="users.add"
+        editing={page.editing}
+        onSave={() => void page.submit()}
+        onCancel={page.cancelForm}
+        marginTop={sizes.md}
+      />
     </Block>
   );
 }

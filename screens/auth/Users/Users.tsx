@@ -1,11 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { Pressable } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@app/ConfirmDialog';
-import { picture } from '@app/pictures';
-import { AdminTabs, FloatingButton, PagedList, SearchPanel, withSelect } from '@components/admin';
-import { Block, Checkbox, Image, Loader, Text } from '@components/index';
+import {
+  AdminScreen,
+  FloatingButton,
+  PagedList,
+  pagedListProps,
+  SearchPanel,
+  useHeaderSearch,
+  withSelect,
+} from '@components/admin';
+import { Block, Checkbox, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { UserForm } from './UserForm';
@@ -21,7 +26,6 @@ const ROLE_CHOICES = withSelect(
   ['Admin', 'Teacher', 'Parent'].map((label) => ({ label, value: label })),
 );
 const STATUS_CHOICES = withSelect(['Active', 'Inactive'].map((label) => ({ label, value: label })));
-const searchIcon = picture('search1');
 
 const COPY_TEXT =
   'Are you sure, you want to copy all selected records to onboarding?\n' +
@@ -29,8 +33,7 @@ const COPY_TEXT =
 
 /** The administrators' accounts screen: an Add tab with the form and a List tab. */
 export function Users() {
-  const { colors, sizes } = useTheme();
-  const navigation = useNavigation();
+  const { sizes } = useTheme();
   const route = useRoute();
   const isRefresh = !!(route.params as { isRefresh?: unknown } | undefined)?.isRefresh;
   const page = useUsersPage(isRefresh);
@@ -38,120 +41,98 @@ export function Users() {
   const { setOpen } = searchPanel;
   const onList = page.tab === '2';
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () =>
-        onList ? (
-          <Pressable
-            testID="users.header.search"
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={() => setOpen((o) => !o)}
-            style={{ paddingHorizontal: sizes.sm }}
-          >
-            <Image source={searchIcon} width={22} height={22} radius={0} color={colors.white} />
-          </Pressable>
-        ) : null,
-    });
-  }, [navigation, onList, setOpen, colors.white, sizes.sm]);
+  useHeaderSearch({ shown: onList, setOpen, testID: 'users.header.search' });
 
   return (
-    <Block color={colors.background}>
-      <Block>
-        {onList ? (
-          <Block>
-            <PagedList
-              testID="users.list"
-              data={list.items}
-              keyOf={(u) => u._id}
-              renderRow={(user) => (
-                <UserRow
-                  user={user}
-                  selected={selection.isSelected(user)}
-                  onSelect={selection.toggle}
-                  onOpen={(u) => void page.openRecord(u)}
+    <AdminScreen
+      testID="users.tabs"
+      tabs={TABS}
+      tab={page.tab}
+      onTab={(name) => page.chooseTab(name as UsersTab)}
+      onList={onList}
+      busy={page.busy}
+      list={
+        <>
+          <PagedList
+            testID="users.list"
+            {...pagedListProps(list)}
+            keyOf={(u) => u._id}
+            renderRow={(user) => (
+              <UserRow
+                user={user}
+                selected={selection.isSelected(user)}
+                onSelect={selection.toggle}
+                onOpen={(u) => void page.openRecord(u)}
+              />
+            )}
+            header={
+              <Block
+                row
+                flex={0}
+                align="center"
+                paddingVertical={sizes.s}
+                paddingHorizontal={sizes.sm}
+              >
+                <Checkbox
+                  id="Select All"
+                  testID="users.list.all"
+                  checked={selection.allMark}
+                  onPress={(ticked) => selection.toggleAll(ticked, list.items)}
                 />
-              )}
-              header={
-                <Block
-                  row
-                  flex={0}
-                  align="center"
-                  paddingVertical={sizes.s}
-                  paddingHorizontal={sizes.sm}
-                >
-                  <Checkbox
-                    id="Select All"
-                    testID="users.list.all"
-                    checked={selection.allMark}
-                    onPress={(ticked) => selection.toggleAll(ticked, list.items)}
-                  />
-                  <Text marginLeft={sizes.sm}>Select All</Text>
-                </Block>
-              }
-              loadingMore={list.loadingMore}
-              failed={list.failed}
-              complete={list.complete}
-              onRetry={() => void list.retry()}
-              onEndReached={() => void list.loadMore()}
-              onRefresh={page.refresh}
-              bottomInset={140}
-            />
-            <FloatingButton
-              testID="users.list.copy"
-              label="Copy"
-              icon={['copy1', 'files']}
-              bottom={86}
-              onPress={() => page.askFor('copy')}
-            />
-            <FloatingButton
-              testID="users.list.delete"
-              label="Delete"
-              icon={['del', 'delete']}
-              bottom={20}
-              onPress={() => page.askFor('delete')}
-            />
-            <SearchPanel
-              testID="users.search"
-              visible={searchPanel.open}
-              onClose={() => setOpen(false)}
-              text={searchPanel.text}
-              onText={searchPanel.setText}
-              placeholder="UID/Name/Contact No"
-              lists={[
-                {
-                  key: 'role',
-                  placeholder: 'Role',
-                  options: ROLE_CHOICES,
-                  value: searchPanel.role,
-                },
-                {
-                  key: 'status',
-                  placeholder: 'Status',
-                  options: STATUS_CHOICES,
-                  value: searchPanel.status,
-                },
-              ]}
-              onChoose={(key, option) =>
-                key === 'role'
-                  ? searchPanel.setRole(option.value)
-                  : searchPanel.setStatus(option.value)
-              }
-              resultCount={searchPanel.done ? list.items.length : null}
-              onSearch={() => void searchPanel.search()}
-              onClear={searchPanel.clear}
-            />
-          </Block>
-        ) : (
-          <UserForm page={page} />
-        )}
-      </Block>
-      <AdminTabs
-        testID="users.tabs"
-        tabs={TABS}
-        value={page.tab}
-        onChange={(name) => page.chooseTab(name as UsersTab)}
-      />
+                <Text marginLeft={sizes.sm}>Select All</Text>
+              </Block>
+            }
+            onRefresh={page.refresh}
+            bottomInset={140}
+          />
+          <FloatingButton
+            testID="users.list.copy"
+            label="Copy"
+            icon={['copy1', 'files']}
+            bottom={86}
+            onPress={() => page.askFor('copy')}
+          />
+          <FloatingButton
+            testID="users.list.delete"
+            label="Delete"
+            icon={['del', 'delete']}
+            bottom={20}
+            onPress={() => page.askFor('delete')}
+          />
+          <SearchPanel
+            testID="users.search"
+            visible={searchPanel.open}
+            onClose={() => setOpen(false)}
+            text={searchPanel.text}
+            onText={searchPanel.setText}
+            placeholder="UID/Name/Contact No"
+            lists={[
+              {
+                key: 'role',
+                placeholder: 'Role',
+                options: ROLE_CHOICES,
+                value: searchPanel.role,
+              },
+              {
+                key: 'status',
+                placeholder: 'Status',
+                options: STATUS_CHOICES,
+                value: searchPanel.status,
+              },
+            ]}
+            onChoose={(key, option) =>
+              key === 'role'
+                ? searchPanel.setRole(option.value)
+                : searchPanel.setStatus(option.value)
+            }
+            resultCount={searchPanel.done ? list.items.length : null}
+            onSearch={() => void searchPanel.search()}
+            onClear={searchPanel.clear}
+          />
+        </>
+      }
+      form={<UserForm page={page} />}
+    >
       <ConfirmDialog
         testID="users.confirm.delete"
         visible={page.dialog === 'delete'}
@@ -172,7 +153,6 @@ export function Users() {
         onConfirm={() => void page.copySelected()}
         onCancel={() => page.setDialog(null)}
       />
-      {page.busy ? <Loader /> : null}
-    </Block>
+    </AdminScreen>
   );
 }

@@ -3,13 +3,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   buildSearchFilter,
   deleteEach,
-  FAILED_TEXT,
+  failureText,
   type ListOption,
+  replyData,
   reportDeletes,
+  reportSave,
+  showFound,
   usePagedList,
   useSelection,
 } from '@components/admin';
-import { type HttpResult, isOk, isReply } from '@services/http';
+import { isOk } from '@services/http';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
 import { validationPatterns } from '@services/util/patterns';
@@ -35,6 +38,7 @@ export type UsersDialog = 'delete' | 'copy' | null;
 type TextField = 'firstName' | 'lastName' | 'contactNo' | 'email';
 
 const keyOf = (u: UserRecord) => u._id;
+const duplicateUser = () => 'User already exist';
 
 function validity(form: UserForm): Record<TextField, boolean> {
   const p = validationPatterns;
@@ -45,18 +49,6 @@ function validity(form: UserForm): Record<TextField, boolean> {
     email: p.email.test(form.email),
   };
 }
-
-/** The refusal text a screen shows: the server's words, or the common failure text. */
-function failureText(reply: HttpResult<unknown>): string {
-  if (typeof reply === 'string' && reply !== '') return reply;
-  if (isReply(reply) && typeof reply.data.error === 'string') return reply.data.error;
-  return FAILED_TEXT;
-}
-
-const dataOf = (reply: HttpResult<unknown>): Record<string, unknown> | undefined =>
-  isReply(reply) && typeof reply.data.data === 'object' && reply.data.data !== null
-    ? (reply.data.data as Record<string, unknown>)
-    : undefined;
 
 export function useUsersPage(isRefresh: boolean) {
   const [tab, setTab] = useState<UsersTab>('1');
@@ -185,30 +177,15 @@ export function useUsersPage(isRefresh: boolean) {
     if (editingId) {
       const reply = await updateUser(editingId, record);
       setBusy(false);
-      const data = dataOf(reply);
-      if (isOk(reply) && data?.matchedCount === 1) {
-        Toast.success('Records updated successfully');
-        chooseTab('2');
-      } else if (isOk(reply) && data?.matchedCount === 0) {
-        Toast.warn('Records does not exist or removed');
-      } else if (data?.code === 11000) {
-        Toast.warn('User already exist');
-      } else {
-        Toast.error(FAILED_TEXT);
-      }
+      if (reportSave(reply, true, duplicateUser)) chooseTab('2');
       return;
     }
     const reply = await addUser(record);
     setBusy(false);
-    if (isOk(reply)) {
-      Toast.success('Records added successfully');
+    if (reportSave(reply, false, duplicateUser)) {
       chooseTab('2');
       setSubmitted(false);
       setForm(EMPTY_FORM);
-    } else if (dataOf(reply)?.code === 11000) {
-      Toast.warn('User already exist');
-    } else {
-      Toast.error(failureText(reply));
     }
   }, [valid, form, editingId, isNew, chooseTab]);
 
@@ -231,8 +208,7 @@ export function useUsersPage(isRefresh: boolean) {
     setBusy(false);
     setSearchDone(true);
     setSearchOpen(false);
-    if (isOk(reply)) list.showAll(reply.data.data ?? [], reply.data.totalCount);
-    else list.clear();
+    showFound(list, reply);
   }, [searchText, searchStatus, searchRole, list]);
 
   const clearSearch = useCallback(() => {
@@ -272,7 +248,7 @@ export function useUsersPage(isRefresh: boolean) {
     setBusy(true);
     const reply = await copyToOnboarding(entries);
     setBusy(false);
-    const data = dataOf(reply);
+    const data = replyData(reply);
     if (isOk(reply)) {
       const outcome = copyOutcome(
         Number(data?.matchedCount ?? 0),

@@ -1,5 +1,5 @@
-import { Dropdown } from '@components/admin';
-import { Block, Button, Checkbox, Input, Text } from '@components/index';
+import { Dropdown, FormActions } from '@components/admin';
+import { Block, Checkbox, Input, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { TAGS, TATS, TYPES } from './alertRules';
@@ -81,29 +81,14 @@ export function AlertForm({ page }: { page: AlertsPage }) {
         />
         <Text marginLeft={sizes.s}>Active</Text>
       </Block>
-      <Block row flex={0} justify="flex-end" marginTop={sizes.md} marginBottom={sizes.xl}>
-        <Button
-          testID="alerts.add.save"
-          primary
-          paddingHorizontal={sizes.md}
-          onPress={() => void page.onSubmit()}
-        >
-          <Text white semibold>
-            {page.editing ? 'Update' : 'Add'}
-          </Text>
-        </Button>
-        <Button
-          testID="alerts.add.cancel"
-          gray
-          marginLeft={sizes.s}
-          paddingHorizontal={sizes.md}
-          onPress={page.cancelForm}
-        >
-          <Text white semibold>
-            Cancel
-          </Text>
-        </Button>
-      </Block>
+      <FormActions
+        testID="alerts.add"
+        editing={page.editing}
+        onSave={() => void page.onSubmit()}
+        onCancel={page.cancelForm}
+        marginTop={sizes.md}
+        marginBottom={sizes.xl}
+      />
     </Block>
   );
 }

@@ -2,12 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 
 import {
   deleteEach,
-  FAILED_TEXT,
   reportDeletes,
+  reportSave,
+  showFound,
   usePagedList,
   useSelection,
 } from '@components/admin';
-import { type HttpResult, isOk, isReply } from '@services/http';
+import { isOk } from '@services/http';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
 
@@ -32,16 +33,8 @@ export type AlertsTab = '1' | '2';
 
 const keyOf = (a: AlertRecord) => a._id;
 
-const dataOf = (reply: HttpResult<unknown>): Record<string, unknown> | undefined =>
-  isReply(reply) && typeof reply.data.data === 'object' && reply.data.data !== null
-    ? (reply.data.data as Record<string, unknown>)
-    : undefined;
-
-function errorText(reply: HttpResult<unknown>): string {
-  if (typeof reply === 'string' && reply !== '') return reply;
-  if (isReply(reply) && typeof reply.data.error === 'string') return reply.data.error;
-  return FAILED_TEXT;
-}
+const duplicateAlert = (data: Record<string, unknown>) =>
+  `Records already exist: ${firstKeyValue(data.keyValue)}`;
 
 export function useAlertsPage() {
   const [tab, setTab] = useState<AlertsTab>('1');
@@ -101,31 +94,15 @@ export function useAlertsPage() {
     if (editingId) {
       const reply = await updateAlert(editingId, form);
       setBusy(false);
-      const data = dataOf(reply);
-      if (isOk(reply) && data?.matchedCount === 1) {
-        Toast.success('Records updated successfully');
-        chooseTab('2');
-      } else if (isOk(reply) && data?.matchedCount === 0) {
-        Toast.warn('Records does not exist or removed');
-      } else if (data?.code === 11000) {
-        Toast.warn(`Records already exist: ${firstKeyValue(data.keyValue)}`);
-      } else {
-        Toast.error(FAILED_TEXT);
-      }
+      if (reportSave(reply, true, duplicateAlert)) chooseTab('2');
       return;
     }
     const reply = await addAlert(form);
     setBusy(false);
-    const data = dataOf(reply);
-    if (isOk(reply)) {
-      Toast.success('Records added successfully');
+    if (reportSave(reply, false, duplicateAlert)) {
       chooseTab('2');
       setSubmitted(false);
       setForm(EMPTY_ALERT);
-    } else if (data?.code === 11000) {
-      Toast.warn(`Records already exist: ${firstKeyValue(data.keyValue)}`);
-    } else {
-      Toast.error(errorText(reply));
     }
   }, [valid, editingId, form, chooseTab]);
 
@@ -159,8 +136,7 @@ export function useAlertsPage() {
     setBusy(false);
     setSearchDone(true);
     setSearchOpen(false);
-    if (isOk(reply)) list.showAll(reply.data.data ?? [], reply.data.totalCount);
-    else list.clear();
+    showFound(list, reply);
   }, [searchTyped, searchText, list]);
 
   const clearSearch = useCallback(() => {

@@ -1,4 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
+import { newId } from '../store/docs';
 import type { Doc, Store } from '../store/types';
+import { DEMO_PICTURES, demoPicture } from './demoPicture';
+import { type SeedOptions, writeSeedFile } from '.';
 
 /** The demo students stand in "5" and "2"; the rest fill the choice lists. */
 export const DEMO_STANDARDS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
@@ -58,7 +63,46 @@ const classTeacher = (t: Teacher, standard: string, isActive = true): Doc => ({
   isActive,
 });
 
-export async function seedAcademics(store: Store, school: string): Promise<void> {
+const eq = (field: string, value: string) => ({ path: [field], value, negate: false });
+
+const PHOTO_SIZE = 160;
+
+/** A photo (files entry "8") for each active teacher, so the teacher choices show faces. */
+async function seedTeacherPhotos(store: Store, school: string, opts: SeedOptions): Promise<void> {
+  const scope = { school, feature: 'users' };
+  const { records } = await store.find(scope, [eq('role', 'Teacher'), eq('isActive', 'true')]);
+  const blends = Object.values(DEMO_PICTURES);
+  for (const [i, teacher] of records.entries()) {
+    const uid = String(teacher.uid);
+    const name = `8_${uid}.png`;
+    const token = randomBytes(16).toString('hex');
+    const [from, to] = blends[i % blends.length];
+    const bytes = demoPicture(from, to, PHOTO_SIZE);
+    await writeSeedFile(opts, token, name, bytes);
+    await store.attachFiles(
+      scope,
+      [eq('uid', uid)],
+      [
+        {
+          id: '8',
+          name,
+          path: `/files/${token}/${name}`,
+          type: 'image/png',
+          size: bytes.length,
+          _id: newId(),
+          token,
+        },
+      ],
+      ['8'],
+    );
+  }
+}
+
+export async function seedAcademics(
+  store: Store,
+  school: string,
+  opts: SeedOptions,
+): Promise<void> {
   const scope = (feature: string) => ({ school, feature });
   const titled = (titles: string[], isActive: boolean) =>
     titles.map((title) => ({ title, isActive }));
@@ -94,6 +138,7 @@ export async function seedAcademics(store: Store, school: string): Promise<void>
     classTeacher(MEERA, '2'),
     classTeacher(RAHUL, '3', false),
   ]);
+  await seedTeacherPhotos(store, school, opts);
 }
 
 /** More standards, until the school holds `total` of them: enough to page through. */

@@ -365,7 +365,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   }
   await store.insert(scope('students'), DEMO_STUDENTS);
   // Each area's records, in the order they lean on each other (class lists before calendars).
-  await seedAcademics(store, DEMO_SCHOOL);
+  await seedAcademics(store, DEMO_SCHOOL, opts);
   await seedSyllabus(store, DEMO_SCHOOL);
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);

@@ -14,7 +14,7 @@ import { Block, Hr, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { isCloseToBottom } from './pagingRules';
-import { NO_MORE_RECORDS } from './usePagedList';
+import { NO_MORE_RECORDS, type PagedList as PagedListState } from './usePagedList';
 
 export interface ListFooterProps {
   loadingMore: boolean;
@@ -82,6 +82,18 @@ export interface PagedListProps<T> extends Omit<ListFooterProps, 'testID'> {
   bottomInset?: number;
   /** `<id>` is the list; its footer states are `<id>.more`, `.failed`, `.retry`, `.end`. */
   testID: string;
+}
+
+/** The rows and footer states of `PagedList` wired to a `usePagedList` state. */
+export function pagedListProps<T>(list: PagedListState<T>) {
+  return {
+    data: list.items,
+    loadingMore: list.loadingMore,
+    failed: list.failed,
+    complete: list.complete,
+    onRetry: () => void list.retry(),
+    onEndReached: () => void list.loadMore(),
+  };
 }
 
 /**

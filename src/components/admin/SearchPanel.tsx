@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Block, Button, Input, Text } from '@components/index';
@@ -30,20 +31,41 @@ export interface SearchPanelProps {
   testID?: string;
 }
 
-/** The search card over an administration list; a tap outside the card closes it. */
-export function SearchPanel({
+export interface SearchFrameProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The number of listed records once a search was made; null leaves the line out. */
+  resultCount: number | null;
+  onSearch: () => void;
+  onClear: () => void;
+  /** Space under the "Search:" line. */
+  headerGap?: number;
+  /** Space above the buttons; the theme's `sm` unless given. */
+  actionsGap?: number;
+  /** Names the buttons by their testIDs for assistive technology as well. */
+  namedActions?: boolean;
+  /** `<id>.search`, `<id>.clear`, `<id>.count` name its parts. */
+  testID: string;
+  /** The card's fields, between the "Search:" line and the buttons. */
+  children?: ReactNode;
+}
+
+/**
+ * The card every administration search sits in: "Search:" with the found count, the fields,
+ * then "Search" and "Clear". A tap outside the card closes it.
+ */
+export function SearchFrame({
   visible,
   onClose,
-  text,
-  onText,
-  placeholder,
-  lists,
-  onChoose,
   resultCount,
   onSearch,
   onClear,
-  testID = 'admin.search',
-}: SearchPanelProps) {
+  headerGap,
+  actionsGap,
+  namedActions,
+  testID,
+  children,
+}: SearchFrameProps) {
   const { colors, sizes } = useTheme();
   if (!visible) return null;
   return (
@@ -54,7 +76,7 @@ export function SearchPanel({
       accessibilityLabel="Close search"
     >
       <Pressable style={[styles.card, { backgroundColor: colors.card, padding: sizes.padding }]}>
-        <Block row flex={0} justify="space-between">
+        <Block row flex={0} justify="space-between" marginBottom={headerGap}>
           <Text semibold>Search: </Text>
           {resultCount !== null ? (
             <Text
@@ -66,30 +88,10 @@ export function SearchPanel({
             </Text>
           ) : null}
         </Block>
-        <Input
-          testID={`${testID}.text`}
-          value={text}
-          onChangeText={onText}
-          placeholder={placeholder}
-          marginTop={sizes.s}
-          style={{ height: sizes.inputHeight }}
-        />
-        <Block row flex={0} marginTop={sizes.s}>
-          {lists.map((list, i) => (
-            <Block key={list.key} marginLeft={i > 0 ? sizes.s : 0}>
-              <Dropdown
-                testID={`${testID}.${list.key}`}
-                options={list.options}
-                value={list.value}
-                placeholder={list.placeholder}
-                onChange={(option) => onChoose(list.key, option)}
-              />
-            </Block>
-          ))}
-        </Block>
-        <Block row flex={0} justify="flex-end" marginTop={sizes.sm}>
+        {children}
+        <Block row flex={0} justify="flex-end" marginTop={actionsGap ?? sizes.sm}>
           <Button
-            id={`${testID}.search`}
+            id={namedActions ? `${testID}.search` : undefined}
             testID={`${testID}.search`}
             primary
             paddingHorizontal={sizes.sm}
@@ -100,7 +102,7 @@ export function SearchPanel({
             </Text>
           </Button>
           <Button
-            id={`${testID}.clear`}
+            id={namedActions ? `${testID}.clear` : undefined}
             testID={`${testID}.clear`}
             gray
             marginLeft={sizes.s}
@@ -114,6 +116,56 @@ export function SearchPanel({
         </Block>
       </Pressable>
     </Pressable>
+  );
+}
+
+/** The search card over an administration list: a text box and a row of dropdowns. */
+export function SearchPanel({
+  visible,
+  onClose,
+  text,
+  onText,
+  placeholder,
+  lists,
+  onChoose,
+  resultCount,
+  onSearch,
+  onClear,
+  testID = 'admin.search',
+}: SearchPanelProps) {
+  const { sizes } = useTheme();
+  return (
+    <SearchFrame
+      visible={visible}
+      onClose={onClose}
+      resultCount={resultCount}
+      onSearch={onSearch}
+      onClear={onClear}
+      namedActions
+      testID={testID}
+    >
+      <Input
+        testID={`${testID}.text`}
+        value={text}
+        onChangeText={onText}
+        placeholder={placeholder}
+        marginTop={sizes.s}
+        style={{ height: sizes.inputHeight }}
+      />
+      <Block row flex={0} marginTop={sizes.s}>
+        {lists.map((list, i) => (
+          <Block key={list.key} marginLeft={i > 0 ? sizes.s : 0}>
+            <Dropdown
+              testID={`${testID}.${list.key}`}
+              options={list.options}
+              value={list.value}
+              placeholder={list.placeholder}
+              onChange={(option) => onChoose(list.key, option)}
+            />
+          </Block>
+        ))}
+      </Block>
+    </SearchFrame>
   );
 }
 

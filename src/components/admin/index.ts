@@ -1,10 +1,30 @@
+export { AdminScreen, type AdminScreenProps } from './AdminScreen';
 export { AdminTabs, type AdminTab, type AdminTabsProps } from './AdminTabs';
 export { deleteEach, reportDeletes, FAILED_TEXT, type DeleteOutcome } from './deleteRecords';
 export { Dropdown, withSelect, type DropdownProps } from './Dropdown';
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
-export { ListFooter, PagedList, type ListFooterProps, type PagedListProps } from './PagedList';
+export { FormActions, type FormActionsProps } from './FormActions';
+export {
+  HeaderSearchButton,
+  useHeaderSearch,
+  type HeaderSearchOptions,
+} from './HeaderSearchButton';
+export {
+  ListFooter,
+  PagedList,
+  pagedListProps,
+  type ListFooterProps,
+  type PagedListProps,
+} from './PagedList';
 export { decideMore, isCloseToBottom, type MoreDecision, type ScrollMetrics } from './pagingRules';
-export { SearchPanel, type SearchList, type SearchPanelProps } from './SearchPanel';
+export { failureText, replyData, reportSave, showFound } from './replies';
+export {
+  SearchFrame,
+  SearchPanel,
+  type SearchFrameProps,
+  type SearchList,
+  type SearchPanelProps,
+} from './SearchPanel';
 export {
   buildSearchFilter,
   textFilter,
