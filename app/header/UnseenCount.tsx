@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import { readUser } from '@services/session';
 import { countUnseen } from '@app/header/countUnseen';
-import { readStoredRecord, readStoredText } from '@app/storedJson';
+import { readStoredRecord, readStoredText } from '@services/util/storage';
 import { httpService } from '@services/http';
 import { jsonToQueryString } from '@services/util';
 
@@ -9,7 +10,7 @@ const UnseenCountContext = createContext(0);
 
 /** The stored user's unseen notifications, or null when nothing should change. */
 export async function fetchUnseenCount(): Promise<number | null> {
-  const user = await readStoredRecord('userInfo');
+  const user = await readUser();
   if (!user) return null;
   let reply: unknown;
   try {

@@ -8,7 +8,7 @@ import { jsonToQueryString } from '@services/util';
 
 import { getHeaders, httpService, isOk, isReply } from './index';
 import { navigate } from './navigation';
-import { saveSessionToken } from './session';
+import { saveSessionToken } from '@services/session';
 
 let mockApiUrl = '';
 const mockSecrets = new Map<string, string>();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readUser } from '@services/session';
 import { usePagedList } from '@components/admin';
 import { isOk } from '@services/http';
 import { haptics } from '@services/platform/haptics';
@@ -242,7 +243,7 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
 
   const search = useCallback(async () => {
     if (!tab?.search) return;
-    const info = await readStoredJson<{ schoolInfo?: { abbr?: string } }>('userInfo');
+    const info = await readUser<{ schoolInfo?: { abbr?: string } }>();
     const abbr = info?.schoolInfo?.abbr ?? '';
     const query = searchQuery(tab.search.base(searchValues, abbr), searchValues);
     if (Object.keys(query).length === 0) return;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readStoredRecord } from '@app/storedJson';
+import { readSelectedStudent } from '@services/session';
+import { readStoredRecord } from '@services/util/storage';
 
 import { type CalendarEntry, mergeEntries, parentFilters } from '../calendar/calendarRules';
 import { fetchClassEntries } from '../calendar/eventsApi';
@@ -12,7 +13,7 @@ const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefine
 
 /** The selected student's class, or undefined when none (or an incomplete one) is stored. */
 export async function readStudentClass(): Promise<{ standard: string; batch: string } | undefined> {
-  const student = await readStoredRecord('selectedStudent');
+  const student = await readSelectedStudent();
   const standard = textOf(student?.standard);
   const batch = textOf(student?.batch);
   return standard && batch ? { standard, batch } : undefined;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { readSelectedStudent } from '@services/session';
 import { appConfig } from '@services/config';
 import { httpService, isOk } from '@services/http';
 import { jsonToQueryString, readStoredJson } from '@services/util';
@@ -45,7 +46,7 @@ export function useSyllabusPage(): SyllabusPage {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const stored = await readStoredJson<SelectedStudent>('selectedStudent');
+      const stored = await readSelectedStudent<SelectedStudent>();
       const chosen = stored && typeof stored === 'object' ? stored : null;
       if (!alive) return;
       setStudent(chosen);

@@ -1,10 +1,11 @@
+import { readUser } from '@services/session';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { readStoredRecord } from '@app/storedJson';
+import { readStoredRecord } from '@services/util/storage';
 import { isOk, isReply, type HttpResult } from '@services/http';
 import { navigate } from '@services/http/navigation';
-import { readSessionToken } from '@services/http/session';
+import { readSessionToken } from '@services/session';
 import { backButton } from '@services/platform/backButton';
 import { biometrics } from '@services/platform/biometrics';
 import {
@@ -127,7 +128,7 @@ export function useLogin(isLogout: boolean) {
   const emptyForm = useCallback(() => setForm(EMPTY), []);
 
   const goOnStored = useCallback(async () => {
-    const stored = await readStoredRecord('userInfo');
+    const stored = await readUser();
     if (!stored) return;
     const landing = reentryLanding(stored);
     if (landing) navigate(landing);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isRecord, readStoredRecord } from '@app/storedJson';
+import { readUser } from '@services/session';
+import { isRecord, readStoredRecord } from '@services/util/storage';
 import { picture } from '@app/pictures';
 import { Block, Button, Image, Text } from '@components/index';
 import { navigate } from '@services/http/navigation';
@@ -93,7 +94,7 @@ export function StudentsGetStarted() {
 
   useEffect(() => {
     let live = true;
-    readStoredRecord('userInfo').then((record) => {
+    readUser().then((record) => {
       if (live && record) setUser(record);
     });
     return () => {

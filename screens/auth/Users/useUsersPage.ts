@@ -12,6 +12,7 @@ import {
   usePagedList,
   useSelection,
 } from '@components/admin';
+import { readUser } from '@services/session';
 import { isOk } from '@services/http';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
@@ -195,7 +196,7 @@ export function useUsersPage(isRefresh: boolean) {
   }, [selection, reload]);
 
   const search = useCallback(async () => {
-    const info = await readStoredJson<{ schoolInfo?: { abbr?: string } }>('userInfo');
+    const info = await readUser<{ schoolInfo?: { abbr?: string } }>();
     const filter = buildSearchFilter({
       text: searchText,
       abbr: info?.schoolInfo?.abbr ?? '',

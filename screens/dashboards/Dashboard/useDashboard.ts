@@ -1,9 +1,10 @@
+import { readUser, saveSelectedStudent } from '@services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { countUnseen } from '@app/header/countUnseen';
-import { isRecord, readStoredRecord, readStoredText } from '@app/storedJson';
+import { isRecord, readStoredRecord, readStoredText } from '@services/util/storage';
 import { isOk } from '@services/http';
 import { backButton } from '@services/platform/backButton';
 import { Toast } from '@services/toast';
@@ -26,8 +27,7 @@ const EMPTY_POST: StatusPost = { _id: '', files: [] };
 
 async function writeSelected(student: StudentRecord | null): Promise<void> {
   try {
-    if (student) await AsyncStorage.setItem('selectedStudent', JSON.stringify(student));
-    else await AsyncStorage.removeItem('selectedStudent');
+    await saveSelectedStudent(student ?? null);
   } catch {
     // Other parent screens then read the child stored before.
   }
@@ -69,7 +69,7 @@ export function useDashboard(menu: TileMenuModel) {
     started.current = true;
     (async () => {
       if (await checkForUpdate()) setUpdateOpen(true);
-      const user = (await readStoredRecord('userInfo')) ?? {};
+      const user = (await readUser()) ?? {};
       const layout = await readLayout('dashboardState', DASHBOARD_LAYOUTS);
       if (layout) setLayout(layout);
       fill();
@@ -98,7 +98,7 @@ export function useDashboard(menu: TileMenuModel) {
     useCallback(() => {
       let live = true;
       (async () => {
-        const user = await readStoredRecord('userInfo');
+        const user = await readUser();
         const reply = await dashboardApi.notifications(user?.contactNo);
         if (!isOk(reply)) return;
         const count = countUnseen(reply, await readStoredText('notif'));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readUser } from '@services/session';
 import { isOk, isReply } from '@services/http';
 import { Toast } from '@services/toast';
 import { debounce } from '@services/util/debounce';
@@ -29,7 +30,7 @@ export function useFaqPage() {
   const live = useRef(true);
 
   const getList = useCallback(async (pageNo = 0, keywords = '') => {
-    const info = await readStoredJson<StoredUser>('userInfo');
+    const info = await readUser<StoredUser>();
     setLoading(true);
     const reply = await fetchFaq(pageNo, keywords, info?.role);
     if (!live.current) return;
@@ -77,7 +78,7 @@ export function useFaqPage() {
       Toast.warn('Please fill valid/required fields');
       return;
     }
-    const info = (await readStoredJson<StoredUser>('userInfo')) ?? {};
+    const info = (await readUser<StoredUser>()) ?? {};
     setLoading(true);
     const reply = await raiseQuery({
       type: 'Question',

@@ -1,3 +1,4 @@
+import { readUser } from '@services/session';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -12,7 +13,7 @@ const SAVED_MARK_MS = 1000;
 const TYPING_PAUSE_MS = 1000;
 
 const readUid = async () => {
-  const info = await readStoredJson<{ uid?: unknown }>('userInfo');
+  const info = await readUser<{ uid?: unknown }>();
   return typeof info?.uid === 'string' && info.uid !== '' ? info.uid : undefined;
 };
 

@@ -1,3 +1,4 @@
+import { readUser } from '@services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -54,7 +55,7 @@ export function useNotificationsPage() {
     live.current = true;
     (async () => {
       const [info, chat] = await Promise.all([
-        readStoredJson<StoredUser>('userInfo'),
+        readUser<StoredUser>(),
         readStoredJson<{ value?: unknown }>('includeChat'),
       ]);
       if (!live.current) return;

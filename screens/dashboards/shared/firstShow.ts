@@ -1,6 +1,7 @@
+import { readUser } from '@services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readStoredRecord } from '@app/storedJson';
+import { readStoredRecord } from '@services/util/storage';
 import { isOk } from '@services/http';
 import { device } from '@services/platform/device';
 import { Toast } from '@services/toast';
@@ -39,7 +40,7 @@ export async function registerDevice(user: Record<string, unknown>): Promise<voi
     return;
   }
   if (!token) return;
-  if (!sameUser(user, await readStoredRecord('userInfo'))) return;
+  if (!sameUser(user, await readUser())) return;
   const reply = await dashboardApi.registerDevice({
     name: `${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`,
     contactNo: user.contactNo,
