@@ -2,9 +2,9 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { type MenuEntry, menuForStoredUser, QUICK_ACCESS } from '@app/drawer/drawerMenu';
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { readUserText } from '@services/session';
 import { logout as endSession } from '@services/session/logout';
 import { Block, Button, Image, Switch, Text } from '@components/index';

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 
 import { readUser } from '@services/session';
 import { countUnseen } from '@app/header/countUnseen';
-import { readStoredRecord, readStoredText } from '@services/util/storage';
+import { readStoredText } from '@services/util/storage';
 import { httpService } from '@services/http';
 import { jsonToQueryString } from '@services/util';
 

@@ -1,5 +1,55 @@
-import { httpService, type HeaderMap } from '@services/http';
+import type { FetchPage } from '@components/admin';
+import { pageFetcher } from '@components/admin/replies';
+import { httpService, type HeaderMap, type WriteResult } from '@services/http';
+import { recordClient, unwrap } from '@services/http/records';
 import { jsonToQueryString } from '@services/util/query';
+
+import type { Matrix } from './Permissions/matrix';
+
+/** A `users` record as the account screens read it. */
+export interface UserRecord {
+  _id: string;
+  uid?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  contactNo?: string | number;
+  role?: string | null;
+  isActive?: boolean;
+  isStaff?: boolean;
+  address?: string;
+  dob?: string;
+}
+
+export interface RoleRecord {
+  _id: string;
+  displayName: string;
+  isActive?: boolean;
+  permissions?: Matrix;
+}
+
+/** The record features of sign-in and access control. */
+export const users = recordClient<UserRecord>('users');
+export const roles = recordClient<RoleRecord>('roles');
+/** Read by the accounts screen to check that a parent's address has a student. */
+export const students = recordClient<Record<string, unknown>>('students');
+/** The staff records that accounts are copied into. */
+export const onboarding = recordClient<Record<string, unknown>>('onboarding');
+
+/** The accounts list's pages come from its own endpoint, which also marks the staff. */
+export const usersPage: FetchPage<UserRecord> = pageFetcher((pageNo, pageSize) =>
+  httpService
+    .get<UserRecord[]>('/secure/getUsers', jsonToQueryString({ pageNo, pageSize }))
+    .then(unwrap<UserRecord[]>),
+);
+
+/** The staff record that has this e-mail address, if any. */
+export const findOnboarding = (email: string) =>
+  httpService
+    .get<{ uid?: string }>('/secure/getOnboarding', jsonToQueryString({ email }))
+    .then(unwrap<{ uid?: string } | undefined>);
+
+export type { WriteResult };
 
 export interface SchoolEntry {
   label: string;

@@ -142,7 +142,7 @@ describe('reading a result', () => {
     ['a refusal', refusedReply([{ _id: 'a' }]), []],
     ['not a list', reply({ _id: 'a' }), []],
   ])('listOf %s', (_name, answer, expected) => {
-    expect(listOf(unwrap(answer as never))).toEqual(expected);
+    expect(listOf(unwrap(answer as never) as never)).toEqual(expected);
   });
 
   test.each([
@@ -162,6 +162,6 @@ describe('reading a result', () => {
     ['another refusal', refusedReply({ code: 5 }), undefined],
     ['an accepted write', reply({ code: 11000 }), undefined],
   ])('duplicateOf %s', (_name, answer, expected) => {
-    expect(duplicateOf(unwrap(answer as never))).toEqual(expected);
+    expect(duplicateOf(unwrap(answer as never) as never)).toEqual(expected);
   });
 });

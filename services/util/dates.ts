@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 
-import { readStoredJson } from './storage';
-
 import { readUser } from '@services/session';
 
 export interface Option {

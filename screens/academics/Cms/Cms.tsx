@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
 import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -11,7 +11,7 @@ import { CmsSearchPanel } from './CmsSearchPanel';
 import { DeleteIcon, StatusTag } from './fields';
 import { cmsTabOf } from './tabs';
 import type { CmsRecord } from './tabTypes';
-import { type CmsPage, useCmsScreen } from './useCmsScreen';
+import { useCmsScreen } from './useCmsScreen';
 
 const BAR = [
   { name: 'add', title: 'Add', icon: 'products' },
@@ -63,9 +63,8 @@ function CmsTabScreen({ tabName }: { tabName: unknown }) {
     <AdminScreen
       testID="cms.tabs"
       tabs={BAR}
-      tab={page}
-      onTab={(name) => screen.choosePage(name as CmsPage)}
-      onList={onList}
+      page={page}
+      onPage={screen.choosePage}
       busy={screen.busy}
       list={
         tab && Row ? (

@@ -3,7 +3,7 @@ import { renderHook, act } from '@testing-library/react-native';
 import { usePagedList } from '@components/admin';
 import { httpService } from '@services/http';
 
-import { fetchCmsPage } from './cmsApi';
+import { fetchCmsPage } from '../api';
 import { addOutcome, searchQuery, teacherChoices, updateOutcome } from './cmsRules';
 import { CMS_TABS } from './tabs';
 import { classTeacherBase } from './tabs/classTeacher';

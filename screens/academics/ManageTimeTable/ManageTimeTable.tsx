@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
-import { picture } from '@app/pictures';
+import { ConfirmDialog } from '@components/ConfirmDialog';
+import { picture } from '@components/pictures';
 import { AdminScreen, PagedList, pagedListProps, useHeaderSearch } from '@components/admin';
 import { Image } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -10,7 +10,7 @@ import { useTheme } from '@theme/ThemeContext';
 import { EventForm } from './EventForm';
 import { EventRow } from './EventRow';
 import { EventSearch } from './EventSearch';
-import { type EditorTab, useEditorPage } from './useEditorPage';
+import { useEditorPage } from './useEditorPage';
 
 const TABS = [
   { name: '1', title: 'Add Event', icon: 'calendar' },
@@ -27,7 +27,7 @@ export function ManageTimeTable() {
   const page = useEditorPage();
   const { list, selection, searchPanel } = page;
   const { setOpen } = searchPanel;
-  const onList = page.tab === '2';
+  const onList = page.page === 'list';
   const title = `${page.recordOpen || onList ? 'View' : 'Add'} Events`;
 
   const options = useMemo(() => ({ title }), [title]);
@@ -39,9 +39,8 @@ export function ManageTimeTable() {
     <AdminScreen
       testID="editor.tabs"
       tabs={TABS}
-      tab={page.tab}
-      onTab={(name) => page.chooseTab(name as EditorTab)}
-      onList={onList}
+      page={page.page}
+      onPage={page.choosePage}
       busy={page.busy}
       list={
         <>
@@ -87,7 +86,7 @@ export function ManageTimeTable() {
               testID="editor.delete"
               accessibilityRole="button"
               accessibilityLabel="Delete"
-              onPress={() => page.setDialog(true)}
+              onPress={page.confirm.ask}
               style={[styles.fab, floating(0.62), { backgroundColor: colors.danger }]}
             >
               <Image source={deleteIcon} width={24} height={24} radius={0} color={colors.white} />
@@ -98,13 +97,13 @@ export function ManageTimeTable() {
     >
       <ConfirmDialog
         testID="editor.confirm"
-        visible={page.dialog}
+        visible={page.confirm.open}
         title="Confirmation"
         message="Are you sure you want to remove this event?"
         confirmLabel="Ok"
         cancelLabel="Cancel"
-        onConfirm={() => void page.removeUsers()}
-        onCancel={() => page.setDialog(false)}
+        onConfirm={() => void page.removeSelected()}
+        onCancel={() => page.confirm.setOpen(false)}
       />
     </AdminScreen>
   );

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { readSelectedStudent } from '@services/session';
-import { readStoredRecord } from '@services/util/storage';
 
 import { type CalendarEntry, mergeEntries, parentFilters } from '../calendar/calendarRules';
-import { fetchClassEntries } from '../calendar/eventsApi';
+import { fetchClassEntries } from '../api';
 import { readView } from '../calendar/storedStates';
 import { useLatestLoad } from '../calendar/useLatestLoad';
 import { useTimetableCalendar } from '../calendar/useTimetableCalendar';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Button, Image, Input, Loader, Text } from '@components/index';
 import { isOk, isReply } from '@services/http';
 import { navigate } from '@services/http/navigation';

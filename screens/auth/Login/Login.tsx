@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Button, Image, Input, Loader, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { navigate } from '@services/http/navigation';

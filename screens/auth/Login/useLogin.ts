@@ -1,8 +1,7 @@
-import { readUser } from '@services/session';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { readStoredRecord } from '@services/util/storage';
+import { readUser } from '@services/session';
 import { isOk, isReply, type HttpResult } from '@services/http';
 import { navigate } from '@services/http/navigation';
 import { readSessionToken } from '@services/session';

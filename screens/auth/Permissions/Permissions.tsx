@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { AdminTabs, Dropdown, FloatingButton, withSelect } from '@components/admin';
 import { Block, Checkbox, Hr, Loader, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Button, Image, Input, Loader, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { isOk, isReply, type HttpResult } from '@services/http';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readUser } from '@services/session';
-import { isRecord, readStoredRecord } from '@services/util/storage';
-import { picture } from '@app/pictures';
+import { isRecord } from '@services/util/storage';
+import { picture } from '@components/pictures';
 import { Block, Button, Image, Text } from '@components/index';
 import { navigate } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';

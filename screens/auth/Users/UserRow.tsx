@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Block, Checkbox, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import type { UserRecord } from './usersApi';
+import type { UserRecord } from '../api';
 
 export interface UserRowProps {
   user: UserRecord;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import {
   AdminScreen,
   FloatingButton,
@@ -15,7 +15,7 @@ import { useTheme } from '@theme/ThemeContext';
 
 import { UserForm } from './UserForm';
 import { UserRow } from './UserRow';
-import { type UsersTab, useUsersPage } from './useUsersPage';
+import { useUsersPage } from './useUsersPage';
 
 const TABS = [
   { name: '1', title: 'Add', icon: 'products' },
@@ -37,9 +37,9 @@ export function Users() {
   const route = useRoute();
   const isRefresh = !!(route.params as { isRefresh?: unknown } | undefined)?.isRefresh;
   const page = useUsersPage(isRefresh);
-  const { list, selection, searchPanel } = page;
-  const { setOpen } = searchPanel;
-  const onList = page.tab === '2';
+  const { list, selection, search } = page;
+  const { setOpen } = search;
+  const onList = page.page === 'list';
 
   useHeaderSearch({ shown: onList, setOpen, testID: 'users.header.search' });
 
@@ -47,9 +47,8 @@ export function Users() {
     <AdminScreen
       testID="users.tabs"
       tabs={TABS}
-      tab={page.tab}
-      onTab={(name) => page.chooseTab(name as UsersTab)}
-      onList={onList}
+      page={page.page}
+      onPage={page.choosePage}
       busy={page.busy}
       list={
         <>
@@ -90,44 +89,40 @@ export function Users() {
             label="Copy"
             icon={['copy1', 'files']}
             bottom={86}
-            onPress={() => page.askFor('copy')}
+            onPress={page.copy.ask}
           />
           <FloatingButton
             testID="users.list.delete"
             label="Delete"
             icon={['del', 'delete']}
             bottom={20}
-            onPress={() => page.askFor('delete')}
+            onPress={page.confirm.ask}
           />
           <SearchPanel
             testID="users.search"
-            visible={searchPanel.open}
+            visible={search.open}
             onClose={() => setOpen(false)}
-            text={searchPanel.text}
-            onText={searchPanel.setText}
+            text={search.values.text}
+            onText={page.setSearchText}
             placeholder="UID/Name/Contact No"
             lists={[
               {
                 key: 'role',
                 placeholder: 'Role',
                 options: ROLE_CHOICES,
-                value: searchPanel.role,
+                value: search.values.role,
               },
               {
                 key: 'status',
                 placeholder: 'Status',
                 options: STATUS_CHOICES,
-                value: searchPanel.status,
+                value: search.values.status,
               },
             ]}
-            onChoose={(key, option) =>
-              key === 'role'
-                ? searchPanel.setRole(option.value)
-                : searchPanel.setStatus(option.value)
-            }
-            resultCount={searchPanel.done ? list.items.length : null}
-            onSearch={() => void searchPanel.search()}
-            onClear={searchPanel.clear}
+            onChoose={(key, option) => search.set(key === 'role' ? 'role' : 'status', option.value)}
+            resultCount={search.done ? list.items.length : null}
+            onSearch={() => void search.run()}
+            onClear={search.clear}
           />
         </>
       }
@@ -135,23 +130,23 @@ export function Users() {
     >
       <ConfirmDialog
         testID="users.confirm.delete"
-        visible={page.dialog === 'delete'}
+        visible={page.confirm.open}
         title="Confirmation"
         message="Are you sure you want to remove users?"
         confirmLabel="Ok"
         cancelLabel="Cancel"
-        onConfirm={() => void page.removeUsers()}
-        onCancel={() => page.setDialog(null)}
+        onConfirm={() => void page.removeSelected()}
+        onCancel={() => page.confirm.setOpen(false)}
       />
       <ConfirmDialog
         testID="users.confirm.copy"
-        visible={page.dialog === 'copy'}
+        visible={page.copy.open}
         title="Confirmation"
         message={COPY_TEXT}
         confirmLabel="Ok"
         cancelLabel="Cancel"
-        onConfirm={() => void page.copySelected()}
-        onCancel={() => page.setDialog(null)}
+        onConfirm={() => void page.copy.run()}
+        onCancel={() => page.copy.setOpen(false)}
       />
     </AdminScreen>
   );

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Block, Checkbox, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import type { AlertRecord } from './alertsApi';
+import type { AlertRecord } from '../api';
 
 const SET = { color: '#378076', backgroundColor: '#eafffc' };
 const NOT_SET = { color: '#884553', backgroundColor: '#ffc5d3' };

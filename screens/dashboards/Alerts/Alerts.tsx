@@ -1,4 +1,3 @@
-import { ConfirmDialog } from '@app/ConfirmDialog';
 import {
   AdminScreen,
   FloatingButton,
@@ -7,10 +6,11 @@ import {
   SearchPanel,
   useHeaderSearch,
 } from '@components/admin';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 
 import { AlertForm } from './AlertForm';
 import { AlertRow } from './AlertRow';
-import { type AlertsTab, useAlertsPage } from './useAlertsPage';
+import { useAlertsPage } from './useAlertsPage';
 
 const TABS = [
   { name: '1', title: 'Add', icon: 'products' },
@@ -20,9 +20,9 @@ const TABS = [
 /** The administrators' service alerts: an Add tab with the form and a List tab. */
 export function Alerts() {
   const page = useAlertsPage();
-  const { list, selection, searchPanel } = page;
-  const { setOpen } = searchPanel;
-  const onList = page.tab === '2';
+  const { list, selection, search } = page;
+  const { setOpen } = search;
+  const onList = page.page === 'list';
 
   useHeaderSearch({ shown: onList, setOpen, testID: 'alerts.header.search' });
 
@@ -30,9 +30,8 @@ export function Alerts() {
     <AdminScreen
       testID="alerts.tabs"
       tabs={TABS}
-      tab={page.tab}
-      onTab={(name) => page.chooseTab(name as AlertsTab)}
-      onList={onList}
+      page={page.page}
+      onPage={page.choosePage}
       busy={page.busy}
       list={
         <>
@@ -57,21 +56,21 @@ export function Alerts() {
               label="Delete"
               icon={['del', 'delete']}
               bottom={20}
-              onPress={() => page.setConfirming(true)}
+              onPress={page.confirm.ask}
             />
           ) : null}
           <SearchPanel
             testID="alerts.search"
-            visible={searchPanel.open}
+            visible={search.open}
             onClose={() => setOpen(false)}
-            text={searchPanel.text}
-            onText={searchPanel.setText}
+            text={search.values.heading}
+            onText={page.setSearchText}
             placeholder="Heading"
             lists={[]}
             onChoose={() => undefined}
-            resultCount={searchPanel.done ? list.items.length : null}
-            onSearch={() => void searchPanel.search()}
-            onClear={searchPanel.clear}
+            resultCount={search.done ? list.items.length : null}
+            onSearch={() => void search.run()}
+            onClear={search.clear}
           />
         </>
       }
@@ -79,13 +78,13 @@ export function Alerts() {
     >
       <ConfirmDialog
         testID="alerts.confirm.delete"
-        visible={page.confirming}
+        visible={page.confirm.open}
         title="Confirmation"
         message="Are you sure you want to remove this alert?"
         confirmLabel="Ok"
         cancelLabel="Cancel"
-        onConfirm={() => void page.removeAlerts()}
-        onCancel={() => page.setConfirming(false)}
+        onConfirm={() => void page.removeSelected()}
+        onCancel={() => page.confirm.setOpen(false)}
       />
     </AdminScreen>
   );

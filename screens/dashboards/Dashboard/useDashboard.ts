@@ -1,8 +1,8 @@
-import { readUser, saveSelectedStudent } from '@services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readUser, saveSelectedStudent } from '@services/session';
 import { countUnseen } from '@app/header/countUnseen';
 import { isRecord, readStoredRecord, readStoredText } from '@services/util/storage';
 import { isOk } from '@services/http';

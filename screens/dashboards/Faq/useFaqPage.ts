@@ -5,7 +5,6 @@ import { isOk, isReply } from '@services/http';
 import { Toast } from '@services/toast';
 import { debounce } from '@services/util/debounce';
 import { validationPatterns } from '@services/util/patterns';
-import { readStoredJson } from '@services/util/storage';
 
 import { firstKeyValue } from '../Alerts/alertRules';
 import { type FaqEntry, fetchFaq, raiseQuery } from './faqApi';

@@ -1,10 +1,9 @@
-import { readUser } from '@services/session';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readUser } from '@services/session';
 import { isOk } from '@services/http';
 import { debounce } from '@services/util/debounce';
-import { readStoredJson } from '@services/util/storage';
 
 import { createNoteSaver } from './noteSaver';
 import { addNote, fetchNote, updateNote } from './notesApi';

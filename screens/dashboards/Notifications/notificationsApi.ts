@@ -1,16 +1,9 @@
 import { httpService } from '@services/http';
 import { jsonToQueryString } from '@services/util/query';
 
-/** A service alert as the carousel and the administrators' list read it. */
-export interface AlertRecord {
-  _id: string;
-  type?: string;
-  heading?: string;
-  description?: string;
-  tag?: string;
-  tat?: string;
-  isActive?: boolean;
-}
+import { type AlertRecord, alerts } from '../api';
+
+export type { AlertRecord };
 
 export function fetchNotifications(contactNo: unknown) {
   return httpService.get<unknown[]>(
@@ -20,8 +13,5 @@ export function fetchNotifications(contactNo: unknown) {
 }
 
 export function fetchActiveAlerts() {
-  return httpService.get<AlertRecord[]>(
-    '/secure/request',
-    jsonToQueryString({ feature: 'alerts', isActive: true }),
-  );
+  return alerts.find({ isActive: true });
 }

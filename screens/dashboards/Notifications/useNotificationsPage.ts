@@ -1,8 +1,9 @@
-import { readUser } from '@services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readUser } from '@services/session';
 import { isOk } from '@services/http';
+import { listOf } from '@services/http/records';
 import { readStoredJson } from '@services/util/storage';
 
 import { applyChip, type DayLists, seenRecord, splitByDay, toItems } from './notificationLists';
@@ -48,7 +49,7 @@ export function useNotificationsPage() {
   const getAlerts = useCallback(async () => {
     const reply = await fetchActiveAlerts();
     if (!live.current) return;
-    setAlerts(isOk(reply) && Array.isArray(reply.data.data) ? reply.data.data : []);
+    setAlerts(listOf(reply));
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
-import { readUser } from '@services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readStoredRecord } from '@services/util/storage';
+import { readUser } from '@services/session';
 import { isOk } from '@services/http';
 import { device } from '@services/platform/device';
 import { Toast } from '@services/toast';
