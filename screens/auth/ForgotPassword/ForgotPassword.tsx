@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
 import { picture } from '@components/pictures';
@@ -12,6 +12,7 @@ import { useTheme } from '@theme/ThemeContext';
 import { authApi } from '../api';
 import { anyFalse, fieldMarks, forgotMarks, type ForgotForm } from '../shared/rules';
 import { SchoolPicker } from '../shared/SchoolPicker';
+import { useMailedCode } from '../shared/useMailedCode';
 import { useSchools } from '../shared/useSchools';
 
 const EMPTY = {
@@ -27,35 +28,30 @@ const EMPTY = {
 export function ForgotPassword() {
   const { colors, gradients, sizes } = useTheme();
   const schools = useSchools();
-  const [form, setForm] = useState(EMPTY);
-  const [submitted, setSubmitted] = useState(false);
-  const [z, setZ] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  const flow = useMailedCode(EMPTY);
+  const { form, update, submitted, setSubmitted, z, loading } = flow;
   const marks = useMemo(() => forgotMarks(form), [form]);
-  const update = (change: Partial<typeof EMPTY>) => setForm((was) => ({ ...was, ...change }));
   const marksOf = (field: keyof ForgotForm) => fieldMarks(form[field], marks[field], submitted);
   const emailValid = validationPatterns.email.test(form.email);
 
   const onOtp = async () => {
-    setLoading(true);
-    const result = await authApi.getEmailOtp(form.email, form.identifierValue);
-    setLoading(false);
-    const held = isOk(result) ? result.data.data?.z : undefined;
-    if (typeof held === 'string' && held !== '') {
-      Toast.success('OPT sent successfully');
-      setZ(held);
-    } else Toast.error('OTP request failed');
+    const asked = await flow.requestCode(() =>
+      authApi.getEmailOtp(form.email, form.identifierValue),
+    );
+    if (asked.sent) Toast.success('OPT sent successfully');
+    else Toast.error('OTP request failed');
   };
 
   const reset = async () => {
     setSubmitted(true);
     if (anyFalse(marks)) return Toast.warn('Please fill valid/required fields');
     if (form.identifierLabel === '') return Toast.warn('Please select school');
-    setLoading(true);
-    const body = { email: form.email, password: form.password, otp: form.otp, z: z ?? '' };
-    const result = await authApi.resetPassword(body, form.identifierValue);
-    setLoading(false);
-    setSubmitted(false);
+    const result = await flow.send((held) =>
+      authApi.resetPassword(
+        { email: form.email, password: form.password, otp: form.otp, z: held },
+        form.identifierValue,
+      ),
+    );
     if (isOk(result)) {
       Toast.success('Password reset successfully');
       navigate('Login');
@@ -66,10 +62,7 @@ export function ForgotPassword() {
     } else Toast.error('Something went wrong, please try again');
   };
 
-  const refresh = () => {
-    setZ(null);
-    setForm(EMPTY);
-  };
+  const refresh = flow.restart;
 
   return (
     <Block safe color={colors.background}>

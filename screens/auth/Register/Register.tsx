@@ -16,6 +16,7 @@ import { AgreeRow } from '../Login/LoginDialogs';
 import { FormDialog } from '../shared/FormDialog';
 import { anyFalse, fieldMarks, registerMarks, type RegisterForm } from '../shared/rules';
 import { SchoolPicker } from '../shared/SchoolPicker';
+import { useMailedCode } from '../shared/useMailedCode';
 import { useSchools } from '../shared/useSchools';
 
 const EMPTY: RegisterForm & { identifierValue: string; otp: string } = {
@@ -36,15 +37,12 @@ export function Register() {
   const { t } = useTranslation();
   const { colors, gradients, sizes } = useTheme();
   const schools = useSchools();
-  const [form, setForm] = useState(EMPTY);
-  const [submitted, setSubmitted] = useState(false);
-  const [z, setZ] = useState<string | null>(null);
+  const flow = useMailedCode(EMPTY);
+  const { form, update, submitted, setSubmitted, z, loading } = flow;
   const [retry, setRetry] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const [ruleOpen, setRuleOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   const marks = useMemo(() => registerMarks(form), [form]);
-  const update = (change: Partial<typeof EMPTY>) => setForm((was) => ({ ...was, ...change }));
   const marksOf = (field: keyof RegisterForm) =>
     fieldMarks(String(form[field]), marks[field], submitted);
 
@@ -53,36 +51,29 @@ export function Register() {
     setSubmitted(true);
     if (!form.agreed) return Toast.warn('Please accept terms and conditions');
     if (anyFalse(marks)) return Toast.warn('Please fill valid/required fields');
-    setLoading(true);
     const query = { email: form.email, firstName: form.firstName, lastName: form.lastName };
-    const result = await authApi.verifyEmail(query, form.identifierValue);
-    setLoading(false);
-    const held = isOk(result) ? result.data.data?.z : undefined;
-    if (typeof held === 'string' && held !== '') {
-      setZ(held);
-      setCodeOpen(true);
-    } else if (typeof result === 'string') Toast.warn(result);
+    const asked = await flow.requestCode(() => authApi.verifyEmail(query, form.identifierValue));
+    if (asked.sent) setCodeOpen(true);
+    else if (asked.refusal !== undefined) Toast.warn(asked.refusal);
     else Toast.error('OTP request failed');
   };
 
   const onSubmit = async () => {
-    setLoading(true);
-    const body = {
-      firstName: form.firstName,
-      lastName: form.lastName,
-      email: form.email,
-      contactNo: form.contactNo,
-      password: form.confirmPassword,
-      isAdmin: false,
-      otp: form.otp,
-      z: z ?? '',
-    };
-    const result: HttpResult<{ code?: number }> = await authApi.register(
-      body,
-      form.identifierValue,
+    const result: HttpResult<{ code?: number }> = await flow.send((held) =>
+      authApi.register(
+        {
+          firstName: form.firstName,
+          lastName: form.lastName,
+          email: form.email,
+          contactNo: form.contactNo,
+          password: form.confirmPassword,
+          isAdmin: false,
+          otp: form.otp,
+          z: held,
+        },
+        form.identifierValue,
+      ),
     );
-    setLoading(false);
-    setSubmitted(false);
     if (isOk(result)) {
       Toast.success("User registered successfully, you'll get confirmation email after activation");
       navigate('Login');
@@ -100,8 +91,7 @@ export function Register() {
 
   const refresh = () => {
     setSubmitted(false);
-    setZ(null);
-    setForm(EMPTY);
+    flow.restart();
     setRetry(false);
   };
 
