@@ -2,6 +2,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
+const SESSION_KEYS_RULE = {
+  selector:
+    'Literal[value=/^(userInfo|webToken|config|selectedStudent)$/]:not(Property > Literal.key)',
+  message: 'Only services/session names the stored session keys; use its functions.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,6 +54,106 @@ export default tseslint.config(
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  // Guards that keep knowledge in one place. Tests are free to reach past them to set up state.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'jest.setup.ts',
+      'e2e/**',
+      'server/**',
+      'scripts/**',
+      'services/session/**',
+      'services/util/storage.ts',
+      // The root providers keep the language and the theme choice.
+      'i18n/TranslationContext.tsx',
+      'theme/DataContext.tsx',
+      // An area's own stored view state.
+      'screens/**/stored*.ts',
+      'services/platform/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message:
+                'Stored values go through @services/util/storage; the session through @services/session.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', SESSION_KEYS_RULE],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'server/**',
+      'scripts/**',
+      'services/http/records.ts',
+      // Reads whose callers still take the raw reply; they move onto the area's clients next.
+      'screens/dashboards/api.ts',
+      'screens/dashboards/shared/api.ts',
+      'screens/auth/Settings/fingerprint.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value='/secure/request']",
+          message: 'Record requests go through recordClient (services/http/records).',
+        },
+      ],
+    },
+  },
+  {
+    // The HTTP client is called from services and from each area's api.ts only.
+    files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'screens/*/api.ts',
+      'screens/*/shared/api.ts',
+      // Calls that other work in flight is reshaping; they move to their area's api.ts next.
+      'app/header/UnseenCount.tsx',
+      'screens/auth/Settings/fingerprint.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@services/http',
+              importNames: ['httpService'],
+              message: "Declare the call in the area's api.ts (screens/<area>/api.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit stands on its own: nothing in it reaches into the app frame.
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@app/*', '../../app/*', '../app/*'],
+              message: 'The kit never imports from app/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Screens draw text, buttons and inputs through the kit so that theme and font rules hold everywhere.

@@ -1,10 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readUser, saveSelectedStudent } from '@services/session';
 import { countUnseen } from '@app/header/countUnseen';
-import { isRecord, readStoredRecord, readStoredText } from '@services/util/storage';
+import {
+  isRecord,
+  readStoredRecord,
+  readStoredText,
+  writeStoredJson,
+} from '@services/util/storage';
 import { isOk } from '@services/http';
 import { backButton } from '@services/platform/backButton';
 import { Toast } from '@services/toast';
@@ -163,12 +167,7 @@ export function useDashboard(menu: TileMenuModel) {
     setViewedIds(ids);
     // Merged with the stored list, so ids stored before the panels read them are kept.
     storedViewedIds()
-      .then((stored) =>
-        AsyncStorage.setItem(
-          'viewedStatus',
-          JSON.stringify({ ids: [...new Set([...stored, ...ids])] }),
-        ),
-      )
+      .then((stored) => writeStoredJson('viewedStatus', { ids: [...new Set([...stored, ...ids])] }))
       .catch(() => undefined);
     setStoryLoading(true);
     setStory({ open: true, post });

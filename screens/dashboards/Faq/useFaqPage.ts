@@ -7,7 +7,7 @@ import { debounce } from '@services/util/debounce';
 import { validationPatterns } from '@services/util/patterns';
 
 import { firstKeyValue } from '../Alerts/alertRules';
-import { type FaqEntry, fetchFaq, raiseQuery } from './faqApi';
+import { type FaqEntry, fetchFaq, raiseQuery } from '../api';
 
 interface StoredUser {
   firstName?: string;

@@ -1,6 +1,6 @@
 import { type HttpResult, isOk, isReply, type WriteResult } from '@services/http';
 
-import type { NoteRecord } from './notesApi';
+import type { NoteRecord } from '../api';
 
 export interface NoteApi {
   update(uid: string, notes: string): Promise<HttpResult<WriteResult>>;

@@ -6,7 +6,7 @@ import { isOk } from '@services/http';
 import { debounce } from '@services/util/debounce';
 
 import { createNoteSaver } from './noteSaver';
-import { addNote, fetchNote, updateNote } from './notesApi';
+import { addNote, fetchNote, updateNote } from '../api';
 
 const SAVED_MARK_MS = 1000;
 const TYPING_PAUSE_MS = 1000;

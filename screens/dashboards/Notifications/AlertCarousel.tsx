@@ -6,7 +6,7 @@ import { useTheme } from '@theme/ThemeContext';
 
 import { TINTS } from '../notificationRouting';
 import { tagColor } from './notificationLists';
-import type { AlertRecord } from './notificationsApi';
+import type { AlertRecord } from '../api';
 
 const alertIcon = picture('alert');
 /** Cards take the palette from its last tint backwards; the 22nd card on has none. */

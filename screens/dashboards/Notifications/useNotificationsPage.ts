@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readUser } from '@services/session';
 import { isOk } from '@services/http';
 import { listOf } from '@services/http/records';
-import { readStoredJson } from '@services/util/storage';
+import { readStoredJson, writeStoredJson } from '@services/util/storage';
 
 import { applyChip, type DayLists, seenRecord, splitByDay, toItems } from './notificationLists';
-import { type AlertRecord, fetchActiveAlerts, fetchNotifications } from './notificationsApi';
+import { type AlertRecord, fetchActiveAlerts, fetchNotifications } from '../api';
 
 interface StoredUser {
   contactNo?: string | number;
@@ -36,7 +35,7 @@ export function useNotificationsPage() {
     if (!isOk(reply)) return;
     const items = toItems(reply.data.data, info.role);
     // Stored before anything is drawn, so the badges count these as seen from now on.
-    await AsyncStorage.setItem('notif', JSON.stringify(seenRecord(items)));
+    await writeStoredJson('notif', seenRecord(items));
     const lists = splitByDay(items);
     const stored = await readStoredJson<{ value?: unknown }>('includeChat');
     if (!live.current) return;
@@ -85,7 +84,7 @@ export function useNotificationsPage() {
       setIncludeChat(value);
       setChip('All');
       setShown(applyChip(full, 'All', value));
-      void AsyncStorage.setItem('includeChat', JSON.stringify({ value }));
+      void writeStoredJson('includeChat', { value });
     },
     [full],
   );

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readStoredText } from '@services/util/storage';
 import { readUser } from '@services/session';
 import { isOk } from '@services/http';
 import { device } from '@services/platform/device';
@@ -34,7 +33,7 @@ const sameUser = (a: Record<string, unknown>, b: Record<string, unknown> | null)
 export async function registerDevice(user: Record<string, unknown>): Promise<void> {
   let token: string | null;
   try {
-    token = await AsyncStorage.getItem('deviceToken');
+    token = await readStoredText('deviceToken');
   } catch {
     return;
   }
