@@ -3,8 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
 const SESSION_KEYS_RULE = {
-  selector:
-    'Literal[value=/^(userInfo|webToken|config|selectedStudent)$/]:not(Property > Literal.key)',
+  selector: 'Literal[value=/^(userInfo|webToken|config|selectedStudent)$/]',
   message: 'Only services/session names the stored session keys; use its functions.',
 };
 
@@ -86,31 +85,31 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', SESSION_KEYS_RULE],
     },
   },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'e2e/**',
-      'server/**',
-      'scripts/**',
-      'services/http/records.ts',
-      // Reads whose callers still take the raw reply; they move onto the area's clients next.
-      'screens/dashboards/api.ts',
-      'screens/dashboards/shared/api.ts',
-      'screens/auth/Settings/fingerprint.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', 'e2e/**', 'server/**', 'scripts/**', 'services/session/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        SESSION_KEYS_RULE,
         {
           selector: "Literal[value='/secure/request']",
           message: 'Record requests go through recordClient (services/http/records).',
         },
       ],
     },
+  },
+  {
+    files: [
+      'services/http/records.ts',
+      // Reads whose callers still take the raw reply; they move onto the area's clients next.
+      'screens/dashboards/api.ts',
+      'screens/dashboards/shared/api.ts',
+      'screens/auth/Settings/fingerprint.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', SESSION_KEYS_RULE] },
   },
   {
     // The HTTP client is called from services and from each area's api.ts only.

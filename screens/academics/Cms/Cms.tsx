@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
+import { useParams } from '@services/http/navigation';
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
 import { Block, Text } from '@components/index';
@@ -12,6 +12,7 @@ import { DeleteIcon, StatusTag } from './fields';
 import { cmsTabOf } from './tabs';
 import type { CmsRecord } from './tabTypes';
 import { useCmsScreen } from './useCmsScreen';
+import type { AcademicsParamList } from '../params';
 
 const BAR = [
   { name: 'add', title: 'Add', icon: 'products' },
@@ -23,8 +24,7 @@ const unanswered = () => undefined;
 
 /** The academic setup screen: one tab of class lists, each with an Add and a List page. */
 export function Cms() {
-  const route = useRoute();
-  const tabName = (route.params as { tab?: unknown } | undefined)?.tab;
+  const tabName = useParams<AcademicsParamList, 'Cms'>().tab;
   // A tile opening another tab while the screen is open starts that tab afresh.
   return <CmsTabScreen key={String(tabName)} tabName={tabName} />;
 }

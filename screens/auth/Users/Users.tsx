@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 
+import { useParams } from '@services/http/navigation';
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import {
   AdminScreen,
@@ -16,6 +16,7 @@ import { useTheme } from '@theme/ThemeContext';
 import { UserForm } from './UserForm';
 import { UserRow } from './UserRow';
 import { useUsersPage } from './useUsersPage';
+import type { AuthParamList } from '../params';
 
 const TABS = [
   { name: '1', title: 'Add', icon: 'products' },
@@ -34,8 +35,7 @@ const COPY_TEXT =
 /** The administrators' accounts screen: an Add tab with the form and a List tab. */
 export function Users() {
   const { sizes } = useTheme();
-  const route = useRoute();
-  const isRefresh = !!(route.params as { isRefresh?: unknown } | undefined)?.isRefresh;
+  const isRefresh = !!useParams<AuthParamList, 'Users'>().isRefresh;
   const page = useUsersPage(isRefresh);
   const { list, selection, search } = page;
   const { setOpen } = search;
