@@ -7,6 +7,41 @@ const SESSION_KEYS_RULE = {
   message: 'Only services/session names the stored session keys; use its functions.',
 };
 
+const STORAGE_PATH = {
+  name: '@react-native-async-storage/async-storage',
+  message:
+    'Stored values go through @services/util/storage; the session through @services/session.',
+};
+
+const HTTP_CLIENT_PATH = {
+  name: '@services/http',
+  importNames: ['httpService'],
+  message: "Declare the call in the area's api.ts (screens/<area>/api.ts).",
+};
+
+// Device modules are reached through services/platform/<facility>, never from screens or the kit.
+const DEVICE_MODULES = {
+  group: [
+    'expo-asset',
+    'expo-auth-session',
+    'expo-camera',
+    'expo-clipboard',
+    'expo-device',
+    'expo-document-picker',
+    'expo-file-system',
+    'expo-haptics',
+    'expo-image-picker',
+    'expo-local-authentication',
+    'expo-location',
+    'expo-notifications',
+    'expo-print',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-task-manager',
+  ],
+  message: 'Go through the facility in services/platform/<facility>.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -76,13 +111,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@react-native-async-storage/async-storage',
-              message:
-                'Stored values go through @services/util/storage; the session through @services/session.',
-            },
-          ],
+          paths: [STORAGE_PATH],
         },
       ],
     },
@@ -126,25 +155,37 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@services/http',
-              importNames: ['httpService'],
-              message: "Declare the call in the area's api.ts (screens/<area>/api.ts).",
-            },
-          ],
+          paths: [HTTP_CLIENT_PATH],
         },
+      ],
+    },
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'screens/*/api.ts',
+      'screens/*/shared/api.ts',
+      'screens/auth/Settings/fingerprint.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [HTTP_CLIENT_PATH], patterns: [DEVICE_MODULES] },
       ],
     },
   },
   {
     // The kit stands on its own: nothing in it reaches into the app frame.
     files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [HTTP_CLIENT_PATH],
           patterns: [
+            DEVICE_MODULES,
             {
               group: ['@app/*', '../../app/*', '../app/*'],
               message: 'The kit never imports from app/.',
@@ -157,6 +198,25 @@ export default tseslint.config(
   {
     // Screens draw text, buttons and inputs through the kit so that theme and font rules hold everywhere.
     files: ['screens/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Button', 'TextInput'],
+              message: 'Use the kit components from @components/ instead.',
+            },
+            STORAGE_PATH,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests set stored values up directly.
+    files: ['screens/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
