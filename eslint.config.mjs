@@ -131,26 +131,13 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'services/http/records.ts',
-      // Reads whose callers still take the raw reply; they move onto the area's clients next.
-      'screens/dashboards/api.ts',
-      'screens/dashboards/shared/api.ts',
-      'screens/auth/Settings/fingerprint.ts',
-    ],
+    files: ['services/http/records.ts'],
     rules: { 'no-restricted-syntax': ['error', SESSION_KEYS_RULE] },
   },
   {
     // The HTTP client is called from services and from each area's api.ts only.
     files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'screens/*/api.ts',
-      'screens/*/shared/api.ts',
-      // Calls that other work in flight is reshaping; they move to their area's api.ts next.
-      'app/header/UnseenCount.tsx',
-      'screens/auth/Settings/fingerprint.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', 'screens/*/api.ts', 'screens/*/shared/api.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -162,12 +149,7 @@ export default tseslint.config(
   },
   {
     files: ['screens/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'screens/*/api.ts',
-      'screens/*/shared/api.ts',
-      'screens/auth/Settings/fingerprint.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', 'screens/*/api.ts', 'screens/*/shared/api.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

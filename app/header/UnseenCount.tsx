@@ -3,8 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { readUser } from '@services/session';
 import { countUnseen } from '@app/header/countUnseen';
 import { readStoredText } from '@services/util/storage';
-import { httpService } from '@services/http';
-import { jsonToQueryString } from '@services/util';
+import { dashboardApi } from '@screens/dashboards/shared/api';
 
 const UnseenCountContext = createContext(0);
 
@@ -14,10 +13,7 @@ export async function fetchUnseenCount(): Promise<number | null> {
   if (!user) return null;
   let reply: unknown;
   try {
-    reply = await httpService.get(
-      '/secure/getNotifications',
-      jsonToQueryString({ contactNo: user.contactNo }),
-    );
+    reply = await dashboardApi.notifications(user.contactNo);
   } catch {
     return null; // no reply: the badge keeps its count
   }

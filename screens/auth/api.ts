@@ -35,6 +35,8 @@ export const roles = recordClient<RoleRecord>('roles');
 export const students = recordClient<Record<string, unknown>>('students');
 /** The staff records that accounts are copied into. */
 export const onboarding = recordClient<Record<string, unknown>>('onboarding');
+/** The phones that offer the fingerprint sign-in. */
+export const deviceDetails = recordClient<Record<string, unknown>>('deviceDetails');
 
 /** The accounts list's pages come from its own endpoint, which also marks the staff. */
 export const usersPage: FetchPage<UserRecord> = pageFetcher((pageNo, pageSize) =>

@@ -1,5 +1,5 @@
-import { httpService, type WriteResult } from '@services/http';
-import { recordClient } from '@services/http/records';
+import { httpService } from '@services/http';
+import { recordClient, unwrap } from '@services/http/records';
 import { jsonToQueryString } from '@services/util/query';
 
 /** A service alert as the carousel and the administrators' list read it. */
@@ -22,29 +22,14 @@ export interface NoteRecord {
 /** The record features of the dashboards. */
 export const alerts = recordClient<AlertRecord>('alerts');
 export const notes = recordClient<NoteRecord>('notes');
+export const faq = recordClient<FaqEntry>('faq');
+export const queries = recordClient<QueryData>('queries');
 
 // Notes
 
-const REQUEST = '/secure/request';
-
-export function fetchNote(uid: string) {
-  return httpService.get<NoteRecord>(
-    REQUEST,
-    jsonToQueryString({ feature: 'notes', uid, isSingle: true }),
-  );
-}
-
-export function updateNote(uid: string, notes: string) {
-  return httpService.put<WriteResult>(REQUEST, {
-    feature: 'notes',
-    query: { uid },
-    data: { notes },
-  });
-}
-
-export function addNote(uid: string, notes: string) {
-  return httpService.post<NoteRecord>(REQUEST, { feature: 'notes', data: { uid, notes } });
-}
+export const fetchNote = (uid: string) => notes.one({ uid });
+export const updateNote = (uid: string, text: string) => notes.update({ uid }, { notes: text });
+export const addNote = (uid: string, text: string) => notes.add({ uid, notes: text });
 
 // Questions and answers
 
@@ -61,15 +46,11 @@ export const FAQ_PAGE_SIZE = 5;
 export function fetchFaq(pageNo: number, keywords: string, role: string | undefined) {
   const forParent = role === 'Parent' ? { type: 'Parent' } : {};
   if (keywords !== '') {
-    return httpService.get<FaqEntry[]>(
-      '/secure/faq',
-      jsonToQueryString({ keywords, ...forParent }),
-    );
+    return httpService
+      .get<FaqEntry[]>('/secure/faq', jsonToQueryString({ keywords, ...forParent }))
+      .then(unwrap<FaqEntry[]>);
   }
-  return httpService.get<FaqEntry[]>(
-    '/secure/request',
-    jsonToQueryString({ feature: 'faq', pageNo, pageSize: FAQ_PAGE_SIZE, ...forParent }),
-  );
+  return faq.page(pageNo, FAQ_PAGE_SIZE, forParent);
 }
 
 export interface QueryData {
@@ -80,12 +61,7 @@ export interface QueryData {
   role: string;
 }
 
-export function raiseQuery(data: QueryData) {
-  return httpService.post<{ code?: number; keyValue?: Record<string, unknown> }>(
-    '/secure/request',
-    { feature: 'queries', data },
-  );
-}
+export const raiseQuery = (data: QueryData) => queries.add(data);
 
 // Notification centre
 

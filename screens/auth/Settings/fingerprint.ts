@@ -1,6 +1,8 @@
-import { httpService, isOk, isReply, type WriteResult } from '@services/http';
+import { duplicateOf } from '@services/http/records';
 import { device } from '@services/platform/device';
 import { secureStore } from '@services/platform/secureStore';
+
+import { deviceDetails } from '../api';
 
 export const DEVICE_KEY = 'deviceId';
 
@@ -27,14 +29,10 @@ export type UpdateOutcome = 'changed' | 'unchanged' | 'refused';
 
 /** Sets `isFPEnabled` on the phone's `deviceDetails` record. */
 export async function updateDevice(id: string, isFPEnabled: boolean): Promise<UpdateOutcome> {
-  const reply = await httpService.put<WriteResult>('/secure/request', {
-    feature: 'deviceDetails',
-    query: { deviceId: id },
-    data: { deviceId: id, isFPEnabled },
-  });
-  if (!isOk(reply)) return 'refused';
-  if (reply.data.data?.modifiedCount === 1) return 'changed';
-  return reply.data.data?.matchedCount === 1 ? 'unchanged' : 'refused';
+  const result = await deviceDetails.update({ deviceId: id }, { deviceId: id, isFPEnabled });
+  if (!result.ok) return 'refused';
+  if (result.data?.modifiedCount === 1) return 'changed';
+  return result.data?.matchedCount === 1 ? 'unchanged' : 'refused';
 }
 
 export type CreateOutcome = 'created' | 'duplicate' | 'refused';
@@ -42,26 +40,20 @@ export type CreateOutcome = 'created' | 'duplicate' | 'refused';
 /** Records the phone with the back end, with the device facts the platform gives. */
 export async function createDevice(id: string): Promise<CreateOutcome> {
   const f = device.facts();
-  const reply = await httpService.post('/secure/request', {
-    feature: 'deviceDetails',
-    data: {
-      deviceId: id,
-      isFPEnabled: true,
-      brand: f.brand ?? '',
-      deviceName: f.deviceName ?? '',
-      manufacturer: f.manufacturer ?? '',
-      modelId: f.modelId ?? '',
-      modelName: f.modelName ?? '',
-      osBuildId: f.osBuildId ?? '',
-      osInternalBuildId: f.osInternalBuildId ?? '',
-      osName: f.osName ?? '',
-      osVersion: f.osVersion ?? '',
-      totalMemory: f.totalMemory ?? '',
-    },
+  const result = await deviceDetails.add({
+    deviceId: id,
+    isFPEnabled: true,
+    brand: f.brand ?? '',
+    deviceName: f.deviceName ?? '',
+    manufacturer: f.manufacturer ?? '',
+    modelId: f.modelId ?? '',
+    modelName: f.modelName ?? '',
+    osBuildId: f.osBuildId ?? '',
+    osInternalBuildId: f.osInternalBuildId ?? '',
+    osName: f.osName ?? '',
+    osVersion: f.osVersion ?? '',
+    totalMemory: f.totalMemory ?? '',
   });
-  if (isOk(reply)) return 'created';
-  const code = isReply(reply)
-    ? (reply.data.data as { code?: number } | undefined)?.code
-    : undefined;
-  return code === 11000 ? 'duplicate' : 'refused';
+  if (result.ok) return 'created';
+  return duplicateOf(result) ? 'duplicate' : 'refused';
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readUser } from '@services/session';
-import { isOk, isReply } from '@services/http';
+import { duplicateOf, listOf } from '@services/http/records';
 import { Toast } from '@services/toast';
 import { debounce } from '@services/util/debounce';
 import { validationPatterns } from '@services/util/patterns';
@@ -34,7 +34,7 @@ export function useFaqPage() {
     const reply = await fetchFaq(pageNo, keywords, info?.role);
     if (!live.current) return;
     setLoading(false);
-    setList(isOk(reply) && Array.isArray(reply.data.data) ? reply.data.data : []);
+    setList(listOf(reply));
   }, []);
 
   // No reply at all: the loader stays up until its Cancel leaves the screen.
@@ -89,13 +89,13 @@ export function useFaqPage() {
     if (!live.current) return;
     setLoading(false);
     setBoxOpen(false);
-    const data = isReply(reply) ? reply.data.data : undefined;
-    if (isOk(reply)) {
+    const duplicate = duplicateOf(reply);
+    if (reply.ok) {
       Toast.success('Query raised successfully');
       setMessage('');
       setTried(false);
-    } else if (data?.code === 11000) {
-      Toast.warn(`Records already exist: ${firstKeyValue(data.keyValue)}`);
+    } else if (duplicate) {
+      Toast.warn(`Records already exist: ${firstKeyValue(duplicate.keyValue)}`);
     } else {
       Toast.error('Failed, Please try again');
     }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readUser } from '@services/session';
-import { isOk } from '@services/http';
+import { recordOf } from '@services/http/records';
 import { debounce } from '@services/util/debounce';
 
 import { createNoteSaver } from './noteSaver';
@@ -53,8 +53,8 @@ export function useNotesPage() {
       const reply = uid ? await fetchNote(uid) : undefined;
       if (!live.current) return;
       let text = '';
-      if (reply && isOk(reply) && reply.data.data) {
-        const record = reply.data.data;
+      const record = reply ? recordOf(reply) : undefined;
+      if (record) {
         text = typeof record.notes === 'string' ? record.notes : '';
         if (typeof record.uid === 'string') saver.setUid(record.uid);
       }

@@ -45,5 +45,5 @@ export async function registerDevice(user: Record<string, unknown>): Promise<voi
     deviceOS: 'android',
     token,
   });
-  if (isOk(reply)) Toast.success(DEVICE_REGISTERED);
+  if (reply.ok) Toast.success(DEVICE_REGISTERED);
 }
