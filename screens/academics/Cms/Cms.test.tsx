@@ -4,6 +4,7 @@ import { renderWithProviders, settle } from '@components/testing/renderWithProvi
 import { httpService } from '@services/http';
 import { haptics } from '@services/platform/haptics';
 import { Toast } from '@services/toast';
+import { reply } from '@services/testing/http';
 
 import { Cms } from './Cms';
 
@@ -13,10 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: jest.fn() }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete_: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 jest.mock('@services/platform/haptics', () => ({
   haptics: { vibrate: jest.fn(), selection: jest.fn(), impact: jest.fn() },
 }));
@@ -25,10 +23,7 @@ jest.mock('@services/toast', () => ({
 }));
 
 const http = httpService as jest.Mocked<typeof httpService>;
-const ok = (data: unknown, totalCount?: number) => ({
-  status: 200,
-  data: { status: 200, data, totalCount },
-});
+const ok = (data: unknown, totalCount?: number) => reply(data, { totalCount });
 
 beforeEach(() => jest.clearAllMocks());
 
