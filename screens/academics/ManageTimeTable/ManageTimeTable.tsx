@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ConfirmDialog } from '@components/ConfirmDialog';
 import { picture } from '@components/pictures';
-import { AdminScreen, PagedList, pagedListProps, useHeaderSearch } from '@components/admin';
+import { AdminRecordsScreen } from '@components/admin';
 import { Image } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -26,46 +25,33 @@ export function ManageTimeTable() {
   const { width, height } = useWindowDimensions();
   const page = useEditorPage();
   const { list, selection, searchPanel } = page;
-  const { setOpen } = searchPanel;
-  const onList = page.page === 'list';
-  const title = `${page.recordOpen || onList ? 'View' : 'Add'} Events`;
-
+  const title = `${page.recordOpen || page.page === 'list' ? 'View' : 'Add'} Events`;
   const options = useMemo(() => ({ title }), [title]);
-  useHeaderSearch({ shown: onList, setOpen, testID: 'editor.header.search', options });
-
   const floating = (top: number) => ({ left: width * 0.85, top: height * top });
 
   return (
-    <AdminScreen
-      testID="editor.tabs"
+    <AdminRecordsScreen
+      admin={page}
+      testID="editor"
       tabs={TABS}
-      page={page.page}
-      onPage={page.choosePage}
-      busy={page.busy}
-      list={
-        <>
-          <PagedList
-            testID="editor.list"
-            {...pagedListProps(list)}
-            keyOf={(r) => r._id}
-            renderRow={(record) => (
-              <EventRow
-                record={record}
-                selected={selection.isSelected(record)}
-                onSelect={selection.toggle}
-                onOpen={(r) => void page.openRecord(r, false)}
-              />
-            )}
-            onRefresh={page.refresh}
-            bottomInset={80}
-          />
-          <EventSearch
-            panel={searchPanel}
-            count={list.items.length}
-            standards={page.choices.standards}
-            batches={page.choices.batches}
-          />
-        </>
+      headerOptions={options}
+      keyOf={(r) => r._id}
+      renderRow={(record, selected) => (
+        <EventRow
+          record={record}
+          selected={selected}
+          onSelect={selection.toggle}
+          onOpen={(r) => void page.openRecord(r, false)}
+        />
+      )}
+      bottomInset={80}
+      overList={
+        <EventSearch
+          panel={searchPanel}
+          count={list.items.length}
+          standards={page.choices.standards}
+          batches={page.choices.batches}
+        />
       }
       form={<EventForm page={page} />}
       floating={
@@ -94,18 +80,11 @@ export function ManageTimeTable() {
           ) : null}
         </>
       }
-    >
-      <ConfirmDialog
-        testID="editor.confirm"
-        visible={page.confirm.open}
-        title="Confirmation"
-        message="Are you sure you want to remove this event?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
-        onConfirm={() => void page.removeSelected()}
-        onCancel={() => page.confirm.setOpen(false)}
-      />
-    </AdminScreen>
+      deleteConfirm={{
+        testID: 'editor.confirm',
+        message: 'Are you sure you want to remove this event?',
+      }}
+    />
   );
 }
 

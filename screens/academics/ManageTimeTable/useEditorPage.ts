@@ -265,6 +265,7 @@ export function useEditorPage() {
     copySelected,
     refresh: admin.refresh,
     confirm: admin.confirm,
+    search: admin.search,
     removeSelected: admin.removeSelected,
     searchPanel: {
       open: search.open,

@@ -1,15 +1,6 @@
-
 import { useParams } from '@services/http/navigation';
 import { ConfirmDialog } from '@components/ConfirmDialog';
-import {
-  AdminScreen,
-  FloatingButton,
-  PagedList,
-  pagedListProps,
-  SearchPanel,
-  useHeaderSearch,
-  withSelect,
-} from '@components/admin';
+import { AdminRecordsScreen, FloatingButton, SearchPanel, withSelect } from '@components/admin';
 import { Block, Checkbox, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -38,52 +29,34 @@ export function Users() {
   const isRefresh = !!useParams<AuthParamList, 'Users'>().isRefresh;
   const page = useUsersPage(isRefresh);
   const { list, selection, search } = page;
-  const { setOpen } = search;
-  const onList = page.page === 'list';
-
-  useHeaderSearch({ shown: onList, setOpen, testID: 'users.header.search' });
-
   return (
-    <AdminScreen
-      testID="users.tabs"
+    <AdminRecordsScreen
+      admin={page}
+      testID="users"
       tabs={TABS}
-      page={page.page}
-      onPage={page.choosePage}
-      busy={page.busy}
-      list={
-        <>
-          <PagedList
-            testID="users.list"
-            {...pagedListProps(list)}
-            keyOf={(u) => u._id}
-            renderRow={(user) => (
-              <UserRow
-                user={user}
-                selected={selection.isSelected(user)}
-                onSelect={selection.toggle}
-                onOpen={(u) => void page.openRecord(u)}
-              />
-            )}
-            header={
-              <Block
-                row
-                flex={0}
-                align="center"
-                paddingVertical={sizes.s}
-                paddingHorizontal={sizes.sm}
-              >
-                <Checkbox
-                  id="Select All"
-                  testID="users.list.all"
-                  checked={selection.allMark}
-                  onPress={(ticked) => selection.toggleAll(ticked, list.items)}
-                />
-                <Text marginLeft={sizes.sm}>Select All</Text>
-              </Block>
-            }
-            onRefresh={page.refresh}
-            bottomInset={140}
+      keyOf={(u) => u._id}
+      renderRow={(user, selected) => (
+        <UserRow
+          user={user}
+          selected={selected}
+          onSelect={selection.toggle}
+          onOpen={(u) => void page.openRecord(u)}
+        />
+      )}
+      listHeader={
+        <Block row flex={0} align="center" paddingVertical={sizes.s} paddingHorizontal={sizes.sm}>
+          <Checkbox
+            id="Select All"
+            testID="users.list.all"
+            checked={selection.allMark}
+            onPress={(ticked) => selection.toggleAll(ticked, list.items)}
           />
+          <Text marginLeft={sizes.sm}>Select All</Text>
+        </Block>
+      }
+      bottomInset={140}
+      overList={
+        <>
           <FloatingButton
             testID="users.list.copy"
             label="Copy"
@@ -101,7 +74,7 @@ export function Users() {
           <SearchPanel
             testID="users.search"
             visible={search.open}
-            onClose={() => setOpen(false)}
+            onClose={() => search.setOpen(false)}
             text={search.values.text}
             onText={page.setSearchText}
             placeholder="UID/Name/Contact No"
@@ -127,17 +100,11 @@ export function Users() {
         </>
       }
       form={<UserForm page={page} />}
+      deleteConfirm={{
+        testID: 'users.confirm.delete',
+        message: 'Are you sure you want to remove users?',
+      }}
     >
-      <ConfirmDialog
-        testID="users.confirm.delete"
-        visible={page.confirm.open}
-        title="Confirmation"
-        message="Are you sure you want to remove users?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
-        onConfirm={() => void page.removeSelected()}
-        onCancel={() => page.confirm.setOpen(false)}
-      />
       <ConfirmDialog
         testID="users.confirm.copy"
         visible={page.copy.open}
@@ -148,6 +115,6 @@ export function Users() {
         onConfirm={() => void page.copy.run()}
         onCancel={() => page.copy.setOpen(false)}
       />
-    </AdminScreen>
+    </AdminRecordsScreen>
   );
 }

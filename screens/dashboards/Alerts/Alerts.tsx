@@ -1,12 +1,4 @@
-import {
-  AdminScreen,
-  FloatingButton,
-  PagedList,
-  pagedListProps,
-  SearchPanel,
-  useHeaderSearch,
-} from '@components/admin';
-import { ConfirmDialog } from '@components/ConfirmDialog';
+import { AdminRecordsScreen, FloatingButton, SearchPanel } from '@components/admin';
 
 import { AlertForm } from './AlertForm';
 import { AlertRow } from './AlertRow';
@@ -21,35 +13,23 @@ const TABS = [
 export function Alerts() {
   const page = useAlertsPage();
   const { list, selection, search } = page;
-  const { setOpen } = search;
-  const onList = page.page === 'list';
-
-  useHeaderSearch({ shown: onList, setOpen, testID: 'alerts.header.search' });
-
   return (
-    <AdminScreen
-      testID="alerts.tabs"
+    <AdminRecordsScreen
+      admin={page}
+      testID="alerts"
       tabs={TABS}
-      page={page.page}
-      onPage={page.choosePage}
-      busy={page.busy}
-      list={
+      keyOf={(a) => a._id}
+      renderRow={(alert, selected) => (
+        <AlertRow
+          alert={alert}
+          selected={selected}
+          onSelect={selection.toggle}
+          onOpen={(a) => void page.openRecord(a)}
+        />
+      )}
+      bottomInset={90}
+      overList={
         <>
-          <PagedList
-            testID="alerts.list"
-            {...pagedListProps(list)}
-            keyOf={(a) => a._id}
-            renderRow={(alert) => (
-              <AlertRow
-                alert={alert}
-                selected={selection.isSelected(alert)}
-                onSelect={selection.toggle}
-                onOpen={(a) => void page.openRecord(a)}
-              />
-            )}
-            onRefresh={page.refresh}
-            bottomInset={90}
-          />
           {selection.selected.length > 0 ? (
             <FloatingButton
               testID="alerts.list.delete"
@@ -62,7 +42,7 @@ export function Alerts() {
           <SearchPanel
             testID="alerts.search"
             visible={search.open}
-            onClose={() => setOpen(false)}
+            onClose={() => search.setOpen(false)}
             text={search.values.heading}
             onText={page.setSearchText}
             placeholder="Heading"
@@ -75,17 +55,10 @@ export function Alerts() {
         </>
       }
       form={<AlertForm page={page} />}
-    >
-      <ConfirmDialog
-        testID="alerts.confirm.delete"
-        visible={page.confirm.open}
-        title="Confirmation"
-        message="Are you sure you want to remove this alert?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
-        onConfirm={() => void page.removeSelected()}
-        onCancel={() => page.confirm.setOpen(false)}
-      />
-    </AdminScreen>
+      deleteConfirm={{
+        testID: 'alerts.confirm.delete',
+        message: 'Are you sure you want to remove this alert?',
+      }}
+    />
   );
 }

@@ -52,3 +52,8 @@ export {
 export { useRecordForm, type RecordForm } from './useRecordForm';
 export { useReplyGuard, type ReplyGuard, type StillCurrent } from './useReplyGuard';
 export { filledFields, useSearchPanel, type SearchPanelState } from './useSearchPanel';
+export {
+  AdminRecordsScreen,
+  type AdminRecordsScreenProps,
+  type AdminRecordsState,
+} from './AdminRecordsScreen';
