@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { picture } from '@components/pictures';
-import { Block, Button, Image, Input, Loader, Text } from '@components/index';
+import { Block, Button, Image, Input, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { isOk, isReply, type HttpResult } from '@services/http';
 import { navigate } from '@services/http/navigation';
@@ -15,9 +15,8 @@ import { authApi } from '../api';
 import { AgreeRow } from '../Login/LoginDialogs';
 import { FormDialog } from '../shared/FormDialog';
 import { anyFalse, fieldMarks, registerMarks, type RegisterForm } from '../shared/rules';
-import { SchoolPicker } from '../shared/SchoolPicker';
+import { CodeEntry, CodeSentNote, MailedCodeFrame } from '../shared/MailedCodeFrame';
 import { useMailedCode } from '../shared/useMailedCode';
-import { useSchools } from '../shared/useSchools';
 
 const EMPTY: RegisterForm & { identifierValue: string; otp: string } = {
   identifierLabel: '',
@@ -36,7 +35,6 @@ const EMPTY: RegisterForm & { identifierValue: string; otp: string } = {
 export function Register() {
   const { t } = useTranslation();
   const { colors, gradients, sizes } = useTheme();
-  const schools = useSchools();
   const flow = useMailedCode(EMPTY);
   const { form, update, submitted, setSubmitted, z, loading } = flow;
   const [retry, setRetry] = useState(false);
@@ -99,14 +97,10 @@ export function Register() {
   const codeReady = z !== null && form.otp.length === 6;
 
   return (
-    <Block safe color={colors.background}>
-      <Block
-        keyboard
-        paddingHorizontal={sizes.padding}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        testID="register"
-      >
-        <Block row flex={0} align="center" marginTop={sizes.md}>
+    <MailedCodeFrame
+      testID="register"
+      heading={
+        <>
           <Text h4 bold>
             Create New Account
           </Text>
@@ -118,159 +112,146 @@ export function Register() {
             color={colors.text}
             marginLeft={sizes.s}
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.sm}>
-          <SchoolPicker
-            schools={schools}
-            label={t('schoolid')}
-            selectedLabel={form.identifierLabel}
-            invalid={submitted}
-            onChange={(e) => update({ identifierLabel: e.label, identifierValue: e.value })}
-            testID="register.school"
+        </>
+      }
+      schoolLabel={t('schoolid')}
+      school={{
+        label: form.identifierLabel,
+        invalid: submitted,
+        choose: (identifierLabel, identifierValue) => update({ identifierLabel, identifierValue }),
+      }}
+      onRefresh={refresh}
+      loading={loading}
+      dialogs={
+        <FormDialog visible={codeOpen} title="OTP Verification" testID="register.code">
+          <Text p>Please verify your mail id by OTP</Text>
+          <CodeEntry
+            value={form.otp}
+            onChange={(otp) => update({ otp })}
+            disabled={!(emailValid && z !== null)}
+            testID="register.code.otp"
+            button={
+              <Button
+                gradient={codeReady ? gradients.primary : gradients.secondary}
+                marginLeft={sizes.s}
+                paddingHorizontal={sizes.sm}
+                paddingVertical={sizes.s}
+                onPress={() => {
+                  setCodeOpen(false);
+                  setRetry(!codeReady);
+                }}
+                testID={codeReady ? 'register.code.ok' : 'register.code.cancel'}
+              >
+                <Text white semibold>
+                  {codeReady ? 'Ok' : 'Cancel'}
+                </Text>
+              </Button>
+            }
+          />
+          <CodeSentNote sent={z !== null} email={form.email} />
+        </FormDialog>
+      }
+    >
+      <Block row flex={0} style={{ gap: sizes.s }}>
+        <Block flex={1}>
+          <Input
+            label="First Name"
+            value={form.firstName}
+            onChangeText={(v) => update({ firstName: capitalizeFirstLetter(v) })}
+            {...marksOf('firstName')}
+            testID="register.firstname"
           />
         </Block>
-        <Block row flex={0} style={{ gap: sizes.s }}>
-          <Block flex={1}>
-            <Input
-              label="First Name"
-              value={form.firstName}
-              onChangeText={(v) => update({ firstName: capitalizeFirstLetter(v) })}
-              {...marksOf('firstName')}
-              testID="register.firstname"
-            />
-          </Block>
-          <Block flex={1}>
-            <Input
-              label="Last Name"
-              value={form.lastName}
-              onChangeText={(v) => update({ lastName: capitalizeFirstLetter(v) })}
-              {...marksOf('lastName')}
-              testID="register.lastname"
-            />
-          </Block>
-        </Block>
-        <Block row flex={0} style={{ gap: sizes.s }} marginTop={sizes.s}>
-          <Block flex={1}>
-            <Input
-              label="Contact No"
-              keyboardType="numeric"
-              value={form.contactNo}
-              onChangeText={(contactNo) => update({ contactNo })}
-              {...marksOf('contactNo')}
-              testID="register.contact"
-            />
-          </Block>
-          <Block flex={1}>
-            <Input
-              label="Email"
-              autoCapitalize="none"
-              value={form.email}
-              onChangeText={(v) => update({ email: v.toLowerCase() })}
-              {...marksOf('email')}
-              testID="register.email"
-            />
-          </Block>
-        </Block>
-        <Block row flex={0} align="center" marginTop={sizes.s}>
-          <Text semibold>Password</Text>
-          <Pressable onPress={() => setRuleOpen((o) => !o)} testID="register.rule">
-            <Image
-              source={picture('info')}
-              width={16}
-              height={16}
-              radius={0}
-              marginLeft={sizes.xs}
-            />
-          </Pressable>
-        </Block>
-        {ruleOpen ? (
-          <Pressable onPress={() => setRuleOpen(false)}>
-            <Block card flex={0} padding={sizes.s}>
-              <Text semibold>Password should contains :</Text>
-              <Text>
-                At least 1 Capital letter, 1 special character, 1 number, minimum 8 characters
-              </Text>
-            </Block>
-          </Pressable>
-        ) : null}
-        <Block row flex={0} style={{ gap: sizes.s }} align="flex-end">
-          <Block flex={1}>
-            <Input
-              placeholder="Rock47@209!"
-              secureTextEntry
-              value={form.password}
-              onChangeText={(password) => update({ password })}
-              {...marksOf('password')}
-              testID="register.password"
-            />
-          </Block>
-          <Block flex={1}>
-            <Input
-              label="Confirm Password"
-              secureTextEntry
-              value={form.confirmPassword}
-              onChangeText={(confirmPassword) => update({ confirmPassword })}
-              {...marksOf('confirmPassword')}
-              testID="register.confirm"
-            />
-          </Block>
-        </Block>
-        <AgreeRow agreed={form.agreed} onTick={(agreed) => update({ agreed })} />
-        <Button
-          gradient={gradients.primary}
-          height={48}
-          marginTop={sizes.sm}
-          onPress={z === null || retry ? getOTP : onSubmit}
-          testID={z === null || retry ? 'register.getotp' : 'register.signup'}
-        >
-          <Text white bold transform="uppercase">
-            {z === null || retry ? (retry ? 'Retry OTP' : 'Get OTP') : 'Sign up'}
-          </Text>
-        </Button>
-        <Block row flex={0} justify="center" marginVertical={sizes.sm}>
-          <Text p>{'Already registered ? '}</Text>
-          <Pressable onPress={() => navigate('Login')} testID="register.login">
-            <Text p color={colors.link}>
-              Click here
-            </Text>
-          </Pressable>
+        <Block flex={1}>
+          <Input
+            label="Last Name"
+            value={form.lastName}
+            onChangeText={(v) => update({ lastName: capitalizeFirstLetter(v) })}
+            {...marksOf('lastName')}
+            testID="register.lastname"
+          />
         </Block>
       </Block>
-      <FormDialog visible={codeOpen} title="OTP Verification" testID="register.code">
-        <Text p>Please verify your mail id by OTP</Text>
-        <Block row flex={0} align="center" marginTop={sizes.s}>
-          <Block flex={1}>
-            <Input
-              placeholder="Enter OTP"
-              secureTextEntry
-              keyboardType="numeric"
-              disabled={!(emailValid && z !== null)}
-              value={form.otp}
-              onChangeText={(otp) => update({ otp })}
-              testID="register.code.otp"
-            />
-          </Block>
-          <Button
-            gradient={codeReady ? gradients.primary : gradients.secondary}
-            marginLeft={sizes.s}
-            paddingHorizontal={sizes.sm}
-            paddingVertical={sizes.s}
-            onPress={() => {
-              setCodeOpen(false);
-              setRetry(!codeReady);
-            }}
-            testID={codeReady ? 'register.code.ok' : 'register.code.cancel'}
-          >
-            <Text white semibold>
-              {codeReady ? 'Ok' : 'Cancel'}
-            </Text>
-          </Button>
+      <Block row flex={0} style={{ gap: sizes.s }} marginTop={sizes.s}>
+        <Block flex={1}>
+          <Input
+            label="Contact No"
+            keyboardType="numeric"
+            value={form.contactNo}
+            onChangeText={(contactNo) => update({ contactNo })}
+            {...marksOf('contactNo')}
+            testID="register.contact"
+          />
         </Block>
-        {z !== null ? (
-          <Text p success marginTop={sizes.s}>{`OTP sent on ${form.email}`}</Text>
-        ) : null}
-      </FormDialog>
-      {loading ? <Loader /> : null}
-    </Block>
+        <Block flex={1}>
+          <Input
+            label="Email"
+            autoCapitalize="none"
+            value={form.email}
+            onChangeText={(v) => update({ email: v.toLowerCase() })}
+            {...marksOf('email')}
+            testID="register.email"
+          />
+        </Block>
+      </Block>
+      <Block row flex={0} align="center" marginTop={sizes.s}>
+        <Text semibold>Password</Text>
+        <Pressable onPress={() => setRuleOpen((o) => !o)} testID="register.rule">
+          <Image source={picture('info')} width={16} height={16} radius={0} marginLeft={sizes.xs} />
+        </Pressable>
+      </Block>
+      {ruleOpen ? (
+        <Pressable onPress={() => setRuleOpen(false)}>
+          <Block card flex={0} padding={sizes.s}>
+            <Text semibold>Password should contains :</Text>
+            <Text>
+              At least 1 Capital letter, 1 special character, 1 number, minimum 8 characters
+            </Text>
+          </Block>
+        </Pressable>
+      ) : null}
+      <Block row flex={0} style={{ gap: sizes.s }} align="flex-end">
+        <Block flex={1}>
+          <Input
+            placeholder="Rock47@209!"
+            secureTextEntry
+            value={form.password}
+            onChangeText={(password) => update({ password })}
+            {...marksOf('password')}
+            testID="register.password"
+          />
+        </Block>
+        <Block flex={1}>
+          <Input
+            label="Confirm Password"
+            secureTextEntry
+            value={form.confirmPassword}
+            onChangeText={(confirmPassword) => update({ confirmPassword })}
+            {...marksOf('confirmPassword')}
+            testID="register.confirm"
+          />
+        </Block>
+      </Block>
+      <AgreeRow agreed={form.agreed} onTick={(agreed) => update({ agreed })} />
+      <Button
+        gradient={gradients.primary}
+        height={48}
+        marginTop={sizes.sm}
+        onPress={z === null || retry ? getOTP : onSubmit}
+        testID={z === null || retry ? 'register.getotp' : 'register.signup'}
+      >
+        <Text white bold transform="uppercase">
+          {z === null || retry ? (retry ? 'Retry OTP' : 'Get OTP') : 'Sign up'}
+        </Text>
+      </Button>
+      <Block row flex={0} justify="center" marginVertical={sizes.sm}>
+        <Text p>{'Already registered ? '}</Text>
+        <Pressable onPress={() => navigate('Login')} testID="register.login">
+          <Text p color={colors.link}>
+            Click here
+          </Text>
+        </Pressable>
+      </Block>
+    </MailedCodeFrame>
   );
 }
