@@ -57,3 +57,4 @@ export {
   type AdminRecordsScreenProps,
   type AdminRecordsState,
 } from './AdminRecordsScreen';
+export { SelectableRow, type SelectableRowProps } from './SelectableRow';
