@@ -70,43 +70,55 @@ export type SignedInUser = Record<string, unknown> & {
 
 const school = (identifier: string): HeaderMap => ({ identifier });
 
+/**
+ * The sign-in endpoints. Each resolves to the records client's one result type; the ones that
+ * pass a school code of their own send it in place of the stored one.
+ */
 export const authApi = {
   commonConfig: () =>
-    httpService.get<{ schoolList?: SchoolEntry[]; appVersion?: string }>('/commonConfig'),
+    httpService
+      .get<{ schoolList?: SchoolEntry[]; appVersion?: string }>('/commonConfig')
+      .then(unwrap<{ schoolList?: SchoolEntry[]; appVersion?: string }>),
   verifySession: (token: string | null) =>
-    httpService.get('/verifySession', '', token ? { authorization: token } : {}),
+    httpService.get('/verifySession', '', token ? { authorization: token } : {}).then(unwrap),
   validateUser: (userName: string, identifier: string) =>
-    httpService.post('/validateUser', { userName }, school(identifier)),
+    httpService.post('/validateUser', { userName }, school(identifier)).then(unwrap),
   authenticate: (userName: string, password: string, identifier: string) =>
-    httpService.post<SignedInUser>('/authenticate', { userName, password }, school(identifier)),
+    httpService
+      .post<SignedInUser>('/authenticate', { userName, password }, school(identifier))
+      .then(unwrap<SignedInUser>),
   knowUserId: (query: { contactNo: number } | { email: string }, identifier: string) =>
-    httpService.get<{ email?: string }>(
-      '/knowUserId',
-      jsonToQueryString(query),
-      school(identifier),
-    ),
+    httpService
+      .get<{ email?: string }>('/knowUserId', jsonToQueryString(query), school(identifier))
+      .then(unwrap<{ email?: string }>),
   verifyEmail: (query: Record<string, string>, identifier: string) =>
-    httpService.get<{ z?: string }>('/verifyEmail', jsonToQueryString(query), school(identifier)),
+    httpService
+      .get<{ z?: string }>('/verifyEmail', jsonToQueryString(query), school(identifier))
+      .then(unwrap<{ z?: string }>),
   verifyOtp: (body: { email: string; otp: string; z: string }) =>
-    httpService.post<{ success?: boolean }>('/verifyOTP', body),
+    httpService.post<{ success?: boolean }>('/verifyOTP', body).then(unwrap<{ success?: boolean }>),
   setPassword: (body: Record<string, unknown>, identifier: string) =>
-    httpService.post<SignedInUser>('/setPassword', body, school(identifier)),
+    httpService
+      .post<SignedInUser>('/setPassword', body, school(identifier))
+      .then(unwrap<SignedInUser>),
   googleAuth: (body: { email: string; accessToken: string }, identifier: string) =>
-    httpService.post<SignedInUser>('/googleAuth', body, school(identifier)),
+    httpService
+      .post<SignedInUser>('/googleAuth', body, school(identifier))
+      .then(unwrap<SignedInUser>),
   register: (body: Record<string, unknown>, identifier: string) =>
-    httpService.post<{ code?: number; keyValue?: Record<string, unknown> }>(
-      '/register',
-      body,
-      school(identifier),
-    ),
+    httpService
+      .post<{ code?: number; keyValue?: Record<string, unknown> }>(
+        '/register',
+        body,
+        school(identifier),
+      )
+      .then(unwrap<{ code?: number; keyValue?: Record<string, unknown> }>),
   getEmailOtp: (email: string, identifier: string) =>
-    httpService.get<{ z?: string }>(
-      '/getEmailOtp',
-      jsonToQueryString({ email }),
-      school(identifier),
-    ),
+    httpService
+      .get<{ z?: string }>('/getEmailOtp', jsonToQueryString({ email }), school(identifier))
+      .then(unwrap<{ z?: string }>),
   resetPassword: (
     body: { email: string; password: string; otp: string; z: string },
     identifier: string,
-  ) => httpService.post('/resetPassword', body, school(identifier)),
+  ) => httpService.post('/resetPassword', body, school(identifier)).then(unwrap),
 };

@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Block, Button, Image, Input, Text } from '@components/index';
-import { isOk, isReply } from '@services/http';
 import { navigate } from '@services/http/navigation';
 import { Toast } from '@services/toast';
 import { validationPatterns } from '@services/util/patterns';
@@ -50,13 +49,13 @@ export function ForgotPassword() {
         form.identifierValue,
       ),
     );
-    if (isOk(result)) {
+    if (result.ok) {
       Toast.success('Password reset successfully');
       navigate('Login');
-    } else if (isReply(result) && result.data.code === 403) {
+    } else if (result.refused && result.code === 403) {
       Toast.warn('User is not registered with us. Please contact the school administrator.');
-    } else if (isReply(result) && typeof result.data.error === 'string') {
-      Toast.error(result.data.error);
+    } else if (result.refused && result.error !== undefined) {
+      Toast.error(result.error);
     } else Toast.error('Something went wrong, please try again');
   };
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { picture } from '@components/pictures';
 import { Block, Button, Image, Input, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
-import { isOk, isReply, type HttpResult } from '@services/http';
+import { duplicateOf } from '@services/http/records';
 import { navigate } from '@services/http/navigation';
 import { Toast } from '@services/toast';
 import { capitalizeFirstLetter } from '@services/util/text';
@@ -57,7 +57,7 @@ export function Register() {
   };
 
   const onSubmit = async () => {
-    const result: HttpResult<{ code?: number }> = await flow.send((held) =>
+    const result = await flow.send((held) =>
       authApi.register(
         {
           firstName: form.firstName,
@@ -72,13 +72,13 @@ export function Register() {
         form.identifierValue,
       ),
     );
-    if (isOk(result)) {
+    if (result.ok) {
       Toast.success("User registered successfully, you'll get confirmation email after activation");
       navigate('Login');
-    } else if (isReply(result) && typeof result.data.error === 'string') {
+    } else if (result.refused && result.error !== undefined) {
       setRetry(true);
-      Toast.error(result.data.error);
-    } else if (isReply(result) && result.data.data?.code === 11000) {
+      Toast.error(result.error);
+    } else if (duplicateOf(result)) {
       navigate('Login');
       Toast.error('User already exists');
     } else {

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { type HttpResult } from '@services/http';
-import { unwrap } from '@services/http/records';
+import { type AnyResult, asResult } from '@components/admin/replies';
 
 /** How a code request went: the code is on its way, or the server's words (if any) why not. */
 export type CodeRequest = { sent: true } | { sent: false; refusal: string | undefined };
@@ -21,9 +20,9 @@ export function useMailedCode<F>(empty: F) {
 
   /** Asks for a code under the loader; keeps `z` when the reply holds one. */
   const requestCode = useCallback(
-    async (ask: () => Promise<HttpResult<{ z?: string }>>): Promise<CodeRequest> => {
+    async (ask: () => Promise<AnyResult<{ z?: string }>>): Promise<CodeRequest> => {
       setLoading(true);
-      const result = unwrap(await ask());
+      const result = asResult(await ask());
       setLoading(false);
       const held = result.ok ? result.data?.z : undefined;
       if (typeof held === 'string' && held !== '') {
