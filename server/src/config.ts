@@ -21,8 +21,10 @@ export interface Config {
   maxFileSize: number;
   /** Sign-in and code requests per client address per minute. */
   rateLimitClient: number;
-  /** Failed sign-ins, and code mails, per e-mail address or user name per 15 minutes. */
+  /** Failed sign-ins per account, and code mails per address, per 15 minutes. */
   rateLimitAddress: number;
+  /** Code and user-ID mails per address per day. */
+  rateLimitAddressDay: number;
   corsOrigin: string;
 }
 
@@ -63,6 +65,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     maxFileSize: int(env.MAX_FILE_SIZE, 10 * 1024 * 1024, 'MAX_FILE_SIZE'),
     rateLimitClient: int(env.RATE_LIMIT_CLIENT, 120, 'RATE_LIMIT_CLIENT'),
     rateLimitAddress: int(env.RATE_LIMIT_ADDRESS, 10, 'RATE_LIMIT_ADDRESS'),
+    rateLimitAddressDay: int(env.RATE_LIMIT_ADDRESS_DAY, 10, 'RATE_LIMIT_ADDRESS_DAY'),
     corsOrigin: env.CORS_ORIGIN || '*',
   };
 }
