@@ -16,6 +16,7 @@ import { type Mailer, makeMailer } from './mail';
 import { installErrorHandler } from './plugins/errors';
 import { installInputCheck } from './plugins/input';
 import { installSessionCheck, logoutRoute } from './plugins/session';
+import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
 import { calendarRoutes } from './routes/calendar';
 import { dashboardRoutes } from './routes/dashboards';
@@ -104,6 +105,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', async () => store.close());
   installErrorHandler(app);
   installInputCheck(app);
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const serveWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
+  installWebHeaders(app, { webDir: serveWeb ? webDir : undefined, apiOrigin: config.webApiOrigin });
 
   // The app sends its session in headers, never in cookies, so any origin may call.
   app.addHook('onRequest', async (req, reply) => {
@@ -152,8 +156,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { prefix: '/api' },
   );
 
-  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
-  const serveWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
   if (serveWeb) {
     // Loaded only when there is a web export to serve: it pulls in ES modules.
     const fastifyStatic = require('@fastify/static') as typeof import('@fastify/static');

@@ -26,6 +26,8 @@ export interface Config {
   /** Code and user-ID mails per address per day. */
   rateLimitAddressDay: number;
   corsOrigin: string;
+  /** The API's origin when the web export talks to another server; its pages may reach it. */
+  webApiOrigin: string | undefined;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Zenmo@2026';
@@ -44,6 +46,16 @@ function int(value: string | undefined, fallback: number, name: string): number 
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number`);
   return n;
+}
+
+/** The origin ("https://host:port") of an address, or undefined for none. */
+function originOf(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    return new URL(value).origin;
+  } catch {
+    throw new Error(`WEB_API_ORIGIN must be an address such as https://school.example`);
+  }
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -67,5 +79,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     rateLimitAddress: int(env.RATE_LIMIT_ADDRESS, 10, 'RATE_LIMIT_ADDRESS'),
     rateLimitAddressDay: int(env.RATE_LIMIT_ADDRESS_DAY, 10, 'RATE_LIMIT_ADDRESS_DAY'),
     corsOrigin: env.CORS_ORIGIN || '*',
+    webApiOrigin: originOf(env.WEB_API_ORIGIN),
   };
 }

@@ -400,3 +400,87 @@ test('sign-in requests are limited per client', async () => {
     await limited.close();
   }
 });
+
+describe('sign-in and code limits per account', () => {
+  test.each([
+    ['GVS-100003'],
+    ['gvs-100003'],
+    ['TEACHER@GreenValley.Example'],
+    ['98765 00003'],
+    ['98765-00003'],
+    ['(987) 650-0003'],
+    ['+91 98765 00003'],
+    ['+919876500003'],
+    ['09876500003'],
+  ])('%s signs in to the one account', async (userName) => {
+    const res = await post('/authenticate', { userName, password: PASSWORD });
+    expect(res.json()).toMatchObject({ status: 200, data: { uid: 'GVS-100003' } });
+  });
+
+  test('every spelling of an account counts its failures together', async () => {
+    const limited = await makeApp({ rateLimitAddress: 4 });
+    try {
+      const attempt = (userName: string, password = 'Wrong#Pass1') =>
+        limited
+          .call({
+            method: 'POST',
+            url: '/api/authenticate',
+            headers: { identifier: SCHOOL },
+            payload: { userName, password },
+          })
+          .then((r) => r.json().status);
+      const spellings = [
+        'GVS-100005',
+        'DRIVER@greenvalley.example',
+        '98765 00005',
+        '+91-98765-00005',
+      ];
+      for (const s of spellings) expect(await attempt(s)).toBe(401);
+      for (const s of [...spellings, 'gvs-100005', '9876500005']) {
+        expect(await attempt(s, PASSWORD)).toBe(429);
+      }
+      // Another account, and a name that no account answers to, keep counts of their own.
+      expect(await attempt('GVS-100004', PASSWORD)).toBe(200);
+      for (let i = 0; i < 4; i++) expect(await attempt('GVS-999999')).toBe(401);
+      expect(await attempt('gvs-999999')).toBe(429);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  test('an address gets a bounded number of codes a day, on every code and user-ID request', async () => {
+    const clock = { now: Date.now() };
+    const realNow = Date.now;
+    Date.now = () => clock.now;
+    const limited = await makeApp({ rateLimitAddress: 3, rateLimitAddressDay: 5 });
+    try {
+      const email = 'driver@greenvalley.example';
+      const ask = (url: string) =>
+        limited
+          .call({ method: 'GET', url: `/api${url}`, headers: { identifier: SCHOOL } })
+          .then((r) => r.json());
+      const requests = [
+        `/getEmailOtp?email=${email}`,
+        `/verifyEmail?email=${email.toUpperCase()}`,
+        `/knowUserId?contactNo=9876500005`,
+      ];
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i++) statuses.push((await ask(requests[i])).status);
+      expect(statuses).toEqual([200, 200, 200]);
+      // The 15-minute window is full; past it, the day's bound still counts what was sent.
+      expect(await ask(requests[0])).toEqual({ status: 429, error: 'OTP request failed' });
+      clock.now += 16 * 60_000;
+      for (const url of requests.slice(0, 2)) expect((await ask(url)).status).toBe(200);
+      clock.now += 16 * 60_000;
+      expect(await ask(requests[0])).toEqual({ status: 429, error: 'OTP request failed' });
+      expect(await ask(requests[1])).toEqual({ status: 429, error: 'OTP request failed' });
+      expect((await ask(requests[2])).status).toBe(429);
+      expect((await ask('/getEmailOtp?email=admin@greenvalley.example')).status).toBe(200);
+      clock.now += 24 * 3600_000;
+      expect((await ask(requests[0])).status).toBe(200);
+    } finally {
+      Date.now = realNow;
+      await limited.close();
+    }
+  });
+});
