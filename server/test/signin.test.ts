@@ -13,6 +13,16 @@ const post = (url: string, payload: object, identifier: string | undefined = SCH
 const get = (url: string, identifier: string | undefined = SCHOOL) =>
   t.call({ method: 'GET', url: `/api${url}`, headers: identifier ? { identifier } : {} });
 const lastCode = () => t.outbox().at(-1)?.code as string;
+/** An account made by the demo SuperAdmin; answers the stored record. */
+async function addUser(data: object) {
+  const res = await t.call({
+    method: 'POST',
+    url: '/api/secure/request',
+    token: await t.signIn('GVS-100001'),
+    payload: { feature: 'users', data },
+  });
+  return res.json().data;
+}
 
 beforeAll(async () => {
   // A stand-in for the provider's user-information service: the token names the address.
@@ -22,6 +32,7 @@ beforeAll(async () => {
       'tok-admin': { email: 'Admin@GreenValley.example', email_verified: true },
       'tok-unverified': { email: 'admin@greenvalley.example', email_verified: false },
       'tok-stranger': { email: 'stranger@x.example', email_verified: true },
+      'tok-first': { email: 'firstpassword@x.example', email_verified: true },
     };
     res.writeHead(known[token] ? 200 : 401, { 'content-type': 'application/json' });
     res.end(JSON.stringify(known[token] ?? { error: 'invalid_token' }));
@@ -196,18 +207,7 @@ describe('e-mail codes', () => {
   });
 
   test("/setPassword is refused without a verified code, and for another account's address", async () => {
-    const admin = await t.signIn('GVS-100001');
-    const { data: user } = (
-      await t.call({
-        method: 'POST',
-        url: '/api/secure/request',
-        token: admin,
-        payload: {
-          feature: 'users',
-          data: { email: 'fresh@x.example', role: 'Teacher', isActive: true },
-        },
-      })
-    ).json();
+    const user = await addUser({ email: 'fresh@x.example', role: 'Teacher', isActive: true });
     const unproven = {
       email: 'fresh@x.example',
       password: NEW_PASSWORD,
@@ -360,6 +360,25 @@ describe('/googleAuth', () => {
       expect(body.data).toMatchObject({ uid: 'GVS-100002', webToken: expect.any(String) });
     else expect(body.error).toEqual(expect.any(String));
   });
+});
+
+test('a first password ends the sessions that Google sign-in opened before it', async () => {
+  const email = 'firstpassword@x.example';
+  await addUser({ uid: 'GVS-300010', email, role: 'Teacher', isActive: true });
+  const viaGoogle = (await post('/googleAuth', { accessToken: 'tok-first' })).json().data.webToken;
+  const read = (token: string) =>
+    t
+      .call({ method: 'GET', url: '/api/secure/request?feature=faq', token })
+      .then((r) => r.statusCode);
+  expect(await read(viaGoogle)).toBe(200);
+  const { data } = (await get(`/verifyEmail?email=${email}`)).json();
+  await post('/verifyOTP', { email, otp: lastCode(), z: data.z }, undefined);
+  const set = (
+    await post('/setPassword', { email, password: NEW_PASSWORD, uid: 'gvs-300010' })
+  ).json();
+  expect(set.status).toBe(200);
+  expect(await read(viaGoogle)).toBe(401);
+  expect(await read(set.data.webToken)).toBe(200);
 });
 
 test('failed sign-ins are limited per user name', async () => {
