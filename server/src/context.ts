@@ -28,8 +28,6 @@ export interface Actor {
   id: string;
   uid?: string;
   school: string;
-  /** The session the request came with. */
-  sid: string;
   role?: string;
   user: Doc;
   /** The matrix of the user's role, read when first needed. */

@@ -36,7 +36,6 @@ export function installSessionCheck(secure: FastifyInstance, ctx: Ctx): void {
       id: session.sub,
       uid: typeof user.uid === 'string' ? user.uid : undefined,
       school: session.sch,
-      sid: session.sid,
       role,
       user,
       permissions: () =>
