@@ -53,6 +53,7 @@ describe('headers of the web app', () => {
     expect(csp['script-src']).toEqual(["'self'"]);
     expect(csp['default-src']).toEqual(["'self'"]);
     expect(csp['object-src']).toEqual(["'none'"]);
+    expect(csp['connect-src']).toEqual(expect.arrayContaining(["'self'", 'blob:']));
     expect(csp['frame-ancestors']).toEqual(["'self'"]);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('no-referrer');

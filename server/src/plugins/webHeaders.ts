@@ -28,7 +28,8 @@ export function contentSecurityPolicy(opts: {
     `img-src 'self' data: blob: https:${api}`,
     `media-src 'self' data: blob:${api}`,
     "font-src 'self' data:",
-    `connect-src 'self'${api} ${GOOGLE_USER_INFO_ORIGIN}`,
+    // Picked files are read back from their blob and data addresses.
+    `connect-src 'self' blob: data:${api} ${GOOGLE_USER_INFO_ORIGIN}`,
     "worker-src 'self' blob:",
     "frame-src 'self' blob:",
     "object-src 'none'",
