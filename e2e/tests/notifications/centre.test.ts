@@ -72,7 +72,12 @@ test('a driver tapping a fee notice stays on the centre; a pickup notice opens t
 }) => {
   const now = new Date().toISOString();
   const notices = [
-    { _id: 'n-fee', title: 'Fee reminder', message: 'The term fee payment is due.', createdAt: now },
+    {
+      _id: 'n-fee',
+      title: 'Fee reminder',
+      message: 'The term fee payment is due.',
+      createdAt: now,
+    },
     { _id: 'n-bus', title: 'Bus pickup', message: 'Pickup at 7:40 from stop 3.', createdAt: now },
   ];
   // The driver's own history holds no fee notice; the server's answer is given one.

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, Text } from 'react-native';
+import { AccessibilityInfo, Animated, View } from 'react-native';
 
 import { Swing, SWINGS } from './Swing';
 
@@ -21,7 +21,7 @@ describe('Swing', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
     render(
       <Swing>
-        <Text>bell</Text>
+        <View testID="bell" />
       </Swing>,
     );
     await act(async () => undefined);
@@ -33,7 +33,7 @@ describe('Swing', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
     render(
       <Swing>
-        <Text>bell</Text>
+        <View testID="bell" />
       </Swing>,
     );
     await act(async () => undefined);
