@@ -8,12 +8,7 @@ import { Toast } from '@services/toast';
 import { guidGenerator } from '@services/util';
 import { readStoredJson } from '@services/util/storage';
 
-import {
-  createDevice,
-  readDeviceRecord,
-  updateDevice,
-  writeDeviceRecord,
-} from './fingerprint';
+import { createDevice, readDeviceRecord, updateDevice, writeDeviceRecord } from './fingerprint';
 
 export const SETTINGS_KEY = 'settings';
 export const PREFERENCES = [
