@@ -91,8 +91,8 @@ test('switching fingerprint off fails while the server already says disabled', a
   expect(await storedDevice(page)).toEqual(enrolled);
 
   // The next showing starts again from the stored record.
-  await goToRoute(page, 'Faq');
-  await waitForRoute(page, 'Faq');
+  await page.reload();
+  await waitForRoute(page, 'Login');
   await goToRoute(page, 'Settings');
   await waitForRoute(page, 'Settings');
   await expect(page.getByTestId('settings.fingerprint')).toHaveAttribute('aria-checked', 'true');
