@@ -69,6 +69,8 @@ test('page to the end, see "No more records", then delete two', async ({ page })
   await users.scrollToEnd();
   await expect(users.rows()).toHaveCount(24);
   await users.scrollToEnd();
+  await expect(users.rows()).toHaveCount(36);
+  await users.scrollToEnd();
   await expect(users.rows()).toHaveCount(37);
   await users.scrollToEnd();
   await expect.poll(() => noticeTexts(page)).toContain('No more records');
