@@ -25,14 +25,13 @@ export async function readDeviceRecord(): Promise<DeviceRecord | null> {
 export const writeDeviceRecord = (record: DeviceRecord) =>
   secureStore.setItem(DEVICE_KEY, JSON.stringify(record));
 
-export type UpdateOutcome = 'changed' | 'unchanged' | 'refused';
-
-/** Sets `isFPEnabled` on the phone's `deviceDetails` record. */
-export async function updateDevice(id: string, isFPEnabled: boolean): Promise<UpdateOutcome> {
+/**
+ * Sets `isFPEnabled` on the phone's `deviceDetails` record. Only a change the server made counts:
+ * a record that already held the flag, or no record of that `deviceId`, is a refusal.
+ */
+export async function updateDevice(id: string, isFPEnabled: boolean): Promise<boolean> {
   const result = await deviceDetails.update({ deviceId: id }, { deviceId: id, isFPEnabled });
-  if (!result.ok) return 'refused';
-  if (result.data?.modifiedCount === 1) return 'changed';
-  return result.data?.matchedCount === 1 ? 'unchanged' : 'refused';
+  return result.ok && result.data?.modifiedCount === 1;
 }
 
 export type CreateOutcome = 'created' | 'duplicate' | 'refused';

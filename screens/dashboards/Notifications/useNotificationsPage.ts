@@ -5,12 +5,13 @@ import { isOk } from '@services/http';
 import { listOf } from '@services/http/records';
 import { readStoredJson, writeStoredJson } from '@services/util/storage';
 
-import { applyChip, type DayLists, seenRecord, splitByDay, toItems } from './notificationLists';
+import { applyChip, type DayLists, seenRecord, splitByDay, toItemsFor } from './notificationLists';
 import { type AlertRecord, fetchActiveAlerts, fetchNotifications } from '../api';
 
 interface StoredUser {
   contactNo?: string | number;
   role?: string;
+  permissions?: unknown;
 }
 
 const EMPTY: DayLists = { today: [], previous: [] };
@@ -33,7 +34,7 @@ export function useNotificationsPage() {
     if (!live.current) return;
     setLoading(false);
     if (!isOk(reply)) return;
-    const items = toItems(reply.data.data, info.role);
+    const items = toItemsFor(reply.data.data, info);
     // Stored before anything is drawn, so the badges count these as seen from now on.
     await writeStoredJson('notif', seenRecord(items));
     const lists = splitByDay(items);
