@@ -10,7 +10,7 @@ import { Limiter } from './auth/limits';
 import { Tokens, loadSigningKey } from './auth/token';
 import { type Config, readConfig } from './config';
 import type { Actor, Ctx } from './context';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from './features';
+import { DEFINITIONS, type FeatureDefinition, FeatureTable } from './features';
 import { type Mailer, makeMailer } from './mail';
 import { installErrorHandler } from './plugins/errors';
 import { academicRoutes } from './routes/academics';
@@ -36,6 +36,8 @@ export interface AppOptions {
   config?: Partial<Config>;
   mailer?: Mailer;
   store?: Store;
+  /** Record features served beside the school's own (tests of the record protocol add some). */
+  extraFeatures?: FeatureDefinition[];
 }
 
 const EXPIRED = {
@@ -68,17 +70,22 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...options.config,
     dataDir: path.resolve(options.dataDir),
   };
+  const features = new FeatureTable([
+    ...Object.values(DEFINITIONS),
+    ...(options.extraFeatures ?? []),
+  ]);
   const store =
     options.store ??
     new SqliteStore({
       dataDir: config.dataDir,
-      rulesFor,
-      indexedKeys: INDEXED_KEYS,
-      keySignature: KEY_SIGNATURE,
+      rulesFor: features.rulesFor,
+      indexedKeys: features.indexedKeys(),
+      keySignature: features.keySignature(),
     });
   const ctx: Ctx = {
     config,
     store,
+    features,
     tokens: new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl),
     codes: new Codes(store),
     mailer:

@@ -2,6 +2,7 @@ import type { Codes } from './auth/codes';
 import type { Limiter } from './auth/limits';
 import type { Tokens } from './auth/token';
 import type { Config } from './config';
+import type { FeatureTable } from './features';
 import type { Mailer } from './mail';
 import type { Doc, Store } from './store/types';
 
@@ -9,6 +10,8 @@ import type { Doc, Store } from './store/types';
 export interface Ctx {
   config: Config;
   store: Store;
+  /** The definitions of the record features this app serves. */
+  features: FeatureTable;
   tokens: Tokens;
   codes: Codes;
   mailer: Mailer;
