@@ -1,5 +1,5 @@
 import { fullName, type Producer, text } from '../notify';
-import { defineFeature, everyone, staff } from './define';
+import { defineFeature, everyone, nobody, staff } from './define';
 
 // A chat message notifies the other side of the chat, whichever side wrote it. The sides come
 // from the stored record, so an update cannot aim a notification at a stranger.
@@ -16,13 +16,14 @@ const chatNotice: Producer = async ({ actor, doc }) => {
 };
 
 /**
- * One-to-one chats, each message added to the record's `messages`. Anybody writes (parents
- * included) as before; reading is staff's until the chat screens bring their own rule.
+ * One-to-one chats, each message added to the record's `messages`. Anybody starts a chat and
+ * writes in it (parents included); reading, removing and attaching wait for the chat screens to
+ * bring their own rule.
  */
 export const messaging = defineFeature({
   name: 'messaging',
   read: staff,
-  write: everyone,
+  write: { create: everyone, update: everyone, delete: nobody, files: nobody },
   indexed: ['sentByContact', 'sentToContact'],
   append: ['messages'],
   notify: { create: chatNotice, update: chatNotice },
