@@ -10,6 +10,7 @@ import { matrix } from '../src/catalogue';
 import type { Actor } from '../src/context';
 import { DEFINITIONS, INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { grantsOf, type Op } from '../src/features/define';
+import { later } from '../src/features/pending';
 import { runSeed } from '../src/seed';
 import { DEMO_ROLES } from '../src/seed/demo';
 import { SqliteStore } from '../src/store/sqlite';
@@ -80,40 +81,12 @@ const TABLE: Record<string, Row> = {
   pushNotifications: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   queries: { read: 'SATCDpN', create: 'SATCDPN', update: 'SAT', delete: 'SAT', files: 'SAT' },
   messaging: { read: 'SATCDN', create: 'SATCDPN', update: 'SATCDPN', delete: '', files: '' },
-  ...Object.fromEntries(
-    [
-      'books',
-      'videos',
-      'knowledge',
-      'skills',
-      'admissions',
-      'fees',
-      'feesPaid',
-      'feesDiscounts',
-      'attendance',
-      'assignments',
-      'completedAssignments',
-      'remarks',
-      'results',
-      'leaves',
-      'routes',
-      'drivers',
-      'vehicles',
-      'assignedDrivers',
-      'transportStudents',
-      'locationTracker',
-      'getLiveLocation',
-      'surveys',
-      'status',
-      'noticeBoard',
-      'resources',
-      'payscale',
-      'staffAttendance',
-      'staffLeaves',
-      'gatePass',
-      'schoolProfile',
-    ].map((name) => [name, staffReadOnly]),
-  ),
+  books: staffReadOnly,
+  videos: staffReadOnly,
+  knowledge: staffReadOnly,
+  skills: staffReadOnly,
+  // The features whose screens are still to come: staff read them, nobody writes them.
+  ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };
 
 const actorOf = (role: string, grant: (m: ModuleName, s: string) => boolean): Actor => ({
