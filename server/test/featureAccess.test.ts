@@ -120,6 +120,17 @@ describe('the access table, from the definitions', () => {
     expect({ [name]: row }).toEqual({ [name]: TABLE[name] });
   });
 
+  test.each([
+    ['students', 'Parent', {}],
+    ['students', 'Parent', { contactNo: '' }],
+    ['notifications', 'Teacher', { contactNo: '' }],
+    ['queries', 'Parent', { contactNo: null }],
+  ])('%s read by a %s whose account has %j reaches no record', async (name, role, user) => {
+    const actor = { ...actorOf(role, grantOf(role)), user };
+    const { conds } = await accessFor(actor, DEFINITIONS[name as 'students'], 'read');
+    expect(conds).toEqual([{ path: ['contactNo'], value: '\u0000', negate: false }]);
+  });
+
   test('a parent passes only through grants that name parents', async () => {
     const parent = actorOf('Parent', () => true);
     for (const def of definitions) {

@@ -54,12 +54,11 @@ interface Confinement {
   except?: readonly string[];
 }
 
-const eq = (field: string, value: unknown): Cond => ({
-  path: [field],
-  // A missing value matches nothing rather than everything.
-  value: typeof value === 'string' && value !== '' ? value : String(value ?? '\u0000'),
-  negate: false,
-});
+/** Equality with one of the actor's own values; a missing or empty one matches nothing. */
+function eq(field: string, value: unknown): Cond {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return { path: [field], value: text === '' ? '\u0000' : text, negate: false };
+}
 
 /** Staff whose role grants the module (any of its screens, or one of those named). */
 export function grant<M extends ModuleName>(
