@@ -5,7 +5,6 @@ import path from 'node:path';
 import { FEATURE_NAMES, type ModuleName } from '../../contract';
 import { accessFor } from '../src/access';
 import { hashPassword } from '../src/auth/password';
-import { Tokens } from '../src/auth/token';
 import { matrix } from '../src/catalogue';
 import type { Actor } from '../src/context';
 import { DEFINITIONS, INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
@@ -190,15 +189,23 @@ beforeAll(async () => {
     await store.setSecret(SCHOOL, String(user._id), await hashPassword(PASSWORD));
   }
   t = await makeApp({}, { store });
-  const sign = new Tokens(Buffer.from('test-secret'), 600);
   const { records: users } = await store.find(scope('users'), []);
   for (const u of users) {
     const hash = await store.getSecret(SCHOOL, String(u._id));
     if (hash) hashes.push(hash);
-    if (typeof u.role === 'string' && !(u.role in tokens)) {
-      tokens[u.role] = sign.sign(String(u._id), SCHOOL);
-    }
   }
+  const accounts = {
+    SuperAdmin: 'GVS-100001',
+    Admin: 'GVS-100002',
+    Teacher: 'GVS-100003',
+    Accounts: 'GVS-100004',
+    Driver: 'GVS-100005',
+    Parent: 'GVS-100006',
+    Planner: 'GVS-100900',
+    Clerk: 'GVS-100901',
+    Nothing: 'GVS-100902',
+  };
+  for (const [role, uid] of Object.entries(accounts)) tokens[role] = await t.signIn(uid);
 });
 
 afterAll(async () => {

@@ -103,14 +103,18 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const def = ctx.features.get(body.feature);
     const conds = condsOfObject(body.query);
     const access = await accessFor(req.actor!, def, 'update', body.data);
-    const result = await store.update(
+    const patch = patchOf(def, checked(def, body.data, false));
+    const many = body.updateMany === true;
+    const matched = [...conds, ...access.conds];
+    const endSessions = await ctx.sessions.beforeAccountUpdate(
       access.scope,
-      [...conds, ...access.conds],
-      patchOf(def, checked(def, body.data, false)),
-      body.updateMany === true,
+      matched,
+      body.data,
+      many,
     );
+    const result = await store.update(access.scope, matched, patch, many);
+    if (result.modifiedCount > 0) await endSessions();
     if (result.matchedCount > 0) {
-      const matched = [...conds, ...access.conds];
       await notifyUpdate(def, store, access.scope, matched, body.data, req.actor!).catch((err) =>
         req.log.error({ err }, 'notifications not written'),
       );
@@ -142,8 +146,10 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       def.check?.(doc, true);
       docs.push(def.fill ? def.fill(doc, actor) : doc);
     }
+    const endSessions = await ctx.sessions.beforeAccountUpsert(access.scope, docs);
     try {
       const result = await store.bulkUpsert(access.scope, docs, actor.id);
+      await endSessions();
       return { status: 200, data: result };
     } catch (err) {
       if (!(err instanceof DuplicateKeyError)) throw err;
