@@ -80,6 +80,7 @@ const TABLE: Record<string, Row> = {
   pushNotifications: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   queries: { read: 'SATCDpN', create: 'SATCDPN', update: 'SAT', delete: 'SAT', files: 'SAT' },
   messaging: { read: 'SATCDN', create: 'SATCDPN', update: 'SATCDPN', delete: '', files: '' },
+  status: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   books: staffReadOnly,
   videos: staffReadOnly,
   knowledge: staffReadOnly,

@@ -19,6 +19,7 @@ import { later } from './pending';
 import { pushNotifications } from './pushNotifications';
 import { queries } from './queries';
 import { roles } from './roles';
+import { status } from './status';
 import { standards } from './standards';
 import { students } from './students';
 import { subjects } from './subjects';
@@ -56,6 +57,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   pushNotifications,
   queries,
   messaging,
+  status,
   books,
   videos,
   knowledge,

@@ -23,7 +23,6 @@ export const later = {
   locationTracker: pending('locationTracker'),
   getLiveLocation: pending('getLiveLocation'),
   surveys: pending('surveys'),
-  status: pending('status'),
   noticeBoard: pending('noticeBoard'),
   resources: pending('resources'),
   payscale: pending('payscale'),
