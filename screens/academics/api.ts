@@ -1,3 +1,4 @@
+import type { TeacherChoice } from '@contract/records';
 import { pageFetcher } from '@components/admin/replies';
 import { httpService } from '@services/http';
 import { recordClient, unwrap } from '@services/http/records';
@@ -26,13 +27,12 @@ export const CMS_PAGE_SIZE = 15;
 export const fetchCmsPage = (feature: CmsFeature, pageNo: number, pageSize: number) =>
   pageFetcher((p, s) => cmsClient(feature).page(p, s), { emptyFirstPage: true })(pageNo, pageSize);
 
-/** The active teachers' names, numbers, `uid` and photos, for those who keep the class lists. */
+/**
+ * The active teachers' names, numbers, `uid` and photos, every one at once: for those who keep
+ * the class lists and for the timetable's lessons.
+ */
 export const readTeachers = () =>
-  httpService.get<unknown[]>('/secure/teacherChoices').then(unwrap<unknown[]>);
-
-/** The active teachers, every one at once. */
-export const fetchTeachers = () =>
-  recordClient<Record<string, unknown>>('users').find({ role: 'Teacher', isActive: true });
+  httpService.get<TeacherChoice[]>('/secure/teacherChoices').then(unwrap<TeacherChoice[]>);
 
 /**
  * The flattened entries of a class for the wanted types. Resolves to undefined when the server

@@ -1,3 +1,4 @@
+import type { FeatureName } from '@contract/features';
 import { jsonToQueryString } from '@services/util/query';
 
 import { httpService } from './index';
@@ -71,7 +72,7 @@ type Filters = Record<string, unknown>;
 type Key = Record<string, string>;
 
 export interface RecordClient<T> {
-  readonly feature: string;
+  readonly feature: FeatureName;
   /** One page: `pageNo` from 0, `pageSize` records, the filters after them. */
   page(pageNo: number, pageSize: number, filters?: Filters): Promise<RecordResult<T[]>>;
   /** The one record the filters name (`isSingle`); no match is a refusal. */
@@ -99,10 +100,11 @@ export interface RecordClient<T> {
 const REQUEST = '/secure/request';
 
 /**
- * The client of one record feature of the generic record request. The session headers (school
- * code and token) are added by `httpService` from the session; nothing here reads the store.
+ * The client of one record feature of the generic record request, named from the shared list of
+ * features (a misspelt name fails the typecheck). The session headers (school code and token) are
+ * added by `httpService` from the session; nothing here reads the store.
  */
-export function recordClient<T>(feature: string): RecordClient<T> {
+export function recordClient<T>(feature: FeatureName): RecordClient<T> {
   const read = <R>(filters: Filters) =>
     httpService.get<R>(REQUEST, jsonToQueryString({ feature, ...filters })).then(unwrap<R>);
   return {

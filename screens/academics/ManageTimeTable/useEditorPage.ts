@@ -13,7 +13,7 @@ import { dayText, timeText } from '@services/platform/datePicker';
 import { Toast } from '@services/toast';
 import { capitalizeFirstLetter } from '@services/util';
 
-import { events, fetchTeachers } from '../api';
+import { events, readTeachers } from '../api';
 import { readChoices } from '../classLists';
 import {
   blankEntry,
@@ -94,7 +94,7 @@ export function useEditorPage() {
       if (live) setBatches(bat ?? []);
     }).then(async () => {
       if (!live) return;
-      const users = await fetchTeachers();
+      const users = await readTeachers();
       if (!live) return;
       setTeachers(users.ok ? teacherChoices(listOf(users)) : []);
       const subs = await readChoices('subjects');

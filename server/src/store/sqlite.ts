@@ -183,6 +183,11 @@ export class SqliteStore implements Store {
     return keys;
   }
 
+  /** A field that the feature's filters compare without regard to case. */
+  private folded(feature: string, field: string): boolean {
+    return this.opts.rulesFor(feature).caseInsensitive?.includes(field) ?? false;
+  }
+
   private reindexIfNeeded(): void {
     const row = this.stmt("SELECT v FROM meta WHERE k = 'keys'").get() as { v: string } | undefined;
     const signature = `counts-1:${this.opts.keySignature}`;
@@ -252,7 +257,13 @@ export class SqliteStore implements Store {
     const single = c.path.length === 1 ? c.path[0] : undefined;
     if (single === '_id') s = { sql: 'r.id = ?', params: [c.value] };
     else if (single === 'uid') s = { sql: 'IFNULL(r.uid = ?, 0)', params: [c.value] };
-    else if (single !== undefined && this.keyed(scope.feature).has(single)) {
+    else if (single !== undefined && this.folded(scope.feature, single)) {
+      const at = `$."${single}"`;
+      s = {
+        sql: `IFNULL(json_type(r.doc, ?) = 'text' AND lower(json_extract(r.doc, ?)) = lower(?), 0)`,
+        params: [at, at, c.value],
+      };
+    } else if (single !== undefined && this.keyed(scope.feature).has(single)) {
       s = {
         sql: 'r.seq IN (SELECT seq FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ?)',
         params: [scope.school, scope.feature, single, c.value],
@@ -269,7 +280,11 @@ export class SqliteStore implements Store {
     this.alias = 0;
     const keyed = this.keyed(scope.feature);
     const driverIdx = conds.findIndex(
-      (c) => !c.negate && c.path.length === 1 && keyed.has(c.path[0]),
+      (c) =>
+        !c.negate &&
+        c.path.length === 1 &&
+        keyed.has(c.path[0]) &&
+        !this.folded(scope.feature, c.path[0]),
     );
     const parts: string[] = [];
     const params: unknown[] = [];

@@ -1,3 +1,4 @@
+import type { FeatureName } from '@contract/features';
 import { recordClient, type RecordClient } from '@services/http/records';
 import { Toast } from '@services/toast';
 
@@ -15,7 +16,7 @@ export const FAILED_TEXT = 'Failed, Please try again';
  * is deleted once: the second request could only be refused and would read as a failure.
  */
 export async function deleteEach(
-  feature: string | RecordClient<unknown>,
+  feature: FeatureName | RecordClient<unknown>,
   keyName: '_id' | 'uid',
   keys: readonly string[],
 ): Promise<DeleteOutcome> {

@@ -34,7 +34,7 @@ const items = (...ids: string[]) => ids.map((_id) => ({ _id, title: `T${_id}` })
 
 function setup(overrides: Partial<AdminRecordsConfig<Item, Form, Search>> = {}) {
   const config: AdminRecordsConfig<Item, Form, Search> = {
-    client: recordClient<Item>('things'),
+    client: recordClient<Item>('alerts'),
     pageSize: 10,
     form: {
       empty: EMPTY,
@@ -117,7 +117,7 @@ describe('the edit read', () => {
     const { result } = setup();
     http.get.mockResolvedValueOnce(reply({ _id: 'b', title: 'Stored' }));
     await act(() => result.current.openRecord({ _id: 'b' }));
-    expect(http.get).toHaveBeenCalledWith('/secure/request', '?feature=things&_id=b&isSingle=true');
+    expect(http.get).toHaveBeenCalledWith('/secure/request', '?feature=alerts&_id=b&isSingle=true');
     expect(result.current.page).toBe('add');
     expect(result.current.form.values.title).toBe('Stored');
     expect(result.current.form.editing).toBe(true);
@@ -220,8 +220,8 @@ describe('the save', () => {
     expect(http[method]).toHaveBeenCalledWith(
       '/secure/request',
       updating
-        ? { feature: 'things', query: { _id: 'b' }, data: { title: 'New', note: '' } }
-        : { feature: 'things', data: { title: 'New', note: '' } },
+        ? { feature: 'alerts', query: { _id: 'b' }, data: { title: 'New', note: '' } }
+        : { feature: 'alerts', data: { title: 'New', note: '' } },
     );
     expect(toasts()).toEqual([toast]);
     expect(result.current.page).toBe(pageAfter);
@@ -245,9 +245,9 @@ describe('the search', () => {
     [
       'only the fields that hold a value',
       { title: 'Bus', kind: null },
-      '?feature=things&title=Bus',
+      '?feature=alerts&title=Bus',
     ],
-    ['every field set', { title: 'Bus', kind: 'Live' }, '?feature=things&title=Bus&kind=Live'],
+    ['every field set', { title: 'Bus', kind: 'Live' }, '?feature=alerts&title=Bus&kind=Live'],
   ])('sends %s, unpaged, and shows the result', async (_name, values, query) => {
     const { result } = setup();
     act(() => {
@@ -280,7 +280,7 @@ describe('the search', () => {
     expect(result.current.search.done).toBe(false);
     expect(http.get).toHaveBeenLastCalledWith(
       '/secure/request',
-      '?feature=things&pageNo=0&pageSize=10',
+      '?feature=alerts&pageNo=0&pageSize=10',
     );
   });
 });
@@ -305,16 +305,16 @@ describe('the multi-select delete', () => {
     expect(result.current.confirm.open).toBe(true);
     await act(() => result.current.removeSelected());
     expect(http.delete_.mock.calls.map(([, q]) => q)).toEqual([
-      '?feature=things&_id=a',
-      '?feature=things&_id=b',
-      '?feature=things&_id=c',
+      '?feature=alerts&_id=a',
+      '?feature=alerts&_id=b',
+      '?feature=alerts&_id=c',
     ]);
     expect(toasts()).toEqual([['warn', 'Things deleted: 2 of 3']]);
     expect(result.current.confirm.open).toBe(false);
     expect(result.current.selection.selected).toEqual([]);
     expect(http.get).toHaveBeenLastCalledWith(
       '/secure/request',
-      '?feature=things&pageNo=0&pageSize=10',
+      '?feature=alerts&pageNo=0&pageSize=10',
     );
   });
 
