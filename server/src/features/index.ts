@@ -25,6 +25,15 @@ import { students } from './students';
 import { subjects } from './subjects';
 import { syllabus } from './syllabus';
 import { teachers } from './teachers';
+import {
+  assignedDrivers,
+  drivers,
+  locationPoints,
+  locationTracker,
+  routes,
+  transportStudents,
+  vehicles,
+} from './transport';
 import { users } from './users';
 
 export type { FeatureDefinition } from './define';
@@ -62,6 +71,13 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   videos,
   knowledge,
   skills,
+  routes,
+  drivers,
+  vehicles,
+  assignedDrivers,
+  transportStudents,
+  locationTracker,
+  locationPoints,
   ...later,
 };
 

@@ -8,6 +8,7 @@ import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
 import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
+import { seedTransport } from './demo-transport';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -401,6 +402,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
+  await seedTransport(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

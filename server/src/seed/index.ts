@@ -8,6 +8,7 @@ import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
+import { transportTwoDriversSeed, transportUnassignedSeed } from './demo-transport';
 
 export interface SeedOptions {
   /** The password of every seeded account. */
@@ -36,6 +37,10 @@ export const SEEDS: Record<string, Seed> = {
     await demoSeed(store, opts);
     await seedFixedCalendar(store, DEMO_SCHOOL);
   },
+  // The demo school with a second driver on the demo driver's route.
+  'transport-two-drivers': transportTwoDriversSeed,
+  // The demo school with a driver who has no route.
+  'transport-unassigned': transportUnassignedSeed,
   // The demo school with a school year of lessons for 5|A: the timetable bench.
   'bench-timetable': async (store, opts) => {
     await demoSeed(store, opts);
