@@ -12,6 +12,8 @@ import { profilesScreens } from '@screens/profiles/routes';
 import { showcaseScreens } from '@screens/showcase/routes';
 import { studentsScreens } from '@screens/students/routes';
 import { transportScreens } from '@screens/transport/routes';
+// Load-time registrations: the system may start the app only to hand a task its work.
+import '@screens/transport/journey/journeyTask';
 
 /** Names that stand for the placeholder without being routes of the stack. */
 export const PLACEHOLDER_NAMES = [

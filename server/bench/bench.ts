@@ -15,6 +15,7 @@ import { Tokens } from '../src/auth/token';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
+import { POINT_BODY, seedPointTrips } from './points';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SIZES = [1_000, 10_000, 100_000];
@@ -88,6 +89,7 @@ async function main(): Promise<void> {
     ]);
     const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
     const token = await sessions.start('GVS', String(records[0]._id));
+    const pointTrips = await seedPointTrips(store, sessions);
     await store.close();
     console.log(`seeded ${SIZES.reduce((a, b) => a + b)} records in ${Date.now() - t0} ms`);
 
@@ -172,6 +174,21 @@ async function main(): Promise<void> {
     console.log('\n|  records | read req/s vs json-server | read p99 vs json-server |');
     console.log('|---------:|-------------:|-------------:|');
     for (const r of ratios) console.log(r);
+
+    // A journey's point post: the cost of one point must not grow with the trip's length.
+    console.log('\n| points held before | point posts/s | median ms | p99 ms |');
+    console.log('|------------------:|--------------:|----------:|-------:|');
+    for (const trip of pointTrips) {
+      const f = await load({
+        url: `${base}/secure/location`,
+        method: 'POST',
+        headers: { authorization: trip.token, 'content-type': 'application/json' },
+        body: POINT_BODY,
+      });
+      console.log(
+        `| ${trip.points.toLocaleString('en-IN').padStart(17)} | ${Math.round(f.rps).toString().padStart(13)} | ${f.median.toFixed(2).padStart(9)} | ${f.p99.toFixed(2).padStart(6)} |`,
+      );
+    }
   } finally {
     for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 300));
