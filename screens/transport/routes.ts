@@ -2,11 +2,12 @@ import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import type { TransportParamList } from './params';
+import { Tracker } from './Tracker/Tracker';
 
 export type { TransportParamList };
 
 export const transportScreens = {
-  Tracker: ComingSoon,
+  Tracker,
   StudentTracker: ComingSoon,
   Transport: ComingSoon,
 } satisfies ScreenMap;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { splitVehicle } from '../../../../contract';
 import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { grant, isParent, isStaff } from '../../features/define';
@@ -35,12 +36,6 @@ async function isReportingDriver(actor: Actor): Promise<boolean> {
 
 const fullName = (user: Doc) =>
   [user.firstName, user.lastName].filter((p) => typeof p === 'string' && p !== '').join(' ');
-
-/** "School Bus-MH12AB1234": the type before the first hyphen, the number up to the next one. */
-export function splitVehicle(vehicle: unknown): { vehicleType: string; vehicleNumber: string } {
-  const parts = typeof vehicle === 'string' ? vehicle.split('-') : [];
-  return { vehicleType: parts[0] ?? '', vehicleNumber: parts[1] ?? '' };
-}
 
 const scopeOf = (actor: Actor, feature: string): Scope => ({ school: actor.school, feature });
 
