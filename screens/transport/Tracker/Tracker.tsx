@@ -104,11 +104,12 @@ export function Tracker() {
               {page.running ? 'Happy Journey' : 'Start Your Journey'}
             </Text>
           </Block>
+          <Block flex={0} height={sizes.l} />
           <Button
             id={`tracker.${action.toLowerCase()}`}
             testID={`tracker.${action.toLowerCase()}`}
             gradient={page.running ? gradients.danger : gradients.primary}
-            marginTop={sizes.l}
+            height={52}
             onPress={page.running ? page.onStop : page.onStart}
             disabled={!page.journey.type}
           >

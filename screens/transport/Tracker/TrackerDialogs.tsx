@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FormDialog } from '@components/FormDialog';
 import { Block, Button, Modal, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -20,7 +21,9 @@ export function JourneyTypeDialog(props: {
       id={`tracker.type.${type.toLowerCase()}`}
       testID={`tracker.type.${type.toLowerCase()}`}
       gradient={gradient}
-      style={styles.round}
+      width={110}
+      height={110}
+      radius={55}
       onPress={() => props.onChoose(type)}
     >
       <Text bold white size={sizes.p}>
@@ -50,12 +53,10 @@ function Row({ label, value, danger }: { label: string; value?: string; danger?:
   const { colors, sizes } = useTheme();
   return (
     <Block row flex={0} justify="space-between" marginBottom={sizes.xs}>
-      <Text color={colors.white} size={sizes.text}>
-        {label}
-      </Text>
+      <Text size={sizes.text}>{label}</Text>
       <Text
         semibold
-        color={danger ? colors.danger : colors.white}
+        color={danger ? colors.danger : colors.text}
         size={sizes.text}
         style={styles.value}
       >
@@ -71,47 +72,42 @@ export function RouteDetailsDialog(props: {
   info: TrackerInfo;
   onClose: () => void;
 }) {
-  const { colors, gradients, sizes } = useTheme();
+  const { gradients, sizes } = useTheme();
   const route = props.info.routeDetails ?? {};
   const transport = props.info.driverTransportDetails ?? {};
   const driver = props.info.driverPersonalDetails ?? {};
   return (
-    <Modal id="tracker.details" visible={props.visible} onRequestClose={props.onClose}>
-      <Block flex={0} paddingBottom={sizes.m} testID="tracker.details">
-        <Text h5 semibold color={colors.white} marginBottom={sizes.s}>
-          Route Details
+    <FormDialog visible={props.visible} title="Route Details" withPicture testID="tracker.details">
+      <Row label="Route No." value={route.routeNumber} />
+      <Row label="Route Name" value={route.routeName} />
+      <Row label="Start Point" value={route.startPoint} />
+      <Row label="End Point" value={route.endPoint} />
+      <Row label="Start Time" value={route.startTime} />
+      <Row label="End Time" value={route.endTime} />
+      <Row label="Vehicle" value={transport.vehicle} />
+      <Text h5 semibold marginTop={sizes.sm} marginBottom={sizes.s}>
+        Driver Details
+      </Text>
+      <Row label="Driver Name" value={driver.driverName} />
+      <Row label="Contact No" value={driver.primaryContact} />
+      <Row label="Alt. Contact" value={driver.alternateContact || undefined} />
+      <Row label="Emergency No" value={transport.emergencyContact} danger />
+      <Block flex={0} height={sizes.sm} />
+      <Button
+        id="tracker.details.ok"
+        testID="tracker.details.ok"
+        gradient={gradients.primary}
+        height={44}
+        onPress={props.onClose}
+      >
+        <Text bold white>
+          Ok
         </Text>
-        <Row label="Route No." value={route.routeNumber} />
-        <Row label="Route Name" value={route.routeName} />
-        <Row label="Start Point" value={route.startPoint} />
-        <Row label="End Point" value={route.endPoint} />
-        <Row label="Start Time" value={route.startTime} />
-        <Row label="End Time" value={route.endTime} />
-        <Row label="Vehicle" value={transport.vehicle} />
-        <Text h5 semibold color={colors.white} marginVertical={sizes.s}>
-          Driver Details
-        </Text>
-        <Row label="Driver Name" value={driver.driverName} />
-        <Row label="Contact No" value={driver.primaryContact} />
-        <Row label="Alt. Contact" value={driver.alternateContact || undefined} />
-        <Row label="Emergency No" value={transport.emergencyContact} danger />
-        <Button
-          id="tracker.details.ok"
-          testID="tracker.details.ok"
-          gradient={gradients.primary}
-          marginTop={sizes.sm}
-          onPress={props.onClose}
-        >
-          <Text bold white>
-            Ok
-          </Text>
-        </Button>
-      </Block>
-    </Modal>
+      </Button>
+    </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  round: { width: 110, height: 110, borderRadius: 55 },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
 });
