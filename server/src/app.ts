@@ -10,7 +10,7 @@ import { Limiter } from './auth/limits';
 import { Tokens, loadSigningKey } from './auth/token';
 import { type Config, readConfig } from './config';
 import type { Actor, Ctx } from './context';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from './features';
+import { INDEXED_KEYS, indexedKeysFor, KEY_SIGNATURE, rulesFor } from './features';
 import { type Mailer, makeMailer } from './mail';
 import { installErrorHandler } from './plugins/errors';
 import { academicRoutes } from './routes/academics';
@@ -74,6 +74,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       dataDir: config.dataDir,
       rulesFor,
       indexedKeys: INDEXED_KEYS,
+      indexedKeysFor,
       keySignature: KEY_SIGNATURE,
     });
   const ctx: Ctx = {

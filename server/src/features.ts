@@ -52,8 +52,33 @@ export function missingField(feature: string, data: Record<string, unknown>, who
   return undefined;
 }
 
-/** Fields that screens filter on; they are kept in the key index of every feature. */
-export const INDEXED_KEYS = ['email', 'contactNo', 'standard', 'batch'];
+/** Fields that screens search or filter on; they are kept in the key index of every feature. */
+export const INDEXED_KEYS = [
+  'email',
+  'contactNo',
+  'standard',
+  'batch',
+  'firstName',
+  'lastName',
+  'isActive',
+  'type',
+  'role',
+];
+
+/** Fields of one feature that its screens search on, beside the common ones. */
+const OWN_INDEXED_KEYS: Record<string, string[]> = {
+  admissions: [
+    'personal.firstName',
+    'personal.lastName',
+    'contact.contactNo',
+    'contact.email',
+    'course',
+  ],
+};
+
+export function indexedKeysFor(feature: string): string[] {
+  return [...INDEXED_KEYS, ...(OWN_INDEXED_KEYS[feature] ?? [])];
+}
 
 /** List fields to which an update adds its value instead of replacing the list. */
 export const APPEND_FIELDS = ['messages', 'likedBy', 'readBy'];

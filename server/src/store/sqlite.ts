@@ -24,10 +24,27 @@ export interface SqliteOptions {
   /** Folder of the database file; ':memory:' keeps everything in memory. */
   dataDir: string;
   rulesFor: (feature: string) => FeatureRules;
-  /** Top-level fields kept in the key table of every feature, so that filters on them use an index. */
+  /**
+   * Fields kept in the key table, so that filters on them use an index: dotted names reach into
+   * objects and list entries as filters do. A feature's own list when it declares one
+   * (`indexedKeysFor` answers a list), this one otherwise. Unique keys are always kept.
+   */
   indexedKeys: string[];
-  /** Changes when the keyed fields change; the key table is rebuilt then. */
-  keySignature: string;
+  indexedKeysFor?: (feature: string) => string[] | undefined;
+  /**
+   * A change rebuilds the whole key table. Without it the store still notices, feature by
+   * feature, when the fields it keeps change, and rebuilds those features' keys.
+   */
+  keySignature?: string;
+}
+
+/** What the key table holds for one feature. */
+interface KeyPlan {
+  /** Single fields, by dotted name, with their path. */
+  fields: Map<string, string[]>;
+  /** Unique keys over several fields. */
+  compound: string[][];
+  signature: string;
 }
 
 interface Row {
@@ -51,6 +68,8 @@ CREATE TABLE IF NOT EXISTS records (
 CREATE INDEX IF NOT EXISTS records_feature ON records (school, feature, seq);
 CREATE INDEX IF NOT EXISTS records_uid ON records (school, feature, uid, seq);
 CREATE INDEX IF NOT EXISTS records_school_uid ON records (school, uid);
+-- Features that each user sees only their own records of.
+CREATE INDEX IF NOT EXISTS records_owner ON records (school, feature, owner, seq);
 CREATE TABLE IF NOT EXISTS record_keys (
   school TEXT NOT NULL,
   feature TEXT NOT NULL,
@@ -129,6 +148,31 @@ export function tokenOfPath(p: unknown): string | undefined {
   return m ? m[1] : undefined;
 }
 
+/**
+ * The text forms that a filter on `segs` finds in a record: the path goes into objects and into
+ * the object entries of lists, and at its end takes the value or the plain entries of its list.
+ * It answers as the JSON comparison of `reach` does, so that a keyed field filters alike.
+ */
+export function valuesAt(doc: Doc, segs: string[]): string[] {
+  const out = new Set<string>();
+  const walk = (node: unknown, rest: string[], atRecord: boolean): void => {
+    if (rest.length === 0) {
+      for (const v of keyValues(node)) out.add(v);
+      return;
+    }
+    if (isPlainObject(node) && Object.hasOwn(node, rest[0]))
+      walk(node[rest[0]], rest.slice(1), false);
+    if (!atRecord && Array.isArray(node)) {
+      for (const e of node) if (isPlainObject(e)) walk(e, rest, true);
+    }
+  };
+  walk(doc, segs, true);
+  return [...out];
+}
+
+/** The version of the key table's layout; a change rebuilds it whole. */
+const KEYS_FORMAT = 'keys-2';
+
 /** The index row of a key over several fields. */
 const compoundName = (fields: string[]) => fields.join('+');
 const compoundValue = (doc: Doc, fields: string[]) =>
@@ -166,48 +210,120 @@ export class SqliteStore implements Store {
     return st;
   }
 
-  private keyed(feature: string): Set<string> {
-    const keys = new Set(this.opts.indexedKeys);
-    for (const k of this.opts.rulesFor(feature).uniqueKeys) if (typeof k === 'string') keys.add(k);
-    keys.delete('_id');
-    keys.delete('uid');
-    return keys;
+  private plans = new Map<string, KeyPlan>();
+
+  private keyed(feature: string): KeyPlan {
+    let plan = this.plans.get(feature);
+    if (plan) return plan;
+    const unique = this.opts.rulesFor(feature).uniqueKeys;
+    const names = new Set(this.opts.indexedKeysFor?.(feature) ?? this.opts.indexedKeys);
+    for (const k of unique) if (typeof k === 'string') names.add(k);
+    // Both are columns of the record itself, with indexes of their own.
+    names.delete('_id');
+    names.delete('uid');
+    const fields = new Map([...names].sort().map((n) => [n, n.split('.')]));
+    const compound = unique.filter((k): k is string[] => Array.isArray(k));
+    plan = { fields, compound, signature: JSON.stringify([[...fields.keys()], compound]) };
+    this.plans.set(feature, plan);
+    return plan;
   }
 
+  /** Features whose key plan is known to be the one in `meta`. */
+  private signed = new Set<string>();
+
+  private sign(feature: string): void {
+    if (this.signed.has(feature)) return;
+    this.stmt('INSERT OR REPLACE INTO meta (k, v) VALUES (?, ?)').run(
+      `keys:${feature}`,
+      this.keyed(feature).signature,
+    );
+    this.signed.add(feature);
+  }
+
+  /**
+   * Rebuilds the keys of each feature whose kept fields changed since they were written, and
+   * all of them when the layout (or the caller's signature) changed.
+   */
   private reindexIfNeeded(): void {
+    const format = `${KEYS_FORMAT}:${this.opts.keySignature ?? ''}`;
     const row = this.stmt("SELECT v FROM meta WHERE k = 'keys'").get() as { v: string } | undefined;
-    const signature = `counts-1:${this.opts.keySignature}`;
-    if (row?.v === signature) return;
     this.db.transaction(() => {
-      this.db.exec('DELETE FROM record_keys');
-      this.db.exec('DELETE FROM counts');
-      this.db.exec(
-        "INSERT INTO counts SELECT school, feature, '', '', count(*) FROM records GROUP BY school, feature",
-      );
-      // In batches: a statement still being read blocks writes on the same connection.
-      const batch = this.stmt(
-        'SELECT seq, school, feature, doc FROM records WHERE seq > ? ORDER BY seq LIMIT 1000',
-      );
-      for (let last = 0; ;) {
-        const rows = batch.all(last) as Array<Row & { school: string; feature: string }>;
-        if (rows.length === 0) break;
-        for (const r of rows) this.writeKeys(r.school, r.feature, r.seq, JSON.parse(r.doc));
-        last = rows[rows.length - 1].seq;
+      let stale: string[];
+      if (row?.v !== format) {
+        this.db.exec('DELETE FROM record_keys');
+        this.db.exec('DELETE FROM counts');
+        this.db.exec("DELETE FROM meta WHERE k LIKE 'keys:%'");
+        this.db.exec(
+          "INSERT INTO counts SELECT school, feature, '', '', count(*) FROM records GROUP BY school, feature",
+        );
+        stale = (
+          this.stmt("SELECT DISTINCT feature FROM counts WHERE key = ''").all() as {
+            feature: string;
+          }[]
+        ).map((r) => r.feature);
+      } else {
+        const signed = this.stmt("SELECT k, v FROM meta WHERE k LIKE 'keys:%'").all() as {
+          k: string;
+          v: string;
+        }[];
+        stale = [];
+        for (const { k, v } of signed) {
+          const feature = k.slice('keys:'.length);
+          if (this.keyed(feature).signature === v) this.signed.add(feature);
+          else stale.push(feature);
+        }
+        for (const feature of stale) this.dropKeys(feature);
       }
-      this.stmt("INSERT OR REPLACE INTO meta (k, v) VALUES ('keys', ?)").run(signature);
+      for (const feature of stale) this.rebuildKeys(feature);
+      this.stmt("INSERT OR REPLACE INTO meta (k, v) VALUES ('keys', ?)").run(format);
     })();
   }
 
+  private schoolsOf(feature: string): string[] {
+    const rows = this.stmt(
+      "SELECT school FROM counts WHERE feature = ? AND key = '' AND value = ''",
+    ).all(feature) as { school: string }[];
+    return rows.map((r) => r.school);
+  }
+
+  private dropKeys(feature: string): void {
+    for (const school of this.schoolsOf(feature)) {
+      // The counts go first, so that the delete trigger finds nothing to lower.
+      this.stmt("DELETE FROM counts WHERE school = ? AND feature = ? AND key != ''").run(
+        school,
+        feature,
+      );
+      this.stmt('DELETE FROM record_keys WHERE school = ? AND feature = ?').run(school, feature);
+    }
+  }
+
+  private rebuildKeys(feature: string): void {
+    // In batches: a statement still being read blocks writes on the same connection.
+    const batch = this.stmt(
+      'SELECT seq, doc FROM records WHERE school = ? AND feature = ? AND seq > ? ORDER BY seq LIMIT 1000',
+    );
+    for (const school of this.schoolsOf(feature)) {
+      for (let last = 0; ;) {
+        const rows = batch.all(school, feature, last) as Row[];
+        if (rows.length === 0) break;
+        for (const r of rows) this.writeKeys(school, feature, r.seq, JSON.parse(r.doc));
+        last = rows[rows.length - 1].seq;
+      }
+    }
+    this.sign(feature);
+  }
+
   private writeKeys(school: string, feature: string, seq: number, doc: Doc): void {
+    this.sign(feature);
     const ins = this.stmt(
       'INSERT OR IGNORE INTO record_keys (school, feature, key, value, seq) VALUES (?, ?, ?, ?, ?)',
     );
-    for (const key of this.keyed(feature)) {
-      for (const v of keyValues(doc[key])) ins.run(school, feature, key, v, seq);
+    const plan = this.keyed(feature);
+    for (const [name, segs] of plan.fields) {
+      for (const v of valuesAt(doc, segs)) ins.run(school, feature, name, v, seq);
     }
-    for (const key of this.opts.rulesFor(feature).uniqueKeys) {
-      if (Array.isArray(key))
-        ins.run(school, feature, compoundName(key), compoundValue(doc, key), seq);
+    for (const key of plan.compound) {
+      ins.run(school, feature, compoundName(key), compoundValue(doc, key), seq);
     }
   }
 
@@ -238,69 +354,101 @@ export class SqliteStore implements Store {
     };
   }
 
-  private condSql(scope: Scope, c: Cond): Sql {
+  /** How many records of the scope's feature hold a keyed value, as the triggers keep it. */
+  private countOf(scope: Scope, key: string, value: string): number {
+    const row = this.stmt(
+      'SELECT n FROM counts WHERE school = ? AND feature = ? AND key = ? AND value = ?',
+    ).get(scope.school, scope.feature, key, value) as { n: number } | undefined;
+    return row?.n ?? 0;
+  }
+
+  private condSql(scope: Scope, c: Cond, seqCol: string): Sql {
+    const name = c.path.join('.');
     let s: Sql;
-    const single = c.path.length === 1 ? c.path[0] : undefined;
-    if (single === '_id') s = { sql: 'r.id = ?', params: [c.value] };
-    else if (single === 'uid') s = { sql: 'IFNULL(r.uid = ?, 0)', params: [c.value] };
-    else if (single !== undefined && this.keyed(scope.feature).has(single)) {
+    if (name === '_id') s = { sql: 'r.id = ?', params: [c.value] };
+    else if (name === 'uid') {
+      // Plain when it must hold, so that the index answers; a record without a uid differs.
+      return c.negate
+        ? { sql: 'NOT IFNULL(r.uid = ?, 0)', params: [c.value] }
+        : { sql: 'r.uid = ?', params: [c.value] };
+    } else if (this.keyed(scope.feature).fields.has(name)) {
       s = {
-        sql: 'r.seq IN (SELECT seq FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ?)',
-        params: [scope.school, scope.feature, single, c.value],
+        sql:
+          'EXISTS (SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? ' +
+          `AND value = ? AND seq = ${seqCol})`,
+        params: [scope.school, scope.feature, name, c.value],
       };
     } else s = this.reach('r.doc', '$', c.path, c.value, true);
     return c.negate ? { sql: `NOT (${s.sql})`, params: s.params } : s;
   }
 
-  /** FROM and WHERE of a read; an equality on a keyed field drives it through the key index. */
+  /**
+   * FROM and WHERE of a read. The record's own `_id` or `uid` drive it through their indexes;
+   * else the keyed equality that the fewest records hold drives it through the key table.
+   * `fromKeys` is set when the conditions need nothing of the record row itself.
+   */
   private compile(
     scope: Scope,
     conds: Cond[],
-  ): { from: string; where: Sql; order: string; counted?: [string, string] } {
+  ): {
+    from: string;
+    fromKeys?: string;
+    where: Sql;
+    order: string;
+    seqCol: string;
+    counted?: [string, string];
+  } {
     this.alias = 0;
-    const keyed = this.keyed(scope.feature);
-    const driverIdx = conds.findIndex(
-      (c) => !c.negate && c.path.length === 1 && keyed.has(c.path[0]),
-    );
+    const plan = this.keyed(scope.feature);
+    const nameOf = (c: Cond) => c.path.join('.');
+    const plain = conds.filter((c) => !c.negate);
+    let driver: Cond | undefined;
+    if (!plain.some((c) => nameOf(c) === '_id' || nameOf(c) === 'uid')) {
+      const keyed = plain.filter((c) => plan.fields.has(nameOf(c)));
+      let least = Infinity;
+      for (const c of keyed) {
+        const n = keyed.length > 1 ? this.countOf(scope, nameOf(c), c.value) : 0;
+        if (n < least) [least, driver] = [n, c];
+      }
+    }
     const parts: string[] = [];
     const params: unknown[] = [];
-    let from: string;
-    let order: string;
-    if (driverIdx >= 0) {
-      const d = conds[driverIdx];
-      from = 'record_keys k JOIN records r ON r.seq = k.seq';
+    let seqCol: string;
+    if (driver) {
+      seqCol = 'k.seq';
       parts.push('k.school = ? AND k.feature = ? AND k.key = ? AND k.value = ?');
-      params.push(scope.school, scope.feature, d.path[0], d.value);
-      order = 'k.seq';
+      params.push(scope.school, scope.feature, nameOf(driver), driver.value);
     } else {
-      from = 'records r';
+      seqCol = 'r.seq';
       parts.push('r.school = ? AND r.feature = ?');
       params.push(scope.school, scope.feature);
-      order = 'r.seq';
     }
-    let extra = 0;
     if (scope.owner !== undefined) {
       parts.push('r.owner = ?');
       params.push(scope.owner);
-      extra++;
     }
-    conds.forEach((c, i) => {
-      if (i === driverIdx) return;
-      const s = this.condSql(scope, c);
+    const rest = conds.filter((c) => c !== driver);
+    for (const c of rest) {
+      const s = this.condSql(scope, c, seqCol);
       parts.push(s.sql);
       params.push(...s.params);
-      extra++;
-    });
+    }
+    const keysOnly =
+      driver !== undefined &&
+      scope.owner === undefined &&
+      rest.every((c) => plan.fields.has(nameOf(c)));
+    const counted =
+      scope.owner === undefined && rest.length === 0
+        ? ((driver ? [nameOf(driver), driver.value] : ['', '']) as [string, string])
+        : undefined;
     return {
-      from,
+      // The key rows come first: they are in `seq` order for one value.
+      from: driver ? 'record_keys k CROSS JOIN records r ON r.seq = k.seq' : 'records r',
+      fromKeys: keysOnly ? 'record_keys k' : undefined,
       where: { sql: parts.join(' AND '), params },
-      order,
-      counted:
-        extra > 0
-          ? undefined
-          : driverIdx >= 0
-            ? [conds[driverIdx].path[0], conds[driverIdx].value]
-            : ['', ''],
+      order: seqCol,
+      seqCol,
+      counted,
     };
   }
 
@@ -413,27 +561,39 @@ export class SqliteStore implements Store {
     page?: { offset: number; limit: number; count?: boolean },
   ): Promise<{ records: Doc[]; total: number }> {
     const q = this.compile(scope, conds);
-    let sql = `SELECT r.doc AS doc FROM ${q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`;
-    const params = [...q.where.params];
-    if (page) {
-      sql += ' LIMIT ? OFFSET ?';
-      params.push(page.limit, page.offset);
+    const params = q.where.params;
+    const select = `SELECT r.doc AS doc FROM ${q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`;
+    const docs = (rows: unknown[]) =>
+      (rows as { doc: string }[]).map((r) => JSON.parse(r.doc) as Doc);
+    if (!page) {
+      const records = docs(this.stmt(select).all(...params));
+      return { records, total: records.length };
     }
-    const rows = this.stmt(sql).all(...params) as { doc: string }[];
-    const records = rows.map((r) => JSON.parse(r.doc) as Doc);
-    let total = records.length;
-    if (page && page.count !== false) {
-      if (q.counted) {
-        const row = this.stmt(
-          'SELECT n FROM counts WHERE school = ? AND feature = ? AND key = ? AND value = ?',
-        ).get(scope.school, scope.feature, ...q.counted) as { n: number } | undefined;
-        total = row?.n ?? 0;
-      } else {
-        const countSql = `SELECT count(*) AS n FROM ${q.from} WHERE ${q.where.sql}`;
-        total = (this.stmt(countSql).get(...q.where.params) as { n: number }).n;
-      }
+    if (page.count === false || q.counted) {
+      const records = docs(
+        this.stmt(`${select} LIMIT ? OFFSET ?`).all(...params, page.limit, page.offset),
+      );
+      const total = page.count === false ? records.length : this.countOf(scope, ...q.counted!);
+      return { records, total };
     }
-    return { records, total };
+    // One pass over the matches gives both the count and the page; only the page's records are
+    // read in full afterwards.
+    const seqs = this.stmt(
+      `SELECT ${q.seqCol} FROM ${q.fromKeys ?? q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`,
+    )
+      .pluck()
+      .all(...params) as number[];
+    const wanted = seqs.slice(page.offset, page.offset + page.limit);
+    const records =
+      wanted.length === 0
+        ? []
+        : docs(
+            this.stmt(
+              'SELECT r.doc AS doc FROM json_each(?) AS j CROSS JOIN records r ON r.seq = j.value ' +
+                'ORDER BY j.key',
+            ).all(JSON.stringify(wanted)),
+          );
+    return { records, total: seqs.length };
   }
 
   async getById(school: string, feature: string, id: string): Promise<Doc | undefined> {
