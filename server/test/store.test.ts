@@ -192,3 +192,53 @@ describe('the key table follows the fields a feature keeps', () => {
     await b.close();
   });
 });
+
+describe('writes that arrive together share one commit', () => {
+  test('each is on disk once answered; a refused one undoes only itself', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-group-'));
+    const open = () =>
+      new SqliteStore({
+        dataDir: dir,
+        rulesFor: () => ({ uniqueKeys: ['code'], personUid: false }),
+        indexedKeys: [],
+      });
+    const a = open();
+    try {
+      const [first] = await a.insert(scope, [{ code: 'x', n: 0 }]);
+      const set: Array<[string[], unknown]> = [[['n'], 1]];
+      const outcomes = await Promise.allSettled([
+        a.insert(scope, [{ code: 'a' }]),
+        a.insert(scope, [{ code: 'b' }, { code: 'x' }]),
+        a.update(
+          scope,
+          [{ path: ['_id'], value: String(first._id), negate: false }],
+          {
+            set,
+            push: [],
+            noRepeat: [],
+          },
+          false,
+        ),
+        a.insert(scope, [{ code: 'c' }]),
+      ]);
+      expect(outcomes.map((o) => o.status)).toEqual([
+        'fulfilled',
+        'rejected',
+        'fulfilled',
+        'fulfilled',
+      ]);
+      // Another connection sees only what was committed.
+      const b = open();
+      const seen = (await b.find(scope, [])).records.map((r) => [r.code, r.n]);
+      expect(seen).toEqual([
+        ['x', 1],
+        ['a', undefined],
+        ['c', undefined],
+      ]);
+      await b.close();
+    } finally {
+      await a.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -313,18 +313,29 @@ export class SqliteStore implements Store {
     this.sign(feature);
   }
 
-  private writeKeys(school: string, feature: string, seq: number, doc: Doc): void {
+  /** The key rows of a record: key name and value. */
+  private keyRows(feature: string, doc: Doc): Array<[string, string]> {
+    const plan = this.keyed(feature);
+    const rows: Array<[string, string]> = [];
+    for (const [name, segs] of plan.fields) {
+      for (const v of valuesAt(doc, segs)) rows.push([name, v]);
+    }
+    for (const key of plan.compound) rows.push([compoundName(key), compoundValue(doc, key)]);
+    return rows;
+  }
+
+  private writeKeys(
+    school: string,
+    feature: string,
+    seq: number,
+    doc: Doc,
+    rows = this.keyRows(feature, doc),
+  ): void {
     this.sign(feature);
     const ins = this.stmt(
       'INSERT OR IGNORE INTO record_keys (school, feature, key, value, seq) VALUES (?, ?, ?, ?, ?)',
     );
-    const plan = this.keyed(feature);
-    for (const [name, segs] of plan.fields) {
-      for (const v of valuesAt(doc, segs)) ins.run(school, feature, name, v, seq);
-    }
-    for (const key of plan.compound) {
-      ins.run(school, feature, compoundName(key), compoundValue(doc, key), seq);
-    }
+    for (const [key, value] of rows) ins.run(school, feature, key, value, seq);
   }
 
   // ---- filters -------------------------------------------------------------------------------
@@ -495,14 +506,32 @@ export class SqliteStore implements Store {
     }
   }
 
-  private writeDoc(scope: Scope, seq: number, doc: Doc): void {
-    this.stmt('UPDATE records SET doc = ?, uid = ? WHERE seq = ?').run(
-      JSON.stringify(doc),
-      textForm(doc.uid) ?? null,
-      seq,
+  /** Stores a changed record; only the key rows that changed are rewritten. */
+  private writeDoc(scope: Scope, seq: number, before: string, doc: Doc): void {
+    const prev = JSON.parse(before) as Doc;
+    const uid = textForm(doc.uid) ?? null;
+    if (uid === (textForm(prev.uid) ?? null)) {
+      this.stmt('UPDATE records SET doc = ? WHERE seq = ?').run(JSON.stringify(doc), seq);
+    } else {
+      this.stmt('UPDATE records SET doc = ?, uid = ? WHERE seq = ?').run(
+        JSON.stringify(doc),
+        uid,
+        seq,
+      );
+    }
+    const row = (r: [string, string]) => JSON.stringify(r);
+    const old = new Set(this.keyRows(scope.feature, prev).map(row));
+    const next = new Set(this.keyRows(scope.feature, doc).map(row));
+    const del = this.stmt(
+      'DELETE FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq = ?',
     );
-    this.stmt('DELETE FROM record_keys WHERE seq = ?').run(seq);
-    this.writeKeys(scope.school, scope.feature, seq, doc);
+    for (const r of old) {
+      if (!next.has(r)) del.run(scope.school, scope.feature, ...(JSON.parse(r) as string[]), seq);
+    }
+    const added = [...next]
+      .filter((r) => !old.has(r))
+      .map((r) => JSON.parse(r) as [string, string]);
+    this.writeKeys(scope.school, scope.feature, seq, doc, added);
   }
 
   private insertOne(scope: Scope, input: Doc, actor?: string): Doc {
@@ -531,28 +560,93 @@ export class SqliteStore implements Store {
     return doc;
   }
 
+  // ---- group commit --------------------------------------------------------------------------
+
+  /** The transaction that the steps of this turn of the event loop share, while it is open. */
+  private batch: { settle: Array<(err?: unknown) => void> } | undefined;
+
+  /**
+   * Runs `fn` as one atomic step and answers once the step is on disk. Steps that arrive in the
+   * same turn of the event loop share one transaction, each in a savepoint of its own (a step
+   * that fails undoes only itself), so that one sync to disk acknowledges them all.
+   */
+  private step<T>(fn: () => T): Promise<T> {
+    // A failed statement can end the whole transaction; its steps learn so at the commit.
+    if (this.batch && !this.db.inTransaction) this.commit(this.batch);
+    if (!this.batch) {
+      this.db.exec('BEGIN IMMEDIATE');
+      const batch: NonNullable<SqliteStore['batch']> = { settle: [] };
+      this.batch = batch;
+      setImmediate(() => this.commit(batch));
+    }
+    const batch = this.batch;
+    let outcome: { value: T } | { err: unknown };
+    try {
+      outcome = { value: this.db.transaction(fn)() };
+    } catch (err) {
+      outcome = { err };
+    }
+    return new Promise<T>((resolve, reject) =>
+      batch.settle.push((commitErr) => {
+        if ('err' in outcome) reject(outcome.err);
+        else if (commitErr) reject(commitErr);
+        else resolve(outcome.value);
+      }),
+    );
+  }
+
+  private commit(batch: NonNullable<SqliteStore['batch']>): void {
+    if (this.batch !== batch) return;
+    this.batch = undefined;
+    let err: unknown;
+    try {
+      if (!this.db.inTransaction) throw new Error('The transaction was rolled back');
+      this.db.exec('COMMIT');
+    } catch (e) {
+      err = e;
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+    }
+    for (const settle of batch.settle) settle(err);
+  }
+
+  /** A read answers after the open transaction is on disk, so that it shows nothing that may be lost. */
+  private settled<T>(read: () => T): Promise<T> {
+    const value = read();
+    const batch = this.batch;
+    if (!batch) return Promise.resolve(value);
+    return new Promise<T>((resolve, reject) =>
+      batch.settle.push((err) => (err ? reject(err) : resolve(value))),
+    );
+  }
+
   // ---- Store ---------------------------------------------------------------------------------
 
   async isEmpty(): Promise<boolean> {
-    return !this.stmt('SELECT 1 FROM schools LIMIT 1').get();
+    return this.settled(() => !this.stmt('SELECT 1 FROM schools LIMIT 1').get());
   }
 
   async listSchools(): Promise<School[]> {
-    const rows = this.stmt('SELECT doc FROM schools ORDER BY rowid').all() as { doc: string }[];
-    return rows.map((r) => JSON.parse(r.doc));
+    return this.settled(() => {
+      const rows = this.stmt('SELECT doc FROM schools ORDER BY rowid').all() as { doc: string }[];
+      return rows.map((r) => JSON.parse(r.doc));
+    });
   }
 
   async getSchool(abbr: string): Promise<School | undefined> {
-    const row = this.stmt('SELECT doc FROM schools WHERE abbr = ?').get(abbr) as
-      { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt('SELECT doc FROM schools WHERE abbr = ?').get(abbr) as
+        { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   async putSchool(school: School): Promise<void> {
-    this.stmt('INSERT OR REPLACE INTO schools (abbr, doc) VALUES (?, ?)').run(
-      school.abbr,
-      JSON.stringify(school),
-    );
+    return this.step(() => {
+      this.stmt('INSERT OR REPLACE INTO schools (abbr, doc) VALUES (?, ?)').run(
+        school.abbr,
+        JSON.stringify(school),
+      );
+    });
   }
 
   async find(
@@ -560,6 +654,14 @@ export class SqliteStore implements Store {
     conds: Cond[],
     page?: { offset: number; limit: number; count?: boolean },
   ): Promise<{ records: Doc[]; total: number }> {
+    return this.settled(() => this.findNow(scope, conds, page));
+  }
+
+  private findNow(
+    scope: Scope,
+    conds: Cond[],
+    page?: { offset: number; limit: number; count?: boolean },
+  ): { records: Doc[]; total: number } {
     const q = this.compile(scope, conds);
     const params = q.where.params;
     const select = `SELECT r.doc AS doc FROM ${q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`;
@@ -597,18 +699,20 @@ export class SqliteStore implements Store {
   }
 
   async getById(school: string, feature: string, id: string): Promise<Doc | undefined> {
-    const row = this.stmt(
-      'SELECT doc FROM records WHERE id = ? AND school = ? AND feature = ?',
-    ).get(id, school, feature) as { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt(
+        'SELECT doc FROM records WHERE id = ? AND school = ? AND feature = ?',
+      ).get(id, school, feature) as { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   async insert(scope: Scope, docs: Doc[], actor?: string): Promise<Doc[]> {
-    return this.db.transaction(() => docs.map((d) => this.insertOne(scope, d, actor)))();
+    return this.step(() => docs.map((d) => this.insertOne(scope, d, actor)));
   }
 
   async update(scope: Scope, conds: Cond[], patch: Patch, many: boolean): Promise<WriteResult> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const rows = this.matchRows(scope, conds, many ? undefined : 1);
       let modifiedCount = 0;
       for (const row of rows) {
@@ -618,18 +722,18 @@ export class SqliteStore implements Store {
         if (JSON.stringify(next) === row.doc) continue;
         const keyValue = this.clash(scope, next, row.seq);
         if (keyValue) throw new DuplicateKeyError(keyValue);
-        this.writeDoc(scope, row.seq, next);
+        this.writeDoc(scope, row.seq, row.doc, next);
         modifiedCount++;
       }
       return { matchedCount: rows.length, modifiedCount };
-    })();
+    });
   }
 
   async remove(
     scope: Scope,
     conds: Cond[],
   ): Promise<{ deletedCount: number; files: StoredFile[] }> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const rows = this.matchRows(scope, conds);
       const files: StoredFile[] = [];
       const fileRows = this.stmt('SELECT token, school, name, type, size FROM files WHERE seq = ?');
@@ -639,11 +743,11 @@ export class SqliteStore implements Store {
         del.run(row.seq);
       }
       return { deletedCount: rows.length, files };
-    })();
+    });
   }
 
   async bulkUpsert(scope: Scope, entries: Doc[], actor?: string): Promise<WriteResult> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       let matchedCount = 0;
       let modifiedCount = 0;
       let upsertedCount = 0;
@@ -668,7 +772,7 @@ export class SqliteStore implements Store {
           if (JSON.stringify(next) === row.doc) return;
           const keyValue = this.clash(scope, next, row.seq);
           if (keyValue) throw new DuplicateKeyError(keyValue);
-          this.writeDoc(scope, row.seq, next);
+          this.writeDoc(scope, row.seq, row.doc, next);
           modifiedCount++;
         } catch (err) {
           if (err instanceof DuplicateKeyError)
@@ -677,7 +781,7 @@ export class SqliteStore implements Store {
         }
       });
       return { matchedCount, modifiedCount, upsertedCount };
-    })();
+    });
   }
 
   async attachFiles(
@@ -686,7 +790,7 @@ export class SqliteStore implements Store {
     files: Array<FileEntry & { token: string }>,
     singleIds: string[],
   ): Promise<{ doc?: Doc; replaced: StoredFile[] }> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const [row] = this.matchRows(scope, conds, 1, true);
       if (!row) return { replaced: [] };
       const doc = JSON.parse(row.doc) as Doc;
@@ -709,9 +813,9 @@ export class SqliteStore implements Store {
         ).run(token, scope.school, row.seq, f.name, f.type, f.size);
       }
       doc.files = list;
-      this.writeDoc(scope, row.seq, doc);
+      this.writeDoc(scope, row.seq, row.doc, doc);
       return { doc, replaced: this.dropFiles(row.seq, dropped) };
-    })();
+    });
   }
 
   /** Forgets the given files of one record; tokens of other records are left alone. */
@@ -730,7 +834,7 @@ export class SqliteStore implements Store {
     conds: Cond[],
     names: string[] | 'all',
   ): Promise<{ entries: number; files: StoredFile[] } | undefined> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const rows = this.matchRows(scope, conds);
       if (rows.length === 0) return undefined;
       let entries = 0;
@@ -749,47 +853,58 @@ export class SqliteStore implements Store {
         files.push(...this.dropFiles(row.seq, names === 'all' ? 'all' : tokens));
         if (keep.length !== list.length) {
           doc.files = keep;
-          this.writeDoc(scope, row.seq, doc);
+          this.writeDoc(scope, row.seq, row.doc, doc);
         }
       }
       return { entries, files };
-    })();
+    });
   }
 
   async getFile(token: string): Promise<StoredFile | undefined> {
-    return this.stmt('SELECT token, school, name, type, size FROM files WHERE token = ?').get(
-      token,
-    ) as StoredFile | undefined;
-  }
-
-  async getSecret(school: string, userId: string): Promise<string | undefined> {
-    const row = this.stmt('SELECT hash FROM secrets WHERE school = ? AND user_id = ?').get(
-      school,
-      userId,
-    ) as { hash: string } | undefined;
-    return row?.hash;
-  }
-
-  async setSecret(school: string, userId: string, hash: string): Promise<void> {
-    this.stmt('INSERT OR REPLACE INTO secrets (school, user_id, hash) VALUES (?, ?, ?)').run(
-      school,
-      userId,
-      hash,
+    return this.settled(
+      () =>
+        this.stmt('SELECT token, school, name, type, size FROM files WHERE token = ?').get(
+          token,
+        ) as StoredFile | undefined,
     );
   }
 
+  async getSecret(school: string, userId: string): Promise<string | undefined> {
+    return this.settled(() => {
+      const row = this.stmt('SELECT hash FROM secrets WHERE school = ? AND user_id = ?').get(
+        school,
+        userId,
+      ) as { hash: string } | undefined;
+      return row?.hash;
+    });
+  }
+
+  async setSecret(school: string, userId: string, hash: string): Promise<void> {
+    return this.step(() => {
+      this.stmt('INSERT OR REPLACE INTO secrets (school, user_id, hash) VALUES (?, ?, ?)').run(
+        school,
+        userId,
+        hash,
+      );
+    });
+  }
+
   async putChallenge(c: Challenge): Promise<void> {
-    this.stmt(
-      'INSERT OR REPLACE INTO challenges (z, school, email, state, verified_at, expires_at, doc) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    ).run(c.z, c.school, c.email, c.state, c.verifiedAt ?? null, c.expiresAt, JSON.stringify(c));
-    // Old codes are of no use to anybody; keep the table small.
-    this.stmt('DELETE FROM challenges WHERE expires_at < ?').run(Date.now() - 86400_000);
+    return this.step(() => {
+      this.stmt(
+        'INSERT OR REPLACE INTO challenges (z, school, email, state, verified_at, expires_at, doc) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(c.z, c.school, c.email, c.state, c.verifiedAt ?? null, c.expiresAt, JSON.stringify(c));
+      // Old codes are of no use to anybody; keep the table small.
+      this.stmt('DELETE FROM challenges WHERE expires_at < ?').run(Date.now() - 86400_000);
+    });
   }
 
   async getChallenge(z: string): Promise<Challenge | undefined> {
-    const row = this.stmt('SELECT doc FROM challenges WHERE z = ?').get(z) as
-      { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt('SELECT doc FROM challenges WHERE z = ?').get(z) as
+        { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   async findVerifiedChallenge(
@@ -797,10 +912,12 @@ export class SqliteStore implements Store {
     email: string,
     since: number,
   ): Promise<Challenge | undefined> {
-    const row = this.stmt(
-      "SELECT doc FROM challenges WHERE school = ? AND email = ? AND state = 'verified' AND verified_at >= ? ORDER BY verified_at DESC LIMIT 1",
-    ).get(school, email, since) as { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt(
+        "SELECT doc FROM challenges WHERE school = ? AND email = ? AND state = 'verified' AND verified_at >= ? ORDER BY verified_at DESC LIMIT 1",
+      ).get(school, email, since) as { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   /** Many records in one transaction; for seeds and load figures. */
@@ -812,6 +929,7 @@ export class SqliteStore implements Store {
   }
 
   async close(): Promise<void> {
+    if (this.batch) this.commit(this.batch);
     if (this.db.open) this.db.close();
   }
 }
