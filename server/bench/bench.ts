@@ -18,7 +18,10 @@ import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SIZES = [1_000, 10_000, 100_000];
+// BENCH_SIZES=100000 measures one size alone.
+const SIZES = process.env.BENCH_SIZES
+  ? process.env.BENCH_SIZES.split(',').map(Number)
+  : [1_000, 10_000, 100_000];
 const DURATION = 4;
 const CONNECTIONS = 10;
 const SECRET = 'bench-secret';

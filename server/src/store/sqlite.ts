@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
@@ -170,6 +171,33 @@ export function valuesAt(doc: Doc, segs: string[]): string[] {
   return [...out];
 }
 
+/**
+ * Copies the log of committed writes into the database file on a thread of its own, so that
+ * no request waits for it. Plain JavaScript, so that it runs however the server is started.
+ */
+const CHECKPOINTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('busy_timeout = 1000');
+const timer = setInterval(() => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {
+    // Busy or failing now; the next round tries again, and the writer's own checkpoint is the
+    // fallback.
+  }
+}, workerData.every);
+parentPort.once('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.close();
+});
+`;
+
+/** Pages of log after which the writer checkpoints by itself, should the checkpointer lag. */
+const FALLBACK_CHECKPOINT_PAGES = 20000;
+
 /** The version of the key table's layout; a change rebuilds it whole. */
 const KEYS_FORMAT = 'keys-2';
 
@@ -195,17 +223,48 @@ export class SqliteStore implements Store {
     this.db.pragma('cache_size = -32000');
     this.db.exec(SCHEMA);
     this.reindexIfNeeded();
+    if (file !== ':memory:') {
+      this.startCheckpointer(file);
+      // Reads go through a connection of their own, which sees only committed writes.
+      this.reader = new Database(file, { readonly: true, fileMustExist: true });
+      this.reader.pragma('busy_timeout = 5000');
+      this.reader.pragma('cache_size = -32000');
+    }
+  }
+
+  private reader: Database.Database | undefined;
+  private readCache = new Map<string, Database.Statement>();
+  /** Set while a read runs on the reading connection. */
+  private reading = false;
+
+  private checkpointer: Worker | undefined;
+
+  private startCheckpointer(file: string): void {
+    this.db.pragma(`wal_autocheckpoint = ${FALLBACK_CHECKPOINT_PAGES}`);
+    const worker = new Worker(CHECKPOINTER, {
+      eval: true,
+      workerData: { driver: require.resolve('better-sqlite3'), file, every: 250 },
+    });
+    worker.unref();
+    worker.on('error', () => {
+      // Without it the writer checkpoints by itself again.
+      if (this.db.open) this.db.pragma('wal_autocheckpoint = 1000');
+      this.checkpointer = undefined;
+    });
+    this.checkpointer = worker;
   }
 
   private cache = new Map<string, Database.Statement>();
 
   /** Statements are compiled once; the filter SQL has a few shapes per screen. */
   private stmt(sql: string): Database.Statement {
-    let st = this.cache.get(sql);
+    const [db, cache] =
+      this.reading && this.reader ? [this.reader, this.readCache] : [this.db, this.cache];
+    let st = cache.get(sql);
     if (!st) {
-      st = this.db.prepare(sql);
-      if (this.cache.size > 500) this.cache.clear();
-      this.cache.set(sql, st);
+      st = db.prepare(sql);
+      if (cache.size > 500) cache.clear();
+      cache.set(sql, st);
     }
     return st;
   }
@@ -609,8 +668,19 @@ export class SqliteStore implements Store {
     for (const settle of batch.settle) settle(err);
   }
 
-  /** A read answers after the open transaction is on disk, so that it shows nothing that may be lost. */
+  /**
+   * A read shows nothing that may yet be lost: it runs on the reading connection, which sees
+   * committed writes only, or (in memory, with one connection) answers after the open commit.
+   */
   private settled<T>(read: () => T): Promise<T> {
+    if (this.reader) {
+      this.reading = true;
+      try {
+        return Promise.resolve(read());
+      } finally {
+        this.reading = false;
+      }
+    }
     const value = read();
     const batch = this.batch;
     if (!batch) return Promise.resolve(value);
@@ -930,6 +1000,16 @@ export class SqliteStore implements Store {
 
   async close(): Promise<void> {
     if (this.batch) this.commit(this.batch);
+    const worker = this.checkpointer;
+    this.checkpointer = undefined;
+    if (worker) {
+      const gone = new Promise((r) => worker.once('exit', r));
+      // Held until it has closed its connection, or the process could end before.
+      worker.ref();
+      worker.postMessage('stop');
+      await gone;
+    }
+    if (this.reader?.open) this.reader.close();
     if (this.db.open) this.db.close();
   }
 }
