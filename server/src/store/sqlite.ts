@@ -644,6 +644,8 @@ export class SqliteStore implements Store {
       outcome = { value: this.db.transaction(fn)() };
     } catch (err) {
       outcome = { err };
+      // What the step signed was undone with it.
+      this.signed.clear();
     }
     return new Promise<T>((resolve, reject) =>
       batch.settle.push((commitErr) => {
@@ -664,6 +666,7 @@ export class SqliteStore implements Store {
     } catch (e) {
       err = e;
       if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      this.signed.clear();
     }
     for (const settle of batch.settle) settle(err);
   }
