@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import autocannon from 'autocannon';
 
+import { Sessions } from '../src/auth/sessions';
 import { Tokens } from '../src/auth/token';
 import { INDEXED_KEYS, indexedKeysFor, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
@@ -217,8 +218,10 @@ async function prepare(dir: string, size: number): Promise<string> {
   const { records } = await store.find({ school: 'GVS', feature: 'users' }, [
     { path: ['uid'], value: 'GVS-100002', negate: false },
   ]);
+  const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
+  const token = await sessions.start('GVS', String(records[0]._id));
   await store.close();
-  return new Tokens(Buffer.from(SECRET), 3600).sign(String(records[0]._id), 'GVS');
+  return token;
 }
 
 function startZenmo(dir: string, port: number): ChildProcess {

@@ -1,5 +1,6 @@
 import type { Codes } from './auth/codes';
 import type { Limiter } from './auth/limits';
+import type { Sessions } from './auth/sessions';
 import type { Tokens } from './auth/token';
 import type { Config } from './config';
 import type { Mailer } from './mail';
@@ -10,12 +11,14 @@ export interface Ctx {
   config: Config;
   store: Store;
   tokens: Tokens;
+  sessions: Sessions;
   codes: Codes;
   mailer: Mailer;
-  /** Failed sign-ins per school and user name. */
+  /** Failed sign-ins per school and account (per typed name when no account answers to it). */
   signInFailures: Limiter;
-  /** Code and user-ID mails per school and address. */
+  /** Code and user-ID mails per school and address, per 15 minutes and per day. */
   mailsPerAddress: Limiter;
+  mailsPerAddressDay: Limiter;
   filesDir: string;
   tmpDir: string;
 }

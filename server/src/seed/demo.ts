@@ -124,8 +124,10 @@ interface Person {
   lastName: string;
   email: string;
   contactNo: string;
-  role: string;
+  role?: string;
   password: boolean;
+  /** Deactivated by the school: sign-in refuses the account before any password. */
+  inactive?: true;
   staff?: { designation: string; department: string; doj: string };
   extra?: Doc;
 }
@@ -200,6 +202,26 @@ export const DEMO_USERS: Person[] = [
     contactNo: '9876500007',
     role: 'Teacher',
     password: false,
+  },
+  // Deactivated accounts: sign-in refuses them with code 401, and 1020 when no role is set either.
+  {
+    uid: 'GVS-100008',
+    firstName: 'Rakesh',
+    lastName: 'Pandey',
+    email: 'inactive@greenvalley.example',
+    contactNo: '9876500008',
+    role: 'Teacher',
+    password: false,
+    inactive: true,
+  },
+  {
+    uid: 'GVS-100009',
+    firstName: 'Seema',
+    lastName: 'Kadam',
+    email: 'inactive.norole@greenvalley.example',
+    contactNo: '9876500009',
+    password: false,
+    inactive: true,
   },
 ];
 
@@ -342,9 +364,15 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
     ...DEMO_MORE_USERS,
   ];
   for (const p of people) {
-    const { password, staff, extra, ...fields } = p;
+    const { password, staff, extra, inactive, ...fields } = p;
     const [user] = await store.insert(scope('users'), [
-      { ...fields, ...extra, address: '12 MG Road, Pune', dob: '1985-01-15', isActive: true },
+      {
+        ...fields,
+        ...extra,
+        address: '12 MG Road, Pune',
+        dob: '1985-01-15',
+        isActive: inactive !== true,
+      },
     ]);
     if (password) await store.setSecret(DEMO_SCHOOL, String(user._id), hash);
     if (staff) {

@@ -16,6 +16,7 @@ import {
   type Patch,
   type School,
   type Scope,
+  type SessionRow,
   type Store,
   type StoredFile,
   type WriteResult,
@@ -105,6 +106,14 @@ CREATE TABLE IF NOT EXISTS challenges (
   doc TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS challenges_email ON challenges (school, email, state);
+-- One row per sign-in; a token counts only while its row lives.
+CREATE TABLE IF NOT EXISTS sessions (
+  id TEXT PRIMARY KEY,
+  school TEXT NOT NULL,
+  user_id TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions (school, user_id);
 -- How many records a feature holds (key ''), and hold each keyed value, so that the
 -- totalCount of a page costs the same at any size.
 CREATE TABLE IF NOT EXISTS counts (
@@ -991,6 +1000,46 @@ export class SqliteStore implements Store {
       ).get(school, email, since) as { doc: string } | undefined;
       return row ? JSON.parse(row.doc) : undefined;
     });
+  }
+
+  async putSession(s: SessionRow): Promise<void> {
+    return this.step(() => {
+      this.stmt('INSERT INTO sessions (id, school, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
+        s.id,
+        s.school,
+        s.userId,
+        s.expiresAt,
+      );
+      // The account's sessions that ran out are of no use; this keeps each account's rows few.
+      this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ? AND expires_at <= ?').run(
+        s.school,
+        s.userId,
+        Date.now(),
+      );
+    });
+  }
+
+  async getSession(id: string): Promise<SessionRow | undefined> {
+    return this.settled(
+      () =>
+        this.stmt(
+          'SELECT id, school, user_id AS userId, expires_at AS expiresAt FROM sessions WHERE id = ?',
+        ).get(id) as SessionRow | undefined,
+    );
+  }
+
+  async endSession(id: string): Promise<void> {
+    return this.step(() => {
+      this.stmt('DELETE FROM sessions WHERE id = ?').run(id);
+    });
+  }
+
+  async endSessions(school: string, userId: string): Promise<number> {
+    return this.step(
+      () =>
+        this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ?').run(school, userId)
+          .changes,
+    );
   }
 
   /** Many records in one transaction; for seeds and load figures. */

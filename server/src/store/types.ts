@@ -80,6 +80,15 @@ export interface Challenge {
   verifiedAt?: number;
 }
 
+/** A signed-in session as the store keeps it; ending a session removes its row. */
+export interface SessionRow {
+  id: string;
+  school: string;
+  userId: string;
+  /** Milliseconds since 1970. */
+  expiresAt: number;
+}
+
 export class DuplicateKeyError extends Error {
   constructor(
     public keyValue: Record<string, unknown>,
@@ -139,6 +148,12 @@ export interface Store {
     email: string,
     since: number,
   ): Promise<Challenge | undefined>;
+
+  putSession(s: SessionRow): Promise<void>;
+  getSession(id: string): Promise<SessionRow | undefined>;
+  endSession(id: string): Promise<void>;
+  /** Ends every session of the account; answers how many were live. */
+  endSessions(school: string, userId: string): Promise<number>;
 
   close(): Promise<void>;
 }

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { accessFor } from '../../access';
 import type { Ctx } from '../../context';
 import { isFeatureName, SINGLE_FILE_IDS } from '../../features';
+import { checkName } from '../../plugins/input';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type FileEntry } from '../../store/types';
 import { newId } from '../../store/docs';
@@ -58,6 +59,7 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       await fs.promises.mkdir(ctx.tmpDir, { recursive: true });
       for await (const part of req.parts()) {
         if (part.type === 'field') {
+          checkName(part.fieldname);
           if (typeof part.value === 'string') fields[part.fieldname] = part.value;
           continue;
         }

@@ -90,14 +90,22 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const blanked = missingField(body.feature, body.data, false);
     if (blanked) throw new BadInputError(`${blanked} is required`);
     checkRecordBody(body.feature, body.data, false);
+    const many = body.updateMany === true;
+    const matched = [...conds, ...access.conds];
+    const endSessions = await ctx.sessions.beforeAccountUpdate(
+      access.scope,
+      matched,
+      body.data,
+      many,
+    );
     const result = await store.update(
       access.scope,
-      [...conds, ...access.conds],
+      matched,
       patchOf(withEntryIds(body.feature, body.data, false)),
-      body.updateMany === true,
+      many,
     );
+    if (result.modifiedCount > 0) await endSessions();
     if (result.matchedCount > 0) {
-      const matched = [...conds, ...access.conds];
       await notifyUpdate(store, access.scope, matched, body.data, req.actor!).catch((err) =>
         req.log.error({ err }, 'notifications not written'),
       );
@@ -121,8 +129,10 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const { feature, data } = req.body as { feature: string; data: Doc[] };
     const access = await accessFor(req.actor!, feature, 'create');
     for (const doc of data) checkRecordBody(feature, doc, true);
+    const endSessions = await ctx.sessions.beforeAccountUpsert(access.scope, data);
     try {
       const result = await store.bulkUpsert(access.scope, data, req.actor!.id);
+      await endSessions();
       return { status: 200, data: result };
     } catch (err) {
       if (!(err instanceof DuplicateKeyError)) throw err;
