@@ -11,7 +11,7 @@ import { Sessions } from './auth/sessions';
 import { Tokens, loadSigningKey } from './auth/token';
 import { type Config, readConfig } from './config';
 import type { Ctx } from './context';
-import { INDEXED_KEYS, indexedKeysFor, KEY_SIGNATURE, rulesFor } from './features';
+import { DEFINITIONS, type FeatureDefinition, FeatureTable } from './features';
 import { type Mailer, makeMailer } from './mail';
 import { installErrorHandler } from './plugins/errors';
 import { installInputCheck } from './plugins/input';
@@ -39,6 +39,8 @@ export interface AppOptions {
   config?: Partial<Config>;
   mailer?: Mailer;
   store?: Store;
+  /** Record features served beside the school's own (tests of the record protocol add some). */
+  extraFeatures?: FeatureDefinition[];
 }
 
 /**
@@ -65,19 +67,24 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...options.config,
     dataDir: path.resolve(options.dataDir),
   };
+  const features = new FeatureTable([
+    ...Object.values(DEFINITIONS),
+    ...(options.extraFeatures ?? []),
+  ]);
   const store =
     options.store ??
     new SqliteStore({
       dataDir: config.dataDir,
-      rulesFor,
-      indexedKeys: INDEXED_KEYS,
-      indexedKeysFor,
-      keySignature: KEY_SIGNATURE,
+      rulesFor: features.rulesFor,
+      indexedKeys: features.indexedKeys(),
+      indexedKeysFor: features.indexedKeysFor,
+      keySignature: features.keySignature(),
     });
   const tokens = new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl);
   const ctx: Ctx = {
     config,
     store,
+    features,
     tokens,
     sessions: new Sessions(store, tokens),
     codes: new Codes(store),

@@ -3,6 +3,7 @@ import type { Limiter } from './auth/limits';
 import type { Sessions } from './auth/sessions';
 import type { Tokens } from './auth/token';
 import type { Config } from './config';
+import type { FeatureTable } from './features';
 import type { Mailer } from './mail';
 import type { Doc, Store } from './store/types';
 
@@ -10,6 +11,8 @@ import type { Doc, Store } from './store/types';
 export interface Ctx {
   config: Config;
   store: Store;
+  /** The definitions of the record features this app serves. */
+  features: FeatureTable;
   tokens: Tokens;
   sessions: Sessions;
   codes: Codes;

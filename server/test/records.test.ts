@@ -4,16 +4,14 @@ let t: TestApp;
 let admin: string;
 let superAdmin: string;
 
-const get = (query: string, token = admin) =>
-  t.call({ method: 'GET', url: `/api/secure/request?${query}`, token }).then((r) => r.json());
+const get = (query: string, token = admin) => t.records(token).get(query);
 const post = (feature: string, data: unknown, token = admin) =>
-  t
-    .call({ method: 'POST', url: '/api/secure/request', payload: { feature, data }, token })
-    .then((r) => r.json());
-const put = (payload: object, token = admin) =>
-  t.call({ method: 'PUT', url: '/api/secure/request', payload, token }).then((r) => r.json());
-const del = (query: string, token = admin) =>
-  t.call({ method: 'DELETE', url: `/api/secure/request?${query}`, token }).then((r) => r.json());
+  t.records(token).post(feature, data);
+const put = (
+  p: { feature: string; query: Record<string, unknown>; data: unknown; updateMany?: boolean },
+  token = admin,
+) => t.records(token).put(p.feature, p.query, p.data, { updateMany: p.updateMany });
+const del = (query: string, token = admin) => t.records(token).del(query);
 
 beforeAll(async () => {
   t = await makeApp();

@@ -6,7 +6,7 @@ import { fieldPath } from '../src/store/docs';
 import { SqliteStore } from '../src/store/sqlite';
 import type { Cond, Doc } from '../src/store/types';
 
-const rulesFor = () => ({ uniqueKeys: [], personUid: false });
+const rulesFor = () => ({ uniqueKeys: [], personUid: false, caseInsensitive: [] });
 const scope = { school: 'S', feature: 'f' };
 
 const DOCS: Doc[] = [
@@ -137,6 +137,21 @@ describe('filters answer alike through the key table and over the stored record'
     }
   });
 
+  test('a field compared without regard to case does so also when it is keyed', async () => {
+    const store = new SqliteStore({
+      dataDir: ':memory:',
+      rulesFor: () => ({ uniqueKeys: [], personUid: false, caseInsensitive: ['firstName'] }),
+      indexedKeys: KEYED,
+    });
+    await store.insert(scope, DOCS);
+    const { records, total } = await store.find(scope, conds([['firstName', 'ASHA']]), {
+      offset: 0,
+      limit: 5,
+    });
+    expect([records.map((r) => r.title), total]).toEqual([['a', 'b'], 2]);
+    await store.close();
+  });
+
   test('an update by uid reaches a uid stored as a number, and only that record', async () => {
     for (const store of Object.values(stores)) {
       const set: Array<[string[], unknown]> = [[['note'], 'seen']];
@@ -199,7 +214,7 @@ describe('writes that arrive together share one commit', () => {
     const open = () =>
       new SqliteStore({
         dataDir: dir,
-        rulesFor: () => ({ uniqueKeys: ['code'], personUid: false }),
+        rulesFor: () => ({ uniqueKeys: ['code'], personUid: false, caseInsensitive: [] }),
         indexedKeys: [],
       });
     const a = open();

@@ -1,4 +1,5 @@
 import { hashPassword } from '../auth/password';
+import type { ModuleName } from '../../../contract';
 import { matrix } from '../catalogue';
 import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
@@ -80,43 +81,45 @@ export const DEMO_CONFIG = {
 };
 
 const ALL = () => true;
-const only = (mods: string[]) => (m: string) => mods.includes(m);
+const only = (mods: ModuleName[]) => (m: ModuleName) => mods.includes(m);
 
-export const DEMO_ROLES: Array<{ displayName: string; grant: (m: string, s: string) => boolean }> =
-  [
-    { displayName: 'SuperAdmin', grant: ALL },
-    { displayName: 'Admin', grant: (m) => m !== 'Permissions' },
-    {
-      displayName: 'Teacher',
-      grant: (m, s) =>
-        (m === 'Students' && s === 'View Student') ||
-        only([
-          'Attendance',
-          'Timetable',
-          'Roster',
-          'Assignments',
-          'Leaves',
-          'Results',
-          'Remarks',
-          'Queries',
-          'Communication',
-          'E-Learning',
-          'Resources',
-          'School',
-          'IdCard',
-          'VerifyId',
-          'Alert',
-        ])(m),
-    },
-    {
-      displayName: 'Accounts',
-      grant: (m, s) =>
-        (m === 'Students' && s === 'View Student') ||
-        only(['Fees', 'Payroll', 'Admissions', 'Resources', 'School', 'IdCard'])(m),
-    },
-    { displayName: 'Driver', grant: only(['Tracker', 'Transport', 'School', 'IdCard', 'Alert']) },
-    { displayName: 'Parent', grant: () => false },
-  ];
+export const DEMO_ROLES: Array<{
+  displayName: string;
+  grant: (m: ModuleName, s: string) => boolean;
+}> = [
+  { displayName: 'SuperAdmin', grant: ALL },
+  { displayName: 'Admin', grant: (m) => m !== 'Permissions' },
+  {
+    displayName: 'Teacher',
+    grant: (m, s) =>
+      (m === 'Students' && s === 'View Student') ||
+      only([
+        'Attendance',
+        'Timetable',
+        'Roster',
+        'Assignments',
+        'Leaves',
+        'Results',
+        'Remarks',
+        'Queries',
+        'Communication',
+        'E-Learning',
+        'Resources',
+        'School',
+        'IdCard',
+        'VerifyId',
+        'Alert',
+      ])(m),
+  },
+  {
+    displayName: 'Accounts',
+    grant: (m, s) =>
+      (m === 'Students' && s === 'View Student') ||
+      only(['Fees', 'Payroll', 'Admissions', 'Resources', 'School', 'IdCard'])(m),
+  },
+  { displayName: 'Driver', grant: only(['Tracker', 'Transport', 'School', 'IdCard', 'Alert']) },
+  { displayName: 'Parent', grant: () => false },
+];
 
 interface Person {
   uid: string;

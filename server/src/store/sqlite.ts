@@ -308,6 +308,16 @@ export class SqliteStore implements Store {
     this.signed.add(feature);
   }
 
+  /** A field that the feature's filters compare without regard to case. */
+  private folded(feature: string, name: string): boolean {
+    return this.opts.rulesFor(feature).caseInsensitive?.includes(name) ?? false;
+  }
+
+  /** A field whose filters the key table answers: kept there, and compared exactly. */
+  private answersByKey(feature: string, name: string): boolean {
+    return this.keyed(feature).fields.has(name) && !this.folded(feature, name);
+  }
+
   /**
    * Rebuilds the keys of each feature whose kept fields changed since they were written, and
    * all of them when the layout (or the caller's signature) changed.
@@ -450,6 +460,12 @@ export class SqliteStore implements Store {
       return c.negate
         ? { sql: 'NOT IFNULL(r.uid = ?, 0)', params: [c.value] }
         : { sql: 'r.uid = ?', params: [c.value] };
+    } else if (c.path.length === 1 && this.folded(scope.feature, name)) {
+      const at = `$."${name}"`;
+      s = {
+        sql: `IFNULL(json_type(r.doc, ?) = 'text' AND lower(json_extract(r.doc, ?)) = lower(?), 0)`,
+        params: [at, at, c.value],
+      };
     } else if (this.keyed(scope.feature).fields.has(name)) {
       s = {
         sql:
@@ -478,12 +494,12 @@ export class SqliteStore implements Store {
     counted?: [string, string];
   } {
     this.alias = 0;
-    const plan = this.keyed(scope.feature);
     const nameOf = (c: Cond) => c.path.join('.');
+    const byKey = (c: Cond) => this.answersByKey(scope.feature, nameOf(c));
     const plain = conds.filter((c) => !c.negate);
     let driver: Cond | undefined;
     if (!plain.some((c) => nameOf(c) === '_id' || nameOf(c) === 'uid')) {
-      const keyed = plain.filter((c) => plan.fields.has(nameOf(c)));
+      const keyed = plain.filter(byKey);
       let least = Infinity;
       for (const c of keyed) {
         const n = keyed.length > 1 ? this.countOf(scope, nameOf(c), c.value) : 0;
@@ -512,10 +528,7 @@ export class SqliteStore implements Store {
       parts.push(s.sql);
       params.push(...s.params);
     }
-    const keysOnly =
-      driver !== undefined &&
-      scope.owner === undefined &&
-      rest.every((c) => plan.fields.has(nameOf(c)));
+    const keysOnly = driver !== undefined && scope.owner === undefined && rest.every(byKey);
     const counted =
       scope.owner === undefined && rest.length === 0
         ? ((driver ? [nameOf(driver), driver.value] : ['', '']) as [string, string])

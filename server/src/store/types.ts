@@ -24,6 +24,8 @@ export interface FeatureRules {
   uniqueKeys: Array<string | string[]>;
   /** The server makes a person's `uid` (abbreviation, "-", six digits) when a record brings none. */
   personUid: boolean;
+  /** Top-level text fields that filters compare without regard to case. */
+  caseInsensitive: string[];
 }
 
 /** An update: fields to set (dotted paths) and values to add to list fields. */
