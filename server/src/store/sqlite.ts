@@ -229,7 +229,9 @@ export class SqliteStore implements Store {
     this.db.pragma('synchronous = FULL');
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
-    this.db.pragma('cache_size = -32000');
+    // Writes touch pages all over the indexes; a page that stays in memory costs no read.
+    // The cache grows only as far as the database does.
+    this.db.pragma('cache_size = -128000');
     this.db.exec(SCHEMA);
     this.reindexIfNeeded();
     if (file !== ':memory:') {
