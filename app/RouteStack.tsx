@@ -11,7 +11,7 @@ import { useEffect, useState } from 'react';
 import { type FirstRoute, readFirstRoute } from '@app/firstRoute';
 import { UnseenCountProvider } from '@app/header/UnseenCount';
 import { useScreenOptions } from '@app/header/useScreenOptions';
-import { isRecord } from '@app/storedJson';
+import { isRecord } from '@services/util/storage';
 import { routeNames, routeTable, screenFor, type RootStackParamList } from '@app/routes';
 import { KitGallery } from '@components/KitGallery';
 import { Loader } from '@components/index';

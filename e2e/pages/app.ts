@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The route stack as the app's test driver reports it. */
 export async function currentRoute(page: Page): Promise<string | undefined> {
@@ -106,3 +106,12 @@ export async function selectChild(
 /** The dashboard's read of the parent's children. */
 export const childrenRead = (page: Page) =>
   page.waitForResponse((r) => r.url().includes('feature=students'));
+
+/** Opens the drawer from a screen with the shared header, once it has come to rest. */
+export async function openDrawer(page: Page) {
+  await goToRoute(page, 'Faq');
+  await waitForRoute(page, 'Faq');
+  await page.getByTestId('header.menu').filter({ visible: true }).click();
+  await expect(page.getByTestId('drawer.logout')).toBeVisible();
+  await waitForStill(page.getByTestId('drawer.logout'));
+}

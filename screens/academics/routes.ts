@@ -1,4 +1,4 @@
-import type { RefreshParams, RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
+import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { Cms } from '@screens/academics/Cms/Cms';
 import { ManageTimeTable } from '@screens/academics/ManageTimeTable/ManageTimeTable';
 import { StudentEvents } from '@screens/academics/StudentEvents/StudentEvents';
@@ -6,14 +6,9 @@ import { StudentTimetable } from '@screens/academics/StudentTimetable/StudentTim
 import { Syllabus } from '@screens/academics/Syllabus/Syllabus';
 import { Timetable } from '@screens/academics/Timetable/Timetable';
 
-export type AcademicsParamList = {
-  StudentTimetable: undefined;
-  ManageTimeTable: RefreshParams;
-  StudentEvents: undefined;
-  Cms: TabParams;
-  Syllabus: undefined;
-  Timetable: undefined;
-};
+import type { AcademicsParamList } from './params';
+
+export type { AcademicsParamList };
 
 export const academicsScreens = {
   StudentTimetable,

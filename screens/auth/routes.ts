@@ -8,16 +8,9 @@ import { Permissions } from '@screens/auth/Permissions/Permissions';
 import { Settings } from '@screens/auth/Settings/Settings';
 import { Users } from '@screens/auth/Users/Users';
 
-export type AuthParamList = {
-  Login: { isLogout?: boolean } | undefined;
-  Register: undefined;
-  Settings: undefined;
-  Users: { isRefresh?: boolean } | undefined;
-  Permissions: { isRefresh?: boolean } | undefined;
-  ForgotPassword: undefined;
-  StudentsGetStarted: undefined;
-  PermissionsDisclouser: undefined;
-};
+import type { AuthParamList } from './params';
+
+export type { AuthParamList };
 
 export const authScreens = {
   Login,

@@ -1,20 +1,9 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type ClassroomParamList = {
-  Attendance: undefined;
-  StudentAttendance: undefined;
-  Performance: undefined;
-  Assignments: undefined;
-  StudentAssignments: undefined;
-  StudentLeaves: undefined;
-  Leaves: undefined;
-  Remarks: undefined;
-  StudentRemarks: undefined;
-  Results: undefined;
-  StudentResults: undefined;
-  PerformanceAnalysis: undefined;
-};
+import type { ClassroomParamList } from './params';
+
+export type { ClassroomParamList };
 
 export const classroomScreens = {
   Attendance: ComingSoon,

@@ -1,28 +1,9 @@
-import type { RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
+import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-/** A survey record as the survey list passes it; an empty record opens a new survey. */
-export type SurveyParams = { surveyLinkEdit?: string; [field: string]: unknown } | undefined;
+import type { CommunicationParamList } from './params';
 
-/** The photo posts of the gallery and the one shown first. */
-export type PreviewParams = { images: unknown[]; index: number; [field: string]: unknown };
-
-export type CommunicationParamList = {
-  Announce: TabParams;
-  Announcements: undefined;
-  Queries: undefined;
-  RaiseQuery: undefined;
-  Messaging: undefined;
-  StudentMessaging: undefined;
-  Surveys: SurveyParams;
-  SurveyList: undefined;
-  StudentSurveyList: undefined;
-  Status: undefined;
-  NoticeBoard: undefined;
-  StudentNoticeBoard: undefined;
-  Preview: PreviewParams;
-  Gallery: undefined;
-};
+export type { CommunicationParamList };
 
 export const communicationScreens = {
   Announce: ComingSoon,

@@ -1,4 +1,4 @@
-import type { RefreshParams, RouteTable, ScreenMap } from '@app/routeTypes';
+import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { Alerts } from '@screens/dashboards/Alerts/Alerts';
 import { Dashboard } from '@screens/dashboards/Dashboard/Dashboard';
 import { Faq } from '@screens/dashboards/Faq/Faq';
@@ -10,18 +10,9 @@ import { TransportDashboard } from '@screens/dashboards/hubs/TransportDashboard'
 import { Notes } from '@screens/dashboards/Notes/Notes';
 import { Notifications } from '@screens/dashboards/Notifications/Notifications';
 
-export type DashboardsParamList = {
-  Home: undefined;
-  Dashboard: undefined;
-  Notifications: undefined;
-  TransportDashboard: undefined;
-  CmsDashboard: undefined;
-  Communication: undefined;
-  ELearning: undefined;
-  Notes: undefined;
-  Faq: undefined;
-  Alerts: RefreshParams;
-};
+import type { DashboardsParamList } from './params';
+
+export type { DashboardsParamList };
 
 export const dashboardsScreens = {
   Home,

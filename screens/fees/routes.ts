@@ -1,10 +1,9 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type FeesParamList = {
-  Fees: undefined;
-  StudentFees: undefined;
-};
+import type { FeesParamList } from './params';
+
+export type { FeesParamList };
 
 export const feesScreens = {
   Fees: ComingSoon,

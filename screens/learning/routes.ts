@@ -1,19 +1,9 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type LearningParamList = {
-  LearningDashboard: undefined;
-  Resources: undefined;
-  SchoolResources: undefined;
-  Books: undefined;
-  Videos: undefined;
-  Knowledge: undefined;
-  Skills: undefined;
-  StudentBooks: undefined;
-  StudentVideos: undefined;
-  StudentKnowledge: undefined;
-  StudentSkills: undefined;
-};
+import type { LearningParamList } from './params';
+
+export type { LearningParamList };
 
 export const learningScreens = {
   LearningDashboard: ComingSoon,

@@ -1,15 +1,9 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type ProfilesParamList = {
-  GatePass: undefined;
-  IssuedGatePass: undefined;
-  Profile: undefined;
-  SchoolProfile: undefined;
-  'School Profile': undefined;
-  IdCard: undefined;
-  VerifyId: undefined;
-};
+import type { ProfilesParamList } from './params';
+
+export type { ProfilesParamList };
 
 export const profilesScreens = {
   GatePass: ComingSoon,

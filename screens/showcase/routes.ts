@@ -1,13 +1,9 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type ShowcaseParamList = {
-  Components: undefined;
-  Landing: undefined;
-  Articles: undefined;
-  Testing: undefined;
-  Pulse: undefined;
-};
+import type { ShowcaseParamList } from './params';
+
+export type { ShowcaseParamList };
 
 export const showcaseScreens = {
   Components: ComingSoon,

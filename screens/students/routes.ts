@@ -1,12 +1,9 @@
-import type { RefreshParams, RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
+import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type StudentsParamList = {
-  ManageStudents: RefreshParams;
-  AddStudent: { idToEdit?: string } | undefined;
-  Roster: RefreshParams;
-  Admissions: TabParams;
-};
+import type { StudentsParamList } from './params';
+
+export type { StudentsParamList };
 
 export const studentsScreens = {
   ManageStudents: ComingSoon,

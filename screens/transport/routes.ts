@@ -1,11 +1,9 @@
-import type { RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
+import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type TransportParamList = {
-  Tracker: undefined;
-  'Live Tracker': undefined;
-  Transport: TabParams;
-};
+import type { TransportParamList } from './params';
+
+export type { TransportParamList };
 
 export const transportScreens = {
   Tracker: ComingSoon,
