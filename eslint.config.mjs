@@ -2,6 +2,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
+// Imports that would put large unused code into the browser bundle.
+const bundleGuards = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      'The package root ships all 17 glyph maps: import the one family by its own path (@expo/vector-icons/Ionicons).',
+  },
+  {
+    name: 'react-native-reanimated',
+    message:
+      'Kept out of the web build: only the native drawer scene (app/drawer/ScreensStack.tsx) uses it; use Animated.',
+  },
+  {
+    name: 'react-native-worklets',
+    message: 'Kept out of the web build; use Animated.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,6 +63,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['app/drawer/ScreensStack.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: bundleGuards }] },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
@@ -57,6 +80,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
+            ...bundleGuards,
             {
               name: 'react-native',
               importNames: ['Text', 'Button', 'TextInput'],
