@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
@@ -19,6 +21,17 @@ const bundleGuards = [
     message: 'Kept out of the web build; use Animated.',
   },
 ];
+
+const kitOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'Button', 'TextInput'],
+  message: 'Use the kit components from @components/ instead.',
+};
+
+// The folders of screens/ that hold an area each (ComingSoon is the frame's placeholder).
+const AREAS = readdirSync(new URL('./screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'ComingSoon')
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   {
@@ -75,20 +88,26 @@ export default tseslint.config(
   {
     // Screens draw text, buttons and inputs through the kit so that theme and font rules hold everywhere.
     files: ['screens/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...bundleGuards, kitOnly] }] },
+  },
+  // An area imports no other area: on the web build each area is a chunk of its
+  // own, and a piece two areas share would land in the eagerly loaded common chunk. Shared
+  // pieces belong in src/components (or services).
+  ...AREAS.map((area) => ({
+    files: [`screens/${area}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...bundleGuards,
+          paths: [...bundleGuards, kitOnly],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'Button', 'TextInput'],
-              message: 'Use the kit components from @components/ instead.',
+              group: ['@screens/*', `!@screens/${area}`, '!@screens/ComingSoon'],
+              message: `screens/${area} imports no other area: move shared pieces to src/components.`,
             },
           ],
         },
       ],
     },
-  },
+  })),
 );

@@ -7,6 +7,7 @@ import { AppDrawer } from '@app/drawer/AppDrawer';
 import { useFontFaces } from '@app/fonts';
 import { navigationTheme } from '@app/navigationTheme';
 import { OfflineNotice } from '@app/OfflineNotice';
+import { preloadFirstRoute } from '@app/prefetch';
 import { Loader } from '@components/index';
 import { TranslationProvider } from '@i18n/TranslationContext';
 import { PushNotifs } from '@screens/dashboards/PushNotifs';
@@ -23,6 +24,9 @@ export function AppRoot() {
   const fontsReady = useFontFaces(theme.assets);
   const [offline, setOffline] = useState(false);
   const { width } = useWindowDimensions();
+
+  // The first screen's chunk comes in while the fonts load.
+  useEffect(preloadFirstRoute, []);
 
   useEffect(
     () =>

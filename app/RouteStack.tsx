@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { type FirstRoute, readFirstRoute } from '@app/firstRoute';
 import { UnseenCountProvider } from '@app/header/UnseenCount';
 import { useScreenOptions } from '@app/header/useScreenOptions';
+import { prefetchAfter } from '@app/prefetch';
 import { isRecord } from '@app/storedJson';
 import { routeNames, routeTable, screenFor, type RootStackParamList } from '@app/routes';
 import { KitGallery } from '@components/KitGallery';
@@ -43,6 +44,12 @@ function returnToExistingRoute<
   };
 }
 
+const prefetchListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    prefetchAfter(route.name).catch(() => undefined);
+  },
+});
+
 export function RouteStack() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
   const { stack } = useScreenOptions();
@@ -67,6 +74,7 @@ export function RouteStack() {
           initialRouteName={firstRoute}
           screenOptions={stack}
           UNSTABLE_router={returnToExistingRoute}
+          screenListeners={prefetchListeners}
         >
           {routeNames.map((name) => {
             const entry = routeTable[name];

@@ -1,17 +1,17 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { academicsScreens } from '@screens/academics/routes';
-import { authScreens } from '@screens/auth/routes';
-import { classroomScreens } from '@screens/classroom/routes';
+import { academicsScreens } from '@screens/academics/screens';
+import { authScreens } from '@screens/auth/screens';
+import { classroomScreens } from '@screens/classroom/screens';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
-import { communicationScreens } from '@screens/communication/routes';
-import { dashboardsScreens } from '@screens/dashboards/routes';
-import { feesScreens } from '@screens/fees/routes';
-import { learningScreens } from '@screens/learning/routes';
-import { payrollScreens } from '@screens/payroll/routes';
-import { profilesScreens } from '@screens/profiles/routes';
-import { showcaseScreens } from '@screens/showcase/routes';
-import { studentsScreens } from '@screens/students/routes';
-import { transportScreens } from '@screens/transport/routes';
+import { communicationScreens } from '@screens/communication/screens';
+import { dashboardsScreens } from '@screens/dashboards/screens';
+import { feesScreens } from '@screens/fees/screens';
+import { learningScreens } from '@screens/learning/screens';
+import { payrollScreens } from '@screens/payroll/screens';
+import { profilesScreens } from '@screens/profiles/screens';
+import { showcaseScreens } from '@screens/showcase/screens';
+import { studentsScreens } from '@screens/students/screens';
+import { transportScreens } from '@screens/transport/screens';
 
 /** Names that stand for the placeholder without being routes of the stack. */
 export const PLACEHOLDER_NAMES = [

@@ -1,10 +1,4 @@
-import type { RefreshParams, RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
-import { Cms } from '@screens/academics/Cms/Cms';
-import { ManageTimeTable } from '@screens/academics/ManageTimeTable/ManageTimeTable';
-import { StudentEvents } from '@screens/academics/StudentEvents/StudentEvents';
-import { StudentTimetable } from '@screens/academics/StudentTimetable/StudentTimetable';
-import { Syllabus } from '@screens/academics/Syllabus/Syllabus';
-import { Timetable } from '@screens/academics/Timetable/Timetable';
+import type { RefreshParams, RouteTable, TabParams } from '@app/routeTypes';
 
 export type AcademicsParamList = {
   StudentTimetable: undefined;
@@ -14,15 +8,6 @@ export type AcademicsParamList = {
   Syllabus: undefined;
   Timetable: undefined;
 };
-
-export const academicsScreens = {
-  StudentTimetable,
-  ManageTimeTable,
-  StudentEvents,
-  Cms,
-  Syllabus,
-  Timetable,
-} satisfies ScreenMap;
 
 export const academicsRoutes: RouteTable<AcademicsParamList> = {
   StudentTimetable: { screen: 'StudentTimetable' },

@@ -1,5 +1,4 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 export type ClassroomParamList = {
   Attendance: undefined;
@@ -15,21 +14,6 @@ export type ClassroomParamList = {
   StudentResults: undefined;
   PerformanceAnalysis: undefined;
 };
-
-export const classroomScreens = {
-  Attendance: ComingSoon,
-  StudentAttendance: ComingSoon,
-  Performance: ComingSoon,
-  Assignments: ComingSoon,
-  StudentAssignments: ComingSoon,
-  StudentLeaves: ComingSoon,
-  Leaves: ComingSoon,
-  Remarks: ComingSoon,
-  StudentRemarks: ComingSoon,
-  Results: ComingSoon,
-  StudentResults: ComingSoon,
-  PerformanceAnalysis: ComingSoon,
-} satisfies ScreenMap;
 
 export const classroomRoutes: RouteTable<ClassroomParamList> = {
   Attendance: { screen: 'Attendance', headerHidden: true },

@@ -1,5 +1,4 @@
-import type { RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable, TabParams } from '@app/routeTypes';
 
 /** A survey record as the survey list passes it; an empty record opens a new survey. */
 export type SurveyParams = { surveyLinkEdit?: string; [field: string]: unknown } | undefined;
@@ -23,23 +22,6 @@ export type CommunicationParamList = {
   Preview: PreviewParams;
   Gallery: undefined;
 };
-
-export const communicationScreens = {
-  Announce: ComingSoon,
-  StudentAnnouncements: ComingSoon,
-  Queries: ComingSoon,
-  RaiseQuery: ComingSoon,
-  Messaging: ComingSoon,
-  StudentMessaging: ComingSoon,
-  Surveys: ComingSoon,
-  SurveyList: ComingSoon,
-  StudentSurveyList: ComingSoon,
-  Status: ComingSoon,
-  NoticeBoard: ComingSoon,
-  StudentNoticeBoard: ComingSoon,
-  Gallery: ComingSoon,
-  GalleryHome: ComingSoon,
-} satisfies ScreenMap;
 
 export const communicationRoutes: RouteTable<CommunicationParamList> = {
   Announce: { screen: 'Announce' },

@@ -1,5 +1,4 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 export type LearningParamList = {
   LearningDashboard: undefined;
@@ -14,20 +13,6 @@ export type LearningParamList = {
   StudentKnowledge: undefined;
   StudentSkills: undefined;
 };
-
-export const learningScreens = {
-  LearningDashboard: ComingSoon,
-  Resources: ComingSoon,
-  SchoolResources: ComingSoon,
-  Books: ComingSoon,
-  Videos: ComingSoon,
-  Knowledge: ComingSoon,
-  Skills: ComingSoon,
-  StudentBooks: ComingSoon,
-  StudentVideos: ComingSoon,
-  StudentKnowledge: ComingSoon,
-  StudentSkills: ComingSoon,
-} satisfies ScreenMap;
 
 export const learningRoutes: RouteTable<LearningParamList> = {
   LearningDashboard: { screen: 'LearningDashboard' },

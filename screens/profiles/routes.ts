@@ -1,5 +1,4 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 export type ProfilesParamList = {
   GatePass: undefined;
@@ -10,16 +9,6 @@ export type ProfilesParamList = {
   IdCard: undefined;
   VerifyId: undefined;
 };
-
-export const profilesScreens = {
-  GatePass: ComingSoon,
-  IssuedGatePass: ComingSoon,
-  Profile: ComingSoon,
-  SchoolProfile: ComingSoon,
-  AddSchoolProfile: ComingSoon,
-  IdCard: ComingSoon,
-  VerifyId: ComingSoon,
-} satisfies ScreenMap;
 
 export const profilesRoutes: RouteTable<ProfilesParamList> = {
   GatePass: { screen: 'GatePass' },

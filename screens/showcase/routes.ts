@@ -1,5 +1,4 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 export type ShowcaseParamList = {
   Components: undefined;
@@ -8,14 +7,6 @@ export type ShowcaseParamList = {
   Testing: undefined;
   Pulse: undefined;
 };
-
-export const showcaseScreens = {
-  Components: ComingSoon,
-  Landing: ComingSoon,
-  Art: ComingSoon,
-  Testing: ComingSoon,
-  Pulse: ComingSoon,
-} satisfies ScreenMap;
 
 export const showcaseRoutes: RouteTable<ShowcaseParamList> = {
   Components: { screen: 'Components' },

@@ -1,5 +1,4 @@
-import type { RefreshParams, RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RefreshParams, RouteTable, TabParams } from '@app/routeTypes';
 
 export type StudentsParamList = {
   ManageStudents: RefreshParams;
@@ -7,13 +6,6 @@ export type StudentsParamList = {
   Roster: RefreshParams;
   Admissions: TabParams;
 };
-
-export const studentsScreens = {
-  ManageStudents: ComingSoon,
-  AddStudent: ComingSoon,
-  Roster: ComingSoon,
-  Admissions: ComingSoon,
-} satisfies ScreenMap;
 
 export const studentsRoutes: RouteTable<StudentsParamList> = {
   ManageStudents: { screen: 'ManageStudents', title: 'Manage Students' },

@@ -1,17 +1,10 @@
-import type { RouteTable, ScreenMap, TabParams } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable, TabParams } from '@app/routeTypes';
 
 export type TransportParamList = {
   Tracker: undefined;
   'Live Tracker': undefined;
   Transport: TabParams;
 };
-
-export const transportScreens = {
-  Tracker: ComingSoon,
-  StudentTracker: ComingSoon,
-  Transport: ComingSoon,
-} satisfies ScreenMap;
 
 export const transportRoutes: RouteTable<TransportParamList> = {
   Tracker: { screen: 'Tracker' },
