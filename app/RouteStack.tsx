@@ -44,8 +44,10 @@ function returnToExistingRoute<
   };
 }
 
+// A `state` event reaches the focused route at the stack's first draw and after every
+// navigation (`focus` skips the first route of a nested stack).
 const prefetchListeners = ({ route }: { route: { name: string } }) => ({
-  focus: () => {
+  state: () => {
     prefetchAfter(route.name).catch(() => undefined);
   },
 });
