@@ -24,6 +24,7 @@ import { runSeed } from './seed';
 import { textForm } from './store/docs';
 import { SqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
+import { setWebCaching } from './webCaching';
 
 export interface AppOptions {
   dataDir: string;
@@ -194,6 +195,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       root: webDir,
       prefix: '/',
       index: ['index.html'],
+      // The export step writes .br and .gz copies beside each compressible file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebCaching,
     });
   }
   app.setNotFoundHandler((req, reply) => {
