@@ -52,25 +52,31 @@ export function splitFaces(
   return [first, rest];
 }
 
+const nothingMore = async () => undefined;
+
 /**
  * True once the first screen can be drawn in its own faces. In the browser that is once the
- * first screen's faces have loaded (or failed): the others, fetched over the network, come in
- * behind it. The phone reads all nine from the app package and waits for them all.
+ * first screen's faces have loaded (or failed) and `firstScreenCode` has settled; the other
+ * faces, fetched over the network, come in behind it, after the first screen's own files. The
+ * phone reads all nine from the app package and waits for them all.
  */
-export function useFontFaces(assets: Theme['assets']): boolean {
+export function useFontFaces(
+  assets: Theme['assets'],
+  firstScreenCode: () => Promise<void> = nothingMore,
+): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;
     const faces = fontFaces(assets);
     const awaited = Platform.OS === 'web' ? FIRST_SCREEN_FACES : Object.keys(faces);
     const [first, rest] = splitFaces(faces, awaited);
-    loadFontFaces(first).then(() => {
+    Promise.all([loadFontFaces(first), firstScreenCode().catch(() => undefined)]).then(() => {
       loadFontFaces(rest);
       if (live) setSettled(true);
     });
     return () => {
       live = false;
     };
-  }, [assets]);
+  }, [assets, firstScreenCode]);
   return settled;
 }

@@ -40,13 +40,9 @@ export async function prefetchAfter(route: string): Promise<void> {
   preloadAreas(areasForUser(await readStoredRecord('userInfo')));
 }
 
-/** Fetches the first route's area at start, beside the fonts, instead of after them. */
-export function preloadFirstRoute(): void {
+/** Fetches the first route's area; resolves once it is in, or at once on the phone. */
+export async function loadFirstRouteArea(): Promise<void> {
   if (!AREAS_LOAD_LAZILY) return;
-  readFirstRoute()
-    .then((route) => {
-      const area = routeTable[route].area;
-      if (area) preloadAreas([area]);
-    })
-    .catch(() => undefined);
+  const area = routeTable[await readFirstRoute()].area;
+  if (area) await loadArea(area);
 }
