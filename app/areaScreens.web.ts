@@ -7,18 +7,20 @@ import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 export const AREAS_LOAD_LAZILY = true;
 
 const loaders: Record<AreaName, () => Promise<ScreenMap>> = {
-  auth: () => import('@screens/auth/screens').then((m) => m.authScreens),
-  dashboards: () => import('@screens/dashboards/screens').then((m) => m.dashboardsScreens),
-  academics: () => import('@screens/academics/screens').then((m) => m.academicsScreens),
-  students: () => import('@screens/students/screens').then((m) => m.studentsScreens),
-  fees: () => import('@screens/fees/screens').then((m) => m.feesScreens),
-  classroom: () => import('@screens/classroom/screens').then((m) => m.classroomScreens),
-  transport: () => import('@screens/transport/screens').then((m) => m.transportScreens),
-  communication: () => import('@screens/communication/screens').then((m) => m.communicationScreens),
-  learning: () => import('@screens/learning/screens').then((m) => m.learningScreens),
-  payroll: () => import('@screens/payroll/screens').then((m) => m.payrollScreens),
-  profiles: () => import('@screens/profiles/screens').then((m) => m.profilesScreens),
-  showcase: () => import('@screens/showcase/screens').then((m) => m.showcaseScreens),
+  auth: () => import('@screens/auth/authScreens').then((m) => m.authScreens),
+  dashboards: () =>
+    import('@screens/dashboards/dashboardsScreens').then((m) => m.dashboardsScreens),
+  academics: () => import('@screens/academics/academicsScreens').then((m) => m.academicsScreens),
+  students: () => import('@screens/students/studentsScreens').then((m) => m.studentsScreens),
+  fees: () => import('@screens/fees/feesScreens').then((m) => m.feesScreens),
+  classroom: () => import('@screens/classroom/classroomScreens').then((m) => m.classroomScreens),
+  transport: () => import('@screens/transport/transportScreens').then((m) => m.transportScreens),
+  communication: () =>
+    import('@screens/communication/communicationScreens').then((m) => m.communicationScreens),
+  learning: () => import('@screens/learning/learningScreens').then((m) => m.learningScreens),
+  payroll: () => import('@screens/payroll/payrollScreens').then((m) => m.payrollScreens),
+  profiles: () => import('@screens/profiles/profilesScreens').then((m) => m.profilesScreens),
+  showcase: () => import('@screens/showcase/showcaseScreens').then((m) => m.showcaseScreens),
 };
 
 /** The frame's own screens, in the first chunk. */

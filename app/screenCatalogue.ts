@@ -1,17 +1,17 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { academicsScreens } from '@screens/academics/screens';
-import { authScreens } from '@screens/auth/screens';
-import { classroomScreens } from '@screens/classroom/screens';
+import { academicsScreens } from '@screens/academics/academicsScreens';
+import { authScreens } from '@screens/auth/authScreens';
+import { classroomScreens } from '@screens/classroom/classroomScreens';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
-import { communicationScreens } from '@screens/communication/screens';
-import { dashboardsScreens } from '@screens/dashboards/screens';
-import { feesScreens } from '@screens/fees/screens';
-import { learningScreens } from '@screens/learning/screens';
-import { payrollScreens } from '@screens/payroll/screens';
-import { profilesScreens } from '@screens/profiles/screens';
-import { showcaseScreens } from '@screens/showcase/screens';
-import { studentsScreens } from '@screens/students/screens';
-import { transportScreens } from '@screens/transport/screens';
+import { communicationScreens } from '@screens/communication/communicationScreens';
+import { dashboardsScreens } from '@screens/dashboards/dashboardsScreens';
+import { feesScreens } from '@screens/fees/feesScreens';
+import { learningScreens } from '@screens/learning/learningScreens';
+import { payrollScreens } from '@screens/payroll/payrollScreens';
+import { profilesScreens } from '@screens/profiles/profilesScreens';
+import { showcaseScreens } from '@screens/showcase/showcaseScreens';
+import { studentsScreens } from '@screens/students/studentsScreens';
+import { transportScreens } from '@screens/transport/transportScreens';
 
 /** Names that stand for the placeholder without being routes of the stack. */
 export const PLACEHOLDER_NAMES = [

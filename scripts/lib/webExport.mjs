@@ -1,5 +1,5 @@
 // What every web export gets after `expo export --platform web`: the page preloads the font
-// files of the first screen, and each compressible file gets a brotli and a gzip copy beside it,
+// files and the chunk of the first screen, and each compressible file gets a brotli and a gzip copy beside it,
 // which the server sends as they are to browsers that accept them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -31,21 +31,28 @@ function firstScreenFaces() {
   return JSON.parse(readFileSync(path.join(root, 'app', 'firstScreenFaces.json'), 'utf8'));
 }
 
-/** `<link rel="preload">` for each first-screen face, so it downloads beside the scripts. */
-function preloadFonts(dir, files) {
+// The area of the disclosure and the sign-in, the first screen of every start but a signed-in
+// parent's; its chunk (app/areaScreens.web.ts) downloads beside the page's own scripts.
+const FIRST_AREA_CHUNK = /[/\\]authScreens-[0-9a-f]{32}\.js$/;
+
+/**
+ * `<link rel="preload">` for each first-screen face and for the first screen's chunk, so that
+ * they download beside the page's scripts instead of after them.
+ */
+function preloadFirstScreen(dir, files) {
+  const href = (file) => '/' + path.relative(dir, file).split(path.sep).join('/');
   const links = [];
+  const chunk = files.find((f) => FIRST_AREA_CHUNK.test(f));
+  if (!chunk) throw new Error('web export: no chunk of the auth area');
+  links.push(`<link rel="preload" href="${href(chunk)}" as="script">`);
   for (const face of firstScreenFaces()) {
     // Exported as assets/<source path>/<Face>.<content hash>.ttf
     const file = files.find((f) => new RegExp(`[/\\\\]${face}\\.[0-9a-f]{32}\\.ttf$`).test(f));
     if (!file) throw new Error(`web export: no font file for ${face}`);
-    const href = '/' + path.relative(dir, file).split(path.sep).join('/');
-    links.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    links.push(`<link rel="preload" href="${href(file)}" as="font" type="font/ttf" crossorigin>`);
   }
   const indexFile = path.join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(
-    /<link rel="preload"[^>]*as="font"[^>]*>/g,
-    '',
-  );
+  const html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*>/g, '');
   if (!html.includes('</head>')) throw new Error('web export: index.html has no </head>');
   writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
 }
@@ -73,8 +80,8 @@ async function precompress(files) {
 }
 
 /** Finishes the web export in `dir` (run after every `expo export --platform web`). */
-export async function finishWebExport(dir, { fonts = true } = {}) {
+export async function finishWebExport(dir, { firstScreen = true } = {}) {
   const files = walk(dir).filter((f) => !f.endsWith('.br') && !f.endsWith('.gz'));
-  if (fonts) preloadFonts(dir, files);
+  if (firstScreen) preloadFirstScreen(dir, files);
   await precompress(files);
 }
