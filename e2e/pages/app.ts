@@ -106,3 +106,16 @@ export async function selectChild(
 /** The dashboard's read of the parent's children. */
 export const childrenRead = (page: Page) =>
   page.waitForResponse((r) => r.url().includes('feature=students'));
+
+/** The nine font faces of the app, by the family names the text styles ask for. */
+export const APP_FACES = [
+  'OpenSans-Light',
+  'OpenSans-Regular',
+  'OpenSans-SemiBold',
+  'OpenSans-ExtraBold',
+  'OpenSans-Bold',
+  'Rubik-Regular',
+  'Rubik-Medium',
+  'Rubik-MediumItalic',
+  'Rubik-LightItalic',
+];

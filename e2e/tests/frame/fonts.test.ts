@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../fixtures/test';
-
-const APP_FACES = [
-  'OpenSans-Light',
-  'OpenSans-Regular',
-  'OpenSans-SemiBold',
-  'OpenSans-ExtraBold',
-  'OpenSans-Bold',
-  'Rubik-Regular',
-  'Rubik-Medium',
-  'Rubik-MediumItalic',
-  'Rubik-LightItalic',
-];
+import { APP_FACES } from '../../pages/app';
+import { DISCLOSED } from '../../pages/auth';
 
 type Drawn = { family: string; loaded: boolean }[];
 
@@ -69,17 +59,7 @@ test.describe('the first screen is drawn in its own faces, never in a fallback f
   });
 
   test.describe('with the disclosure accepted', () => {
-    test.use({
-      storage: {
-        permissionsDisclouser: {
-          foregroundLocation: true,
-          backgroundLocation: true,
-          camera: true,
-          biometrics: true,
-          notification: true,
-        },
-      },
-    });
+    test.use({ storage: DISCLOSED });
 
     test('the sign-in', async ({ page }) => {
       await recordFirstDraw(page, /check in/i);
