@@ -65,9 +65,10 @@ export default tseslint.config(
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [
             {
-              pattern: '@{app,theme,i18n,services,screens,components,assets}/**',
+              pattern: '@{app,theme,i18n,services,screens,components,assets,contract}/**',
               group: 'internal',
             },
+            { pattern: '@contract', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',

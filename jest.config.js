@@ -1,4 +1,9 @@
 /** App tests run under jest-expo (native file set); server tests in plain node. */
+// What app, server and browser tests share.
+const contract = {
+  '^@contract$': '<rootDir>/contract/index.ts',
+  '^@contract/(.*)$': '<rootDir>/contract/$1',
+};
 const aliases = {
   '^@app/(.*)$': '<rootDir>/app/$1',
   '^@theme/(.*)$': '<rootDir>/theme/$1',
@@ -7,6 +12,7 @@ const aliases = {
   '^@screens/(.*)$': '<rootDir>/screens/$1',
   '^@components/(.*)$': '<rootDir>/src/components/$1',
   '^@assets/(.*)$': '<rootDir>/src/assets/$1',
+  ...contract,
 };
 
 module.exports = {
@@ -27,6 +33,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/test/**/*.test.ts'],
+      moduleNameMapper: contract,
       // fastify's test client and @fastify/static pull in packages published only as ES modules.
       transform: { '^.+\\.[cm]?[tj]s$': '<rootDir>/server/test/transform.cjs' },
       transformIgnorePatterns: [

@@ -520,6 +520,8 @@ const PICTURES = [
   ),
   image('res', cardField, [360, 180]),
   image('header1', headerBand, [412, 100]),
+  // The phone build's notification icon: Android wants a white silhouette on transparency, 96 px.
+  image('notification-icon', 'school', 96, C.white),
 
   // Learning library: type choices and hub cards.
   image('acad', disc('school', 0.46), 130, C.primary),

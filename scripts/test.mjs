@@ -74,6 +74,14 @@ await step(
   expoEnv,
 );
 
+await step('native projects (expo prebuild, permissions)', 'node', ['scripts/native-check.mjs']);
+await step(
+  'native module versions (expo install --check)',
+  bin('expo'),
+  ['install', '--check'],
+  expoEnv,
+);
+
 console.log('\n=== browser tests');
 const chromium = findChromium({ install: true });
 if (!chromium) {

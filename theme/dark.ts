@@ -1,4 +1,5 @@
 import { THEME as BASE } from './base';
+import BRAND from './brand.json';
 import { SIZES as LIGHT_SIZES } from './light';
 import type { Theme, ThemeColors, ThemeGradients, ThemeSizeSteps, ThemeSpacing } from './types';
 
@@ -8,7 +9,7 @@ export const COLORS: ThemeColors = {
   themeText: '#d3d3d3',
   themeBorder: '#d3d3d3',
   text: 'white',
-  primary: '#029a9a',
+  primary: BRAND.primary,
   secondary: '#8facdb',
   tertiary: '#E8AE4C',
   black: '#0c0d0e',

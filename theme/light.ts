@@ -1,4 +1,5 @@
 import { THEME as BASE } from './base';
+import BRAND from './brand.json';
 import type { Theme, ThemeColors, ThemeGradients, ThemeSizeSteps, ThemeSpacing } from './types';
 
 export const COLORS: ThemeColors = {
@@ -7,7 +8,7 @@ export const COLORS: ThemeColors = {
   themeText: '#134e6f',
   themeBorder: '#97adb9',
   text: '#134e6f',
-  primary: '#029a9a',
+  primary: BRAND.primary,
   secondary: '#627594',
   tertiary: '#E8AE4C',
   black: '#252F40',

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type NavigatorScreenParams } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { DrawerContent } from '@app/drawer/DrawerContent';
 import { ScreensStack } from '@app/drawer/ScreensStack';
@@ -23,6 +23,12 @@ const styles = StyleSheet.create({
   panel: { width: '60%', backgroundColor: 'transparent', borderRightWidth: 0 },
   scene: { backgroundColor: 'transparent' },
 });
+
+// On the web an element given focus beyond the frame's edge (the language button of a card
+// pushed aside by the drawer, as a closing sheet hands focus back) would scroll the page sideways,
+// and the body's hidden overflow keeps it there. `clip` makes no scroll box at all; `hidden` would
+// only move the scrolling onto this frame.
+const webFrame = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const screenOptions = {
   drawerType: 'slide',
@@ -53,7 +59,7 @@ export function AppDrawer() {
   );
 
   return (
-    <Block gradient={isDark ? gradients.dark : gradients.light} testID="app.root">
+    <Block gradient={isDark ? gradients.dark : gradients.light} style={webFrame} testID="app.root">
       <StatusBar style={darkContent ? 'dark' : 'light'} />
       <Drawer.Navigator drawerContent={renderPanel} screenOptions={screenOptions}>
         <Drawer.Screen name="Screense" component={ScreensStack} options={stackOptions} />

@@ -31,6 +31,8 @@ describe('fetchUnseenCount', () => {
   test.each([
     ['no stored user', null],
     ['a stored user that is not JSON', '{contactNo'],
+    ['a stored user of {}', '{}'],
+    ['a stored user with an empty number', '{"contactNo":""}'],
   ])('%s: nothing is asked and the count stays', async (_case, stored) => {
     if (stored !== null) await AsyncStorage.setItem('userInfo', stored);
     expect(await fetchUnseenCount()).toBeNull();

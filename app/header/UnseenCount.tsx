@@ -10,13 +10,13 @@ const UnseenCountContext = createContext(0);
 /** The stored user's unseen notifications, or null when nothing should change. */
 export async function fetchUnseenCount(): Promise<number | null> {
   const user = await readStoredRecord('userInfo');
-  if (!user) return null;
+  const contactNo = user?.contactNo;
+  // The history is kept by mobile number: without one there is nothing to ask for.
+  if (typeof contactNo !== 'string' && typeof contactNo !== 'number') return null;
+  if (String(contactNo).trim() === '') return null;
   let reply: unknown;
   try {
-    reply = await httpService.get(
-      '/secure/getNotifications',
-      jsonToQueryString({ contactNo: user.contactNo }),
-    );
+    reply = await httpService.get('/secure/getNotifications', jsonToQueryString({ contactNo }));
   } catch {
     return null; // no reply: the badge keeps its count
   }

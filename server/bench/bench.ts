@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import autocannon from 'autocannon';
 
+import { Sessions } from '../src/auth/sessions';
 import { Tokens } from '../src/auth/token';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
@@ -85,8 +86,9 @@ async function main(): Promise<void> {
     const { records } = await store.find({ school: 'GVS', feature: 'users' }, [
       { path: ['uid'], value: 'GVS-100002', negate: false },
     ]);
+    const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
+    const token = await sessions.start('GVS', String(records[0]._id));
     await store.close();
-    const token = new Tokens(Buffer.from(SECRET), 3600).sign(String(records[0]._id), 'GVS');
     console.log(`seeded ${SIZES.reduce((a, b) => a + b)} records in ${Date.now() - t0} ms`);
 
     const server = spawn(

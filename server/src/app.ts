@@ -7,12 +7,16 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { Codes } from './auth/codes';
 import { Limiter } from './auth/limits';
+import { Sessions } from './auth/sessions';
 import { Tokens, loadSigningKey } from './auth/token';
 import { type Config, readConfig } from './config';
-import type { Actor, Ctx } from './context';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from './features';
+import type { Ctx } from './context';
+import { DEFINITIONS, type FeatureDefinition, FeatureTable } from './features';
 import { type Mailer, makeMailer } from './mail';
 import { installErrorHandler } from './plugins/errors';
+import { installInputCheck } from './plugins/input';
+import { installSessionCheck, logoutRoute } from './plugins/session';
+import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
 import { calendarRoutes } from './routes/calendar';
 import { dashboardRoutes } from './routes/dashboards';
@@ -21,7 +25,6 @@ import { notificationRoutes } from './routes/notifications';
 import { recordRoutes } from './routes/records';
 import { signInRoutes } from './routes/signin';
 import { runSeed } from './seed';
-import { textForm } from './store/docs';
 import { SqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
 import { setWebCaching } from './webCaching';
@@ -37,13 +40,9 @@ export interface AppOptions {
   config?: Partial<Config>;
   mailer?: Mailer;
   store?: Store;
+  /** Record features served beside the school's own (tests of the record protocol add some). */
+  extraFeatures?: FeatureDefinition[];
 }
-
-const EXPIRED = {
-  status: 401,
-  message: 'jwt expired',
-  error: 'Session expired, please sign in again',
-};
 
 /**
  * The PDF viewer asks for API_URL followed by the file's path percent-encoded as one component
@@ -69,18 +68,25 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...options.config,
     dataDir: path.resolve(options.dataDir),
   };
+  const features = new FeatureTable([
+    ...Object.values(DEFINITIONS),
+    ...(options.extraFeatures ?? []),
+  ]);
   const store =
     options.store ??
     new SqliteStore({
       dataDir: config.dataDir,
-      rulesFor,
-      indexedKeys: INDEXED_KEYS,
-      keySignature: KEY_SIGNATURE,
+      rulesFor: features.rulesFor,
+      indexedKeys: features.indexedKeys(),
+      keySignature: features.keySignature(),
     });
+  const tokens = new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl);
   const ctx: Ctx = {
     config,
     store,
-    tokens: new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl),
+    features,
+    tokens,
+    sessions: new Sessions(store, tokens),
     codes: new Codes(store),
     mailer:
       options.mailer ??
@@ -91,6 +97,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       }),
     signInFailures: new Limiter(config.rateLimitAddress, 15 * 60_000),
     mailsPerAddress: new Limiter(config.rateLimitAddress, 15 * 60_000),
+    mailsPerAddressDay: new Limiter(config.rateLimitAddressDay, 24 * 3600_000),
     filesDir: path.join(config.dataDir, 'files'),
     tmpDir: path.join(config.dataDir, 'tmp'),
   };
@@ -105,6 +112,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   app.addHook('onClose', async () => store.close());
   installErrorHandler(app);
+  installInputCheck(app);
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  const serveWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
+  installWebHeaders(app, { webDir: serveWeb ? webDir : undefined, apiOrigin: config.webApiOrigin });
 
   // The app sends its session in headers, never in cookies, so any origin may call.
   app.addHook('onRequest', async (req, reply) => {
@@ -136,42 +147,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     async (api) => {
       await signInRoutes(api, ctx);
       await downloadRoute(api, ctx);
+      await logoutRoute(api, ctx);
       await api.register(async (secure) => {
-        secure.addHook('onRequest', async (req, reply) => {
-          const session = ctx.tokens.verify(req.headers.authorization);
-          const user = session ? await store.getById(session.sch, 'users', session.sub) : undefined;
-          if (!session || !user || textForm(user.isActive) !== 'true') {
-            return reply.code(401).send(EXPIRED);
-          }
-          const named = req.headers.identifier;
-          if (
-            typeof named === 'string' &&
-            named.trim() !== '' &&
-            named.trim().toUpperCase() !== session.sch
-          ) {
-            return reply.code(403).send({ status: 403, error: 'The request names another school' });
-          }
-          let perms: Promise<unknown> | undefined;
-          const role = typeof user.role === 'string' && user.role !== '' ? user.role : undefined;
-          const actor: Actor = {
-            id: session.sub,
-            uid: typeof user.uid === 'string' ? user.uid : undefined,
-            school: session.sch,
-            role,
-            user,
-            permissions: () =>
-              (perms ??= role
-                ? store
-                    .find(
-                      { school: session.sch, feature: 'roles' },
-                      [{ path: ['displayName'], value: role, negate: false }],
-                      { offset: 0, limit: 1, count: false },
-                    )
-                    .then((r) => r.records[0]?.permissions)
-                : Promise.resolve(undefined)),
-          };
-          req.actor = actor;
-        });
+        installSessionCheck(secure, ctx);
         await recordRoutes(secure, ctx);
         await fileRoutes(secure, ctx);
         await dashboardRoutes(secure, ctx);
@@ -186,8 +164,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { prefix: '/api' },
   );
 
-  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
-  const serveWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
   if (serveWeb) {
     // Loaded only when there is a web export to serve: it pulls in ES modules.
     const fastifyStatic = require('@fastify/static') as typeof import('@fastify/static');

@@ -21,9 +21,13 @@ export interface Config {
   maxFileSize: number;
   /** Sign-in and code requests per client address per minute. */
   rateLimitClient: number;
-  /** Failed sign-ins, and code mails, per e-mail address or user name per 15 minutes. */
+  /** Failed sign-ins per account, and code mails per address, per 15 minutes. */
   rateLimitAddress: number;
+  /** Code and user-ID mails per address per day. */
+  rateLimitAddressDay: number;
   corsOrigin: string;
+  /** The API's origin when the web export talks to another server; its pages may reach it. */
+  webApiOrigin: string | undefined;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Zenmo@2026';
@@ -42,6 +46,16 @@ function int(value: string | undefined, fallback: number, name: string): number 
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number`);
   return n;
+}
+
+/** The origin ("https://host:port") of an address, or undefined for none. */
+function originOf(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    return new URL(value).origin;
+  } catch {
+    throw new Error(`WEB_API_ORIGIN must be an address such as https://school.example`);
+  }
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -63,6 +77,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     maxFileSize: int(env.MAX_FILE_SIZE, 10 * 1024 * 1024, 'MAX_FILE_SIZE'),
     rateLimitClient: int(env.RATE_LIMIT_CLIENT, 120, 'RATE_LIMIT_CLIENT'),
     rateLimitAddress: int(env.RATE_LIMIT_ADDRESS, 10, 'RATE_LIMIT_ADDRESS'),
+    rateLimitAddressDay: int(env.RATE_LIMIT_ADDRESS_DAY, 10, 'RATE_LIMIT_ADDRESS_DAY'),
     corsOrigin: env.CORS_ORIGIN || '*',
+    webApiOrigin: originOf(env.WEB_API_ORIGIN),
   };
 }

@@ -1,7 +1,9 @@
 import type { Codes } from './auth/codes';
 import type { Limiter } from './auth/limits';
+import type { Sessions } from './auth/sessions';
 import type { Tokens } from './auth/token';
 import type { Config } from './config';
+import type { FeatureTable } from './features';
 import type { Mailer } from './mail';
 import type { Doc, Store } from './store/types';
 
@@ -9,13 +11,17 @@ import type { Doc, Store } from './store/types';
 export interface Ctx {
   config: Config;
   store: Store;
+  /** The definitions of the record features this app serves. */
+  features: FeatureTable;
   tokens: Tokens;
+  sessions: Sessions;
   codes: Codes;
   mailer: Mailer;
-  /** Failed sign-ins per school and user name. */
+  /** Failed sign-ins per school and account (per typed name when no account answers to it). */
   signInFailures: Limiter;
-  /** Code and user-ID mails per school and address. */
+  /** Code and user-ID mails per school and address, per 15 minutes and per day. */
   mailsPerAddress: Limiter;
+  mailsPerAddressDay: Limiter;
   filesDir: string;
   tmpDir: string;
 }

@@ -1,16 +1,16 @@
-import { ENTRY_LISTS } from './features';
+import type { FeatureDefinition } from './features/define';
 import { isPlainObject, newId } from './store/docs';
 import { BadInputError, type Doc } from './store/types';
 
 /**
- * Checks a feature's entry list (see ENTRY_LISTS) and gives its entries their `_id`s. A new
+ * Checks a feature's entry list (its definition's `entryList`) and gives its entries their `_id`s. A new
  * record's entries all get fresh ones, also entries that arrive with one (copied from another
  * record, say). An update keeps the `_id` an entry brings and gives one to an entry without;
  * an `_id` seen twice in the list is kept only by the first, so ids stay unique in a record.
  * Other data passes unchanged; a refusal throws a readable BadInputError.
  */
-export function withEntryIds(feature: string, data: Doc, isNew: boolean): Doc {
-  const rule = ENTRY_LISTS[feature];
+export function withEntryIds(def: FeatureDefinition, data: Doc, isNew: boolean): Doc {
+  const rule = def.entryList;
   if (!rule) return data;
   const { field, required } = rule;
   if (!(field in data)) {

@@ -1,6 +1,6 @@
 import { fieldPath, isPlainObject, textForm } from './store/docs';
 import { BadInputError, type Cond } from './store/types';
-import { DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE } from './schemas/records';
+import { DEFAULT_PAGE_SIZE, MAX_PAGE_NO, MAX_PAGE_SIZE } from './schemas/records';
 
 const NIN = '_$nin';
 
@@ -25,22 +25,23 @@ export function condsOfObject(query: unknown): Cond[] {
   return condsFrom(query, []);
 }
 
-function whole(v: unknown, name: string): number | undefined {
+/** A paging number: plain decimal digits of a whole number from `min` to `max`. */
+function whole(v: unknown, name: string, min: number, max: number): number | undefined {
   if (v === undefined || v === '') return undefined;
-  const n = Number(v);
-  if (!Number.isInteger(n) || n < 0) throw new BadInputError(`${name} must be a whole number`);
+  const text = typeof v === 'number' ? String(v) : v;
+  const n = typeof text === 'string' && /^\d{1,16}$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(n) || n < min || n > max) {
+    throw new BadInputError(`${name} must be a whole number from ${min} to ${max}`);
+  }
   return n;
 }
 
 export function pageFrom(
   query: Record<string, unknown>,
 ): { offset: number; limit: number } | undefined {
-  const pageNo = whole(query.pageNo, 'pageNo');
-  const pageSize = whole(query.pageSize, 'pageSize');
+  const pageNo = whole(query.pageNo, 'pageNo', 0, MAX_PAGE_NO);
+  const pageSize = whole(query.pageSize, 'pageSize', 1, MAX_PAGE_SIZE);
   if (pageNo === undefined && pageSize === undefined) return undefined;
   const size = pageSize ?? DEFAULT_PAGE_SIZE;
-  if (size < 1 || size > MAX_PAGE_SIZE) {
-    throw new BadInputError(`pageSize must lie between 1 and ${MAX_PAGE_SIZE}`);
-  }
   return { offset: (pageNo ?? 0) * size, limit: size };
 }

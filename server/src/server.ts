@@ -26,7 +26,8 @@ async function main(): Promise<void> {
     console.log(`Demo school "${DEMO_SCHOOL}" (Green Valley Public School); password: ${password}`);
     for (const u of DEMO_USERS) {
       console.log(
-        `  ${u.role.padEnd(10)} ${u.uid}  ${u.email}  ${u.contactNo}${u.password ? '' : '  (no password yet)'}`,
+        `  ${(u.role ?? 'no role').padEnd(10)} ${u.uid}  ${u.email}  ${u.contactNo}` +
+          (u.inactive ? '  (inactive)' : u.password ? '' : '  (no password yet)'),
       );
     }
   }

@@ -7,6 +7,7 @@ beforeAll(async () => {
   ({ t, tokens } = await signedInApp({
     admin: 'GVS-100002',
     teacher: 'GVS-100003',
+    driver: 'GVS-100005',
     parent: 'GVS-100006',
   }));
 });
@@ -226,7 +227,7 @@ describe('teacher choices', () => {
     expect(photo.rawPayload.subarray(1, 4).toString()).toBe('PNG');
   });
 
-  test.each(['teacher', 'parent'])('is refused to a %s', async (who) => {
+  test.each(['driver', 'parent'])('is refused to a %s', async (who) => {
     const res = await t.call({
       method: 'GET',
       url: '/api/secure/teacherChoices',

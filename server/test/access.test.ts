@@ -81,8 +81,8 @@ describe('sessions on /secure', () => {
     return `${h}.${b}.${Buffer.from('x'.repeat(32)).toString('base64url')}`;
   };
   const expired = () =>
-    new Tokens(Buffer.from('test-secret'), 60).sign('x', 'GVS', Date.now() - 3600_000);
-  const wrongKey = () => new Tokens(Buffer.from('another-key'), 600).sign('x', 'GVS');
+    new Tokens(Buffer.from('test-secret'), 60).sign('x', 'GVS', 's', Date.now() - 3600_000);
+  const wrongKey = () => new Tokens(Buffer.from('another-key'), 600).sign('x', 'GVS', 's');
 
   test.each([
     ['missing', () => undefined],

@@ -66,8 +66,8 @@ test('every acknowledged create survives a SIGKILL, and nothing is half-written'
             method: 'POST',
             headers: { 'content-type': 'application/json', authorization: token },
             body: JSON.stringify({
-              feature: 'crashlog',
-              data: { n, payload: payloadOf(n), tags: [n, 'x'] },
+              feature: 'faq',
+              data: { type: 'crash', n, payload: payloadOf(n), tags: [n, 'x'] },
             }),
           });
           const body = (await res.json()) as { status: number; data: { _id: string } };
@@ -90,7 +90,7 @@ test('every acknowledged create survives a SIGKILL, and nothing is half-written'
     ({ child, base } = await start(dir));
     try {
       const token2 = await signIn();
-      const res = await fetch(`${base}/secure/request?feature=crashlog`, {
+      const res = await fetch(`${base}/secure/request?feature=faq&type=crash`, {
         headers: { authorization: token2 },
       });
       const body = (await res.json()) as {

@@ -11,9 +11,7 @@ let teacher: string;
 const get = (url: string, token = parent) =>
   t.call({ method: 'GET', url: `/api${url}`, token }).then((r) => r.json());
 const post = (feature: string, data: unknown, token = admin) =>
-  t
-    .call({ method: 'POST', url: '/api/secure/request', payload: { feature, data }, token })
-    .then((r) => r.json());
+  t.records(token).post(feature, data);
 
 beforeAll(async () => {
   t = await makeApp({ appVersion: '1.0.10' });

@@ -1,4 +1,4 @@
-import { checkRecordBody } from '../src/routes/calendar/validate';
+import { events } from '../src/features/events';
 import { makeApp, signedInApp, type TestApp } from './helpers';
 
 let t: TestApp;
@@ -189,7 +189,7 @@ describe('seeded calendars', () => {
   const valid = (records: Array<Record<string, unknown>>) =>
     records.every((r) => {
       try {
-        checkRecordBody('events', { ...r }, true);
+        events.check!({ ...r }, true);
         return true;
       } catch {
         return false;

@@ -6,15 +6,54 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 
 import { type AppOptions, buildApp } from '../src/app';
 import type { Config } from '../src/config';
+import { defineFeature, everyone } from '../src/features/define';
+import type { Doc } from '../src/store/types';
 
 export const PASSWORD = 'Test@Pass1';
 export const SCHOOL = 'GVS';
+
+/**
+ * Plain record features for the tests of the record protocol itself (filters, paging, list
+ * fields, files): anybody reads and writes them, and they hold no rules of a real feature.
+ */
+export const SCRATCH_FEATURES = [
+  'samples',
+  'notices',
+  'stops',
+  'tally',
+  'discounts',
+  'happenings',
+].map((name) =>
+  defineFeature({
+    name,
+    read: everyone,
+    write: everyone,
+    append: ['messages', 'likedBy', 'readBy'],
+    noRepeat: ['likedBy'],
+  }),
+);
+
+/** A reply body of the record protocol. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Body = Record<string, any>;
+
+/** The record requests of one session; each resolves to the reply's body, whatever its status. */
+export interface Records {
+  /** A read: `query` is the query text after "?", or an object of filters. */
+  get(query: string | Record<string, string | number | boolean>): Promise<Body>;
+  post(feature: string, data: unknown): Promise<Body>;
+  put(feature: string, query: Doc, data: unknown, more?: { updateMany?: boolean }): Promise<Body>;
+  del(query: string | Record<string, string>): Promise<Body>;
+  bulk(feature: string, data: unknown[]): Promise<Body>;
+}
 
 export interface TestApp {
   app: FastifyInstance;
   dir: string;
   /** JSON request with the session of `token`, when given. */
   call(opts: InjectOptions & { token?: string }): Promise<LightMyRequestResponse>;
+  /** The record requests with the session of `token`. */
+  records(token?: string): Records;
   signIn(userName: string, password?: string): Promise<string>;
   outbox(): Array<{ to: string; subject: string; text: string; code?: string; createdAt: string }>;
   close(): Promise<void>;
@@ -29,6 +68,7 @@ export async function makeApp(
     dataDir: dir,
     seed: 'demo',
     config: { demoPassword: PASSWORD, tokenSecret: 'test-secret', smtpUrl: undefined, ...config },
+    extraFeatures: SCRATCH_FEATURES,
     ...extra,
   });
   const call: TestApp['call'] = ({ token, headers, ...opts }) =>
@@ -36,10 +76,30 @@ export async function makeApp(
       ...opts,
       headers: { ...(token ? { authorization: token } : {}), ...headers },
     });
+  const queryText = (q: string | Record<string, string | number | boolean>) =>
+    typeof q === 'string'
+      ? q
+      : Object.entries(q)
+          .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+          .join('&');
+  const url = '/api/secure/request';
+  const records = (token?: string): Records => {
+    const json = (opts: InjectOptions) => call({ ...opts, token }).then((r) => r.json() as Body);
+    return {
+      get: (q) => json({ method: 'GET', url: `${url}?${queryText(q)}` }),
+      post: (feature, data) => json({ method: 'POST', url, payload: { feature, data } }),
+      put: (feature, query, data, more = {}) =>
+        json({ method: 'PUT', url, payload: { feature, query, data, ...more } }),
+      del: (q) => json({ method: 'DELETE', url: `${url}?${queryText(q)}` }),
+      bulk: (feature, data) =>
+        json({ method: 'POST', url: '/api/secure/bulkDataInsert', payload: { feature, data } }),
+    };
+  };
   return {
     app,
     dir,
     call,
+    records,
     async signIn(userName, password = PASSWORD) {
       const res = await call({
         method: 'POST',

@@ -10,23 +10,9 @@ const TEACHER_NO = '9876500003';
 const get = (url: string, who: string) =>
   t.call({ method: 'GET', url: `/api${url}`, token: tok[who] }).then((r) => r.json());
 const post = (feature: string, data: object, who: string) =>
-  t
-    .call({
-      method: 'POST',
-      url: '/api/secure/request',
-      payload: { feature, data },
-      token: tok[who],
-    })
-    .then((r) => r.json());
+  t.records(tok[who]).post(feature, data);
 const put = (feature: string, query: object, data: object, who: string) =>
-  t
-    .call({
-      method: 'PUT',
-      url: '/api/secure/request',
-      payload: { feature, query, data },
-      token: tok[who],
-    })
-    .then((r) => r.json());
+  t.records(tok[who]).put(feature, query as Record<string, unknown>, data);
 const history = async (who: string, contactNo: string) =>
   (await get(`/secure/getNotifications?contactNo=${contactNo}`, who)).data as Array<{
     _id: string;

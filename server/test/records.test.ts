@@ -4,16 +4,14 @@ let t: TestApp;
 let admin: string;
 let superAdmin: string;
 
-const get = (query: string, token = admin) =>
-  t.call({ method: 'GET', url: `/api/secure/request?${query}`, token }).then((r) => r.json());
+const get = (query: string, token = admin) => t.records(token).get(query);
 const post = (feature: string, data: unknown, token = admin) =>
-  t
-    .call({ method: 'POST', url: '/api/secure/request', payload: { feature, data }, token })
-    .then((r) => r.json());
-const put = (payload: object, token = admin) =>
-  t.call({ method: 'PUT', url: '/api/secure/request', payload, token }).then((r) => r.json());
-const del = (query: string, token = admin) =>
-  t.call({ method: 'DELETE', url: `/api/secure/request?${query}`, token }).then((r) => r.json());
+  t.records(token).post(feature, data);
+const put = (
+  p: { feature: string; query: Record<string, unknown>; data: unknown; updateMany?: boolean },
+  token = admin,
+) => t.records(token).put(p.feature, p.query, p.data, { updateMany: p.updateMany });
+const del = (query: string, token = admin) => t.records(token).del(query);
 
 beforeAll(async () => {
   t = await makeApp();
@@ -108,6 +106,12 @@ describe('read filters', () => {
     ['a negative page', 'feature=samples&pageNo=-1&pageSize=10'],
     ['an oversize page', 'feature=samples&pageNo=0&pageSize=100000'],
     ['a repeated key', 'feature=samples&title=a&title=b'],
+    ['a page past any store', 'feature=samples&pageNo=99999999999999999999&pageSize=10'],
+    ['a page number that is not whole', 'feature=samples&pageNo=1.5&pageSize=10'],
+    ['a page size in exponent form', 'feature=samples&pageNo=0&pageSize=1e1'],
+    ['a page size of none', 'feature=samples&pageNo=0&pageSize=0'],
+    ['a page size over the largest', 'feature=samples&pageNo=0&pageSize=101'],
+    ['a page of words', 'feature=samples&pageNo=first&pageSize=10'],
   ])('bad input is refused with 400 and a readable error: %s', async (_n, query) => {
     const res = await t.call({ method: 'GET', url: `/api/secure/request?${query}`, token: admin });
     expect(res.statusCode).toBe(400);
@@ -198,6 +202,35 @@ describe('create', () => {
     expect(raw.json().error).toBe('Malformed JSON body');
     expect(raw.body).not.toMatch(/at \w+ \(/);
     expect((await get('feature=samples')).totalCount).toBe(before);
+  });
+
+  test.each([
+    [
+      'objects 5 000 deep',
+      `{"feature":"samples","data":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
+    ],
+    [
+      'lists 300 000 deep',
+      `{"feature":"samples","data":{"a":${'['.repeat(300_000)}${']'.repeat(300_000)}}}`,
+    ],
+    ['33 levels in all', `{"feature":"samples","data":${'{"a":'.repeat(32)}1${'}'.repeat(32)}}`],
+  ])('a body nested too deep is refused with 400 and stores nothing: %s', async (_n, payload) => {
+    const before = (await get('feature=samples')).totalCount;
+    const res = await t.call({
+      method: 'POST',
+      url: '/api/secure/request',
+      payload,
+      headers: { 'content-type': 'application/json' },
+      token: admin,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toMatch(/nested deeper than 32/);
+    expect((await get('feature=samples')).totalCount).toBe(before);
+  });
+
+  test('32 levels are still a body', async () => {
+    const data = JSON.parse(`${'{"a":'.repeat(31)}1${'}'.repeat(31)}`);
+    expect((await post('samples', data)).status).toBe(200);
   });
 });
 

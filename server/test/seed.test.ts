@@ -68,6 +68,30 @@ test('the demo school: every role signs in, and the parent finds two children by
   }
 });
 
+test('the deactivated demo accounts show the two refusals of an inactive sign-in', async () => {
+  const t = await makeApp();
+  try {
+    const codes = [];
+    for (const u of DEMO_USERS.filter((u) => u.inactive)) {
+      const body = (
+        await t.call({
+          method: 'POST',
+          url: '/api/validateUser',
+          headers: { identifier: 'GVS' },
+          payload: { userName: u.uid },
+        })
+      ).json();
+      codes.push([u.role ?? null, body.code]);
+    }
+    expect(codes).toEqual([
+      ['Teacher', 401],
+      [null, 1020],
+    ]);
+  } finally {
+    await t.close();
+  }
+});
+
 test('a store opened on an older key index rebuilds it and its counts', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-reindex-'));
   const open = (indexedKeys: string[], keySignature: string) =>

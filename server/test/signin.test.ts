@@ -13,6 +13,16 @@ const post = (url: string, payload: object, identifier: string | undefined = SCH
 const get = (url: string, identifier: string | undefined = SCHOOL) =>
   t.call({ method: 'GET', url: `/api${url}`, headers: identifier ? { identifier } : {} });
 const lastCode = () => t.outbox().at(-1)?.code as string;
+/** An account made by the demo SuperAdmin; answers the stored record. */
+async function addUser(data: object) {
+  const res = await t.call({
+    method: 'POST',
+    url: '/api/secure/request',
+    token: await t.signIn('GVS-100001'),
+    payload: { feature: 'users', data },
+  });
+  return res.json().data;
+}
 
 beforeAll(async () => {
   // A stand-in for the provider's user-information service: the token names the address.
@@ -22,6 +32,7 @@ beforeAll(async () => {
       'tok-admin': { email: 'Admin@GreenValley.example', email_verified: true },
       'tok-unverified': { email: 'admin@greenvalley.example', email_verified: false },
       'tok-stranger': { email: 'stranger@x.example', email_verified: true },
+      'tok-first': { email: 'firstpassword@x.example', email_verified: true },
     };
     res.writeHead(known[token] ? 200 : 401, { 'content-type': 'application/json' });
     res.end(JSON.stringify(known[token] ?? { error: 'invalid_token' }));
@@ -196,18 +207,7 @@ describe('e-mail codes', () => {
   });
 
   test("/setPassword is refused without a verified code, and for another account's address", async () => {
-    const admin = await t.signIn('GVS-100001');
-    const { data: user } = (
-      await t.call({
-        method: 'POST',
-        url: '/api/secure/request',
-        token: admin,
-        payload: {
-          feature: 'users',
-          data: { email: 'fresh@x.example', role: 'Teacher', isActive: true },
-        },
-      })
-    ).json();
+    const user = await addUser({ email: 'fresh@x.example', role: 'Teacher', isActive: true });
     const unproven = {
       email: 'fresh@x.example',
       password: NEW_PASSWORD,
@@ -362,6 +362,25 @@ describe('/googleAuth', () => {
   });
 });
 
+test('a first password ends the sessions that Google sign-in opened before it', async () => {
+  const email = 'firstpassword@x.example';
+  await addUser({ uid: 'GVS-300010', email, role: 'Teacher', isActive: true });
+  const viaGoogle = (await post('/googleAuth', { accessToken: 'tok-first' })).json().data.webToken;
+  const read = (token: string) =>
+    t
+      .call({ method: 'GET', url: '/api/secure/request?feature=faq', token })
+      .then((r) => r.statusCode);
+  expect(await read(viaGoogle)).toBe(200);
+  const { data } = (await get(`/verifyEmail?email=${email}`)).json();
+  await post('/verifyOTP', { email, otp: lastCode(), z: data.z }, undefined);
+  const set = (
+    await post('/setPassword', { email, password: NEW_PASSWORD, uid: 'gvs-300010' })
+  ).json();
+  expect(set.status).toBe(200);
+  expect(await read(viaGoogle)).toBe(401);
+  expect(await read(set.data.webToken)).toBe(200);
+});
+
 test('failed sign-ins are limited per user name', async () => {
   const limited = await makeApp({ rateLimitAddress: 3 });
   try {
@@ -399,4 +418,88 @@ test('sign-in requests are limited per client', async () => {
   } finally {
     await limited.close();
   }
+});
+
+describe('sign-in and code limits per account', () => {
+  test.each([
+    ['GVS-100003'],
+    ['gvs-100003'],
+    ['TEACHER@GreenValley.Example'],
+    ['98765 00003'],
+    ['98765-00003'],
+    ['(987) 650-0003'],
+    ['+91 98765 00003'],
+    ['+919876500003'],
+    ['09876500003'],
+  ])('%s signs in to the one account', async (userName) => {
+    const res = await post('/authenticate', { userName, password: PASSWORD });
+    expect(res.json()).toMatchObject({ status: 200, data: { uid: 'GVS-100003' } });
+  });
+
+  test('every spelling of an account counts its failures together', async () => {
+    const limited = await makeApp({ rateLimitAddress: 4 });
+    try {
+      const attempt = (userName: string, password = 'Wrong#Pass1') =>
+        limited
+          .call({
+            method: 'POST',
+            url: '/api/authenticate',
+            headers: { identifier: SCHOOL },
+            payload: { userName, password },
+          })
+          .then((r) => r.json().status);
+      const spellings = [
+        'GVS-100005',
+        'DRIVER@greenvalley.example',
+        '98765 00005',
+        '+91-98765-00005',
+      ];
+      for (const s of spellings) expect(await attempt(s)).toBe(401);
+      for (const s of [...spellings, 'gvs-100005', '9876500005']) {
+        expect(await attempt(s, PASSWORD)).toBe(429);
+      }
+      // Another account, and a name that no account answers to, keep counts of their own.
+      expect(await attempt('GVS-100004', PASSWORD)).toBe(200);
+      for (let i = 0; i < 4; i++) expect(await attempt('GVS-999999')).toBe(401);
+      expect(await attempt('gvs-999999')).toBe(429);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  test('an address gets a bounded number of codes a day, on every code and user-ID request', async () => {
+    const clock = { now: Date.now() };
+    const realNow = Date.now;
+    Date.now = () => clock.now;
+    const limited = await makeApp({ rateLimitAddress: 3, rateLimitAddressDay: 5 });
+    try {
+      const email = 'driver@greenvalley.example';
+      const ask = (url: string) =>
+        limited
+          .call({ method: 'GET', url: `/api${url}`, headers: { identifier: SCHOOL } })
+          .then((r) => r.json());
+      const requests = [
+        `/getEmailOtp?email=${email}`,
+        `/verifyEmail?email=${email.toUpperCase()}`,
+        `/knowUserId?contactNo=9876500005`,
+      ];
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i++) statuses.push((await ask(requests[i])).status);
+      expect(statuses).toEqual([200, 200, 200]);
+      // The 15-minute window is full; past it, the day's bound still counts what was sent.
+      expect(await ask(requests[0])).toEqual({ status: 429, error: 'OTP request failed' });
+      clock.now += 16 * 60_000;
+      for (const url of requests.slice(0, 2)) expect((await ask(url)).status).toBe(200);
+      clock.now += 16 * 60_000;
+      expect(await ask(requests[0])).toEqual({ status: 429, error: 'OTP request failed' });
+      expect(await ask(requests[1])).toEqual({ status: 429, error: 'OTP request failed' });
+      expect((await ask(requests[2])).status).toBe(429);
+      expect((await ask('/getEmailOtp?email=admin@greenvalley.example')).status).toBe(200);
+      clock.now += 24 * 3600_000;
+      expect((await ask(requests[0])).status).toBe(200);
+    } finally {
+      Date.now = realNow;
+      await limited.close();
+    }
+  });
 });

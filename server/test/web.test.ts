@@ -1,90 +1,93 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
+import { inlineScriptHashes } from '../src/plugins/webHeaders';
 import { makeApp, type TestApp } from './helpers';
 
-const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-const FONT = 'assets/fonts/Face.fedcba9876543210fedcba9876543210.ttf';
+const VIEWER_SCRIPT = '\n      (function () { window.ready = true; })();\n    ';
+const VIEWER =
+  '<!doctype html><html><body>' +
+  '<script id="args" type="application/json">{"a":1}</script>' +
+  '<script id="lib" type="text/plain">AAAA</script>' +
+  `<script>${VIEWER_SCRIPT}</script></body></html>`;
+const sha = (text: string) => createHash('sha256').update(text).digest('base64');
 
-let web: string;
 let t: TestApp;
+let webDir: string;
 
 beforeAll(async () => {
-  // A small web export as the export step leaves it: compressed copies beside the files.
-  web = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-web-'));
-  const files: Record<string, string> = {
-    'index.html': '<!doctype html><div id="root"></div>'.padEnd(2000, ' '),
-    [SCRIPT]: 'console.log("app");'.repeat(200),
-    [FONT]: 'font'.repeat(500),
-  };
-  for (const [name, text] of Object.entries(files)) {
-    const file = path.join(web, name);
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, text);
-    if (name !== FONT) {
-      fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(text));
-      fs.writeFileSync(`${file}.gz`, zlib.gzipSync(text));
-    }
-  }
-  t = await makeApp({}, { webDir: web });
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-web-'));
+  fs.writeFileSync(
+    path.join(webDir, 'index.html'),
+    '<!doctype html><script src="/app.js"></script>',
+  );
+  fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(webDir, 'assets', 'viewer'), { recursive: true });
+  fs.writeFileSync(path.join(webDir, 'assets', 'viewer', 'pdfViewer.abc.html'), VIEWER);
+  t = await makeApp({}, { webDir });
 });
-
 afterAll(async () => {
   await t.close();
-  fs.rmSync(web, { recursive: true, force: true });
+  fs.rmSync(webDir, { recursive: true, force: true });
 });
 
-const get = (url: string, encoding?: string) =>
-  t.call({
-    method: 'GET',
-    url,
-    headers: { accept: 'text/html,*/*', ...(encoding ? { 'accept-encoding': encoding } : {}) },
-  });
-
-describe('the web export', () => {
-  test.each([
-    ['br, gzip', 'br', zlib.brotliDecompressSync],
-    ['gzip', 'gzip', zlib.gunzipSync],
-  ] as const)(
-    'a browser accepting %s gets the %s copy of a script',
-    async (accepts, sent, unpack) => {
-      const res = await get(`/${SCRIPT}`, accepts);
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['content-encoding']).toBe(sent);
-      expect(res.headers['content-type']).toMatch(/javascript/);
-      expect(res.headers.vary).toMatch(/accept-encoding/i);
-      expect(unpack(res.rawPayload).toString()).toBe('console.log("app");'.repeat(200));
-    },
+const directives = (csp: unknown) =>
+  Object.fromEntries(
+    String(csp)
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...values]) => [name, values]),
   );
 
-  test('without compression, or for a file without copies, the file as it is', async () => {
-    const plain = await get(`/${SCRIPT}`);
-    expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(plain.body).toBe('console.log("app");'.repeat(200));
-    const font = await get(`/${FONT}`, 'br, gzip');
-    expect(font.statusCode).toBe(200);
-    expect(font.headers['content-encoding']).toBeUndefined();
-  });
-
+describe('headers of the web app', () => {
   test.each([
-    ['a content-named script', `/${SCRIPT}`, 'public, max-age=31536000, immutable'],
-    ['a content-named asset', `/${FONT}`, 'public, max-age=31536000, immutable'],
-    ['the page', '/', 'no-cache'],
-    ['the page by name', '/index.html', 'no-cache'],
-    ['a route of the app, answered by the page', '/Login', 'no-cache'],
-  ])('%s (%s) is cached as %s', async (_label, url, cacheControl) => {
-    const res = await get(url, 'br, gzip');
+    ['the app page', '/'],
+    ['a route drawn by the app page', '/Dashboard/Alerts'],
+    ['a script of the export', '/app.js'],
+  ])('%s: scripts of its own origin only, no framing by others', async (_n, url) => {
+    const res = await t.call({ method: 'GET', url, headers: { accept: 'text/html' } });
     expect(res.statusCode).toBe(200);
-    expect(res.headers['cache-control']).toBe(cacheControl);
+    const csp = directives(res.headers['content-security-policy']);
+    expect(csp['script-src']).toEqual(["'self'"]);
+    expect(csp['default-src']).toEqual(["'self'"]);
+    expect(csp['object-src']).toEqual(["'none'"]);
+    expect(csp['connect-src']).toEqual(expect.arrayContaining(["'self'", 'blob:']));
+    expect(csp['frame-ancestors']).toEqual(["'self'"]);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
   });
 
-  test('the page is sent compressed too, also as the answer for a route of the app', async () => {
-    for (const url of ['/', '/Login']) {
-      const res = await get(url, 'br');
-      expect(res.headers['content-encoding']).toBe('br');
-      expect(zlib.brotliDecompressSync(res.rawPayload).toString()).toContain('id="root"');
-    }
+  test("the bundled PDF viewer may run its own inline script and pdf.js's blobs, nothing else", async () => {
+    const res = await t.call({ method: 'GET', url: '/assets/viewer/pdfViewer.abc.html' });
+    const csp = directives(res.headers['content-security-policy']);
+    expect(csp['script-src']).toEqual(["'self'", 'blob:', `'sha256-${sha(VIEWER_SCRIPT)}'`]);
+    expect(csp['worker-src']).toContain('blob:');
   });
+
+  test('the API answers carry no page policy but refuse sniffing', async () => {
+    const res = await t.call({ method: 'GET', url: '/api/commonConfig' });
+    expect(res.headers['content-security-policy']).toBeUndefined();
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('only scripts a browser runs are hashed', () => {
+    expect(inlineScriptHashes(VIEWER)).toEqual([sha(VIEWER_SCRIPT)]);
+    expect(
+      inlineScriptHashes('<script type="module">a()</script><script src="x.js"></script>'),
+    ).toEqual([sha('a()')]);
+  });
+});
+
+test('another API origin is allowed to the pages when set', async () => {
+  const other = await makeApp({ webApiOrigin: 'https://school.example' }, { webDir });
+  try {
+    const res = await other.call({ method: 'GET', url: '/' });
+    const csp = directives(res.headers['content-security-policy']);
+    expect(csp['connect-src']).toContain('https://school.example');
+    expect(csp['img-src']).toContain('https://school.example');
+  } finally {
+    await other.close();
+  }
 });

@@ -10,7 +10,15 @@ import {
   TRANSPORT,
 } from './tiles';
 
-export type { DeepReadonly, PermissionModule, PermissionScreen, Tile, TileTable } from './types';
+export type {
+  DeepReadonly,
+  PermissionModule,
+  PermissionScreen,
+  StaffTile,
+  StaffTileTable,
+  Tile,
+  TileTable,
+} from './types';
 export {
   ADMIN_DASHBOARD,
   CMS_DASHBOARD,

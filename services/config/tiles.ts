@@ -1,9 +1,9 @@
-import type { TileTable } from './types';
+import type { StaffTileTable, TileTable } from './types';
 
 // Pictures are static requires: Metro bundles only what it can see at build time.
 
 /** The staff home's tiles; `module` names the permission module that grants each. */
-export const ADMIN_DASHBOARD: TileTable = [
+export const ADMIN_DASHBOARD: StaffTileTable = [
   {
     id: 1,
     name: 'Students',

@@ -1,19 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** One screen of a permission module; `permissions` holds the granted right codes (1 to 4). */
-export interface PermissionScreen {
-  name: string;
-  value: number;
-  permissions: number[];
-}
+import type { ModuleName } from '@contract/catalogue';
 
-/** A module entry of a role's or user's `permissions`, shaped like the catalogue. */
-export interface PermissionModule {
-  module: {
-    name: string;
-    screens: PermissionScreen[];
-  };
-}
+export type { PermissionModule, PermissionScreen } from '@contract/catalogue';
 
 /** A dashboard or hub tile. `name` is a translation key on the staff home and parent dashboard. */
 export interface Tile {
@@ -32,3 +21,9 @@ export type DeepReadonly<T> = T extends (infer U)[]
     : T;
 
 export type TileTable = readonly Readonly<Tile>[];
+
+/** A tile of the staff home: its `module` is the catalogue module whose grant shows it. */
+export interface StaffTile extends Tile {
+  module: ModuleName;
+}
+export type StaffTileTable = readonly Readonly<StaffTile>[];

@@ -229,6 +229,7 @@ export const images = {
   header1: require('./images/header1.png') as ImageSourcePropType,
   no_data: require('./images/no_data.png') as ImageSourcePropType,
   no_img: require('./images/no_img.png') as ImageSourcePropType,
+  'notification-icon': require('./images/notification-icon.png') as ImageSourcePropType,
   permissions: require('./images/permissions.png') as ImageSourcePropType,
   'pulse/bonding': require('./images/pulse/bonding.png') as ImageSourcePropType,
   'pulse/creative': require('./images/pulse/creative.png') as ImageSourcePropType,

@@ -1,3 +1,10 @@
+import {
+  GRANTED,
+  type ModuleName,
+  type PermissionModule,
+  type ScreenName,
+} from '@contract/catalogue';
+
 import { test, expect } from '../../fixtures/test';
 import { openAsAdmin } from '../../pages/admin';
 import { waitForRoute } from '../../pages/app';
@@ -5,9 +12,9 @@ import { apiAs, DISCLOSED, LoginPage } from '../../pages/auth';
 
 test.use({ storage: DISCLOSED });
 
-type Matrix = { module: { name: string; screens: { name: string; permissions: number[] }[] } }[];
+type Matrix = PermissionModule[];
 
-const grantOf = (matrix: Matrix, module: string, screen: string) =>
+const grantOf = <M extends ModuleName>(matrix: Matrix, module: M, screen: ScreenName<M>) =>
   matrix.find((m) => m.module.name === module)?.module.screens.find((s) => s.name === screen)
     ?.permissions;
 
@@ -38,7 +45,7 @@ test('a role copied from Driver and granted Users shows its tiles at the next si
   await expect
     .poll(async () => grantOf(await stored(), 'Users', 'View Users'))
     .toEqual([1, 2, 3, 4]);
-  expect(grantOf(await stored(), 'Tracker', 'Tracker')).toEqual([1, 2, 3, 4]);
+  expect(grantOf(await stored(), 'Tracker', 'Tracker')).toEqual(GRANTED);
   expect(grantOf(await stored(), 'Fees', 'View Fees')).toEqual([]);
 
   // The driver of the demo school becomes a librarian and signs in afresh.

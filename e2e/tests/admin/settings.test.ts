@@ -28,10 +28,13 @@ test('fingerprint sign-in is enrolled, switched off and on again', async ({ page
   await openAsAdmin(page, 'Settings', 'gvs-100003');
   const fingerprint = page.getByTestId('settings.fingerprint');
 
-  // Cancel leaves the phone as it was.
+  // Cancel stores nothing; the switch stays where the tap put it.
   await fingerprint.click();
   await page.getByTestId('settings.confirm.cancel').click();
   expect(await storedDevice(page)).toBeNull();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'true');
+  // Off again with no record: nothing is sent or shown.
+  await fingerprint.click();
   await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
 
   // A browser has no fingerprint hardware unless the test says so.
@@ -66,6 +69,33 @@ test('fingerprint sign-in is enrolled, switched off and on again', async ({ page
   expect(await storedDevice(page)).toEqual({ id: first!.id, isEnabled: true });
   expect(await onServer()).toMatchObject({ isFPEnabled: true });
   expect(await teacher.get('deviceDetails')).toHaveLength(1);
+});
+
+test('switching fingerprint off fails while the server already says disabled', async ({
+  page,
+  server,
+}) => {
+  await openAsAdmin(page, 'Settings', 'gvs-100003');
+  const fingerprint = page.getByTestId('settings.fingerprint');
+  await script(page, 'biometrics', 'hasHardware', true);
+  await script(page, 'biometrics', 'isEnrolled', true);
+  await enable(page);
+  await expect(page.getByText('Finger print enabled')).toBeVisible();
+  const enrolled = await storedDevice(page);
+  const teacher = await apiAs(server.url, 'GVS-100003');
+  await teacher.put('deviceDetails', { deviceId: enrolled!.id }, { isFPEnabled: false });
+
+  await fingerprint.click();
+  await expect(page.getByText('Failed, Please try again')).toBeVisible();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
+  expect(await storedDevice(page)).toEqual(enrolled);
+
+  // The next showing starts again from the stored record.
+  await page.reload();
+  await waitForRoute(page, 'Login');
+  await goToRoute(page, 'Settings');
+  await waitForRoute(page, 'Settings');
+  await expect(page.getByTestId('settings.fingerprint')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a language chosen in Settings changes the drawer and outlasts a restart', async ({

@@ -69,13 +69,15 @@ test('page to the end, see "No more records", then delete two', async ({ page })
   await users.scrollToEnd();
   await expect(users.rows()).toHaveCount(24);
   await users.scrollToEnd();
-  await expect(users.rows()).toHaveCount(35);
+  await expect(users.rows()).toHaveCount(36);
+  await users.scrollToEnd();
+  await expect(users.rows()).toHaveCount(37);
   await users.scrollToEnd();
   await expect.poll(() => noticeTexts(page)).toContain('No more records');
   await expect(page.getByTestId('users.list.end')).toBeVisible();
 
-  const last = users.rows().nth(34);
-  const beforeLast = users.rows().nth(33);
+  const last = users.rows().nth(36);
+  const beforeLast = users.rows().nth(35);
   const names = [await beforeLast.textContent(), await last.textContent()];
   await page.getByTestId(`${await beforeLast.getAttribute('data-testid')}.check`).click();
   await page.getByTestId(`${await last.getAttribute('data-testid')}.check`).click();
@@ -87,7 +89,7 @@ test('page to the end, see "No more records", then delete two', async ({ page })
   await users.scrollToEnd();
   await expect(users.rows()).toHaveCount(24);
   await users.scrollToEnd();
-  await expect(users.rows()).toHaveCount(33);
+  await expect(users.rows()).toHaveCount(35);
   for (const name of names)
     await expect(page.getByText(name ?? '-', { exact: true })).toHaveCount(0);
 });

@@ -81,4 +81,37 @@ test.describe('a signed-in staff member', () => {
     expect(left).toEqual([null, null, null, null]);
     expect(await page.evaluate(() => localStorage.getItem('isDark'))).toBeNull();
   });
+
+  test('the title tapped right after a language pick opens the drawer on screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await goToRoute(page, 'Settings');
+    await waitForRoute(page, 'Settings');
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId('settings.languages.mr').click();
+    // While the language sheet is still sliding out.
+    await page.getByTestId('header.title').filter({ visible: true }).click();
+    const logout = page.getByTestId('drawer.logout');
+    await expect(logout).toBeVisible();
+    await waitForStill(logout);
+    // Past the sheet's closing, when it hands focus back to its opener.
+    await expect(page.getByTestId('settings.languages.mr')).toHaveCount(0);
+    await waitForStill(logout);
+
+    const scrolled = await page.evaluate(() => {
+      const boxes = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
+        (el): el is Element => !!el && el.scrollLeft !== 0,
+      );
+      return { x: window.scrollX, boxes: boxes.length };
+    });
+    expect(scrolled).toEqual({ x: 0, boxes: 0 });
+    for (const item of ['drawer.item.home', 'drawer.darkmode', 'drawer.logout']) {
+      const box = await page.getByTestId(item).boundingBox();
+      expect(box, item).not.toBeNull();
+      expect(box!.x, item).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width, item).toBeLessThanOrEqual(412);
+    }
+  });
 });

@@ -6,11 +6,18 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../../fixtures/test';
 import { root } from '../../fixtures/paths';
 import { apiAs } from '../../pages/auth';
+import { contentSecurityPolicy, inlineScriptHashes } from '../../../server/src/plugins/webHeaders';
 
 // The viewer page as the app bundles it, served from the back end's origin as the app serves it.
 const VIEWER = readFileSync(
   path.join(root, 'src', 'components', 'PdfViewer', 'viewer', 'pdfViewer.html'),
 );
+
+// The policy the server sends with the viewer page of the web export.
+const VIEWER_POLICY = contentSecurityPolicy({
+  inlineScripts: inlineScriptHashes(VIEWER.toString('utf8')),
+  blobScripts: true,
+});
 
 /** A one-page PDF with a line of text, its cross-reference table counted out. */
 function onePagePdf(): string {
@@ -52,7 +59,11 @@ async function uploadPdf(baseUrl: string, name: string): Promise<string> {
 /** Opens the viewer page in a frame of a host page of the same origin that keeps its reports. */
 async function showInFrame(page: Page, baseUrl: string, filePath: string, fileName: string) {
   await page.route(`${baseUrl}/viewer-under-test.html`, (route) =>
-    route.fulfill({ body: VIEWER, contentType: 'text/html' }),
+    route.fulfill({
+      body: VIEWER,
+      contentType: 'text/html',
+      headers: { 'content-security-policy': VIEWER_POLICY },
+    }),
   );
   await page.route(`${baseUrl}/host-under-test.html`, (route) =>
     route.fulfill({

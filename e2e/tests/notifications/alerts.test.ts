@@ -50,3 +50,22 @@ test('an alert is added, listed, shown in the carousel and deleted', async ({ pa
   await expect(page.getByTestId('alerts.list.delete')).toHaveCount(0);
   await waitForRoute(page, 'Alerts');
 });
+
+test('a search for a heading of two words finds it, whatever its capitals', async ({
+  page,
+  server,
+}) => {
+  await startSignedIn(page, server, 'GVS-100002');
+  await open(page, 'Alerts');
+  await page.getByTestId('alerts.tabs.2').click();
+  await page.getByTestId('alerts.header.search').click();
+  // The seeded heading is "App maintenance"; the box writes every word with a capital.
+  await page.getByTestId('alerts.search.text').fill('app maintenance');
+  await expect(page.getByTestId('alerts.search.text')).toHaveValue('App Maintenance');
+  await page.getByTestId('alerts.search.search').click();
+  const rows = page.getByTestId(/^alerts\.list\.row\.[0-9a-f]{24}$/);
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('App maintenance');
+  await page.getByTestId('alerts.header.search').click();
+  await expect(page.getByTestId('alerts.search.count')).toHaveText('1 results found');
+});

@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures/test';
-import { waitForRoute } from '../../pages/app';
+import { currentRoute, waitForRoute } from '../../pages/app';
 import { historyOf, NotificationsPage, open, startSignedIn } from '../../pages/notifications';
 
 const PARENT = '9876500006';
@@ -64,4 +64,34 @@ test('staff are sent to their own screens', async ({ page, server }) => {
     await centre.card(byTitle(title)._id).click();
     await waitForRoute(page, route);
   }
+});
+
+test('a driver tapping a fee notice stays on the centre; a pickup notice opens transport', async ({
+  page,
+  server,
+}) => {
+  const now = new Date().toISOString();
+  const notices = [
+    {
+      _id: 'n-fee',
+      title: 'Fee reminder',
+      message: 'The term fee payment is due.',
+      createdAt: now,
+    },
+    { _id: 'n-bus', title: 'Bus pickup', message: 'Pickup at 7:40 from stop 3.', createdAt: now },
+  ];
+  // The driver's own history holds no fee notice; the server's answer is given one.
+  await page.route('**/api/secure/getNotifications?*', (route) =>
+    route.fulfill({ json: { status: 200, data: notices } }),
+  );
+  await startSignedIn(page, server, 'GVS-100005');
+  const centre = new NotificationsPage(page);
+  await open(page, 'Notifications');
+
+  // A tap navigates inside its own event, so the route right after it is the one it chose.
+  await centre.card('n-fee').click();
+  expect(await currentRoute(page)).toBe('Notifications');
+
+  await centre.card('n-bus').click();
+  await waitForRoute(page, 'TransportDashboard');
 });

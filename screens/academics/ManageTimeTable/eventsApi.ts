@@ -1,3 +1,4 @@
+import type { TeacherChoice } from '@contract/records';
 import type { PageResult } from '@components/admin';
 import { httpService, isOk, type WriteResult } from '@services/http';
 import { jsonToQueryString } from '@services/util/query';
@@ -45,10 +46,7 @@ export function updateEvent(_id: string, data: Record<string, unknown>) {
   });
 }
 
-/** The active teachers, every one at once. */
+/** The active teachers, every one at once, as the teacher choices give them. */
 export function fetchTeachers() {
-  return httpService.get<Record<string, unknown>[]>(
-    REQUEST,
-    jsonToQueryString({ feature: 'users', role: 'Teacher', isActive: true }),
-  );
+  return httpService.get<TeacherChoice[]>('/secure/teacherChoices');
 }

@@ -1,3 +1,4 @@
+import { GRANTED } from '@contract/catalogue';
 import type { DeepReadonly, PermissionModule } from '@services/config';
 
 export type Matrix = PermissionModule[];
@@ -5,14 +6,7 @@ export type Matrix = PermissionModule[];
 /** Roles every school has; they carry no tick box and cannot be deleted from this screen. */
 export const BUILT_IN_ROLES = ['SuperAdmin', 'Admin', 'Teacher', 'Parent', 'Accounts'];
 
-export const GRANTED = [1, 2, 3, 4];
-
-/** A set counts as granted when it holds 1, or all of 2, 3 and 4. */
-export function isGranted(set: readonly number[] | undefined): boolean {
-  if (!Array.isArray(set)) return false;
-  const has = (n: number) => set.some((v) => Number(v) === n);
-  return has(1) || (has(2) && has(3) && has(4));
-}
+export { GRANTED, isGranted } from '@contract/catalogue';
 
 /** The "All" mark: every screen's set holds 1, or every screen's set holds 2, 3 and 4. */
 export function mapAll(matrix: DeepReadonly<Matrix>): boolean {

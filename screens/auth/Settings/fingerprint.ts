@@ -23,18 +23,17 @@ export async function readDeviceRecord(): Promise<DeviceRecord | null> {
 export const writeDeviceRecord = (record: DeviceRecord) =>
   secureStore.setItem(DEVICE_KEY, JSON.stringify(record));
 
-export type UpdateOutcome = 'changed' | 'unchanged' | 'refused';
-
-/** Sets `isFPEnabled` on the phone's `deviceDetails` record. */
-export async function updateDevice(id: string, isFPEnabled: boolean): Promise<UpdateOutcome> {
+/**
+ * Sets `isFPEnabled` on the phone's `deviceDetails` record. Only a change the server made counts:
+ * a record that already held the flag, or no record of that `deviceId`, is a refusal.
+ */
+export async function updateDevice(id: string, isFPEnabled: boolean): Promise<boolean> {
   const reply = await httpService.put<WriteResult>('/secure/request', {
     feature: 'deviceDetails',
     query: { deviceId: id },
     data: { deviceId: id, isFPEnabled },
   });
-  if (!isOk(reply)) return 'refused';
-  if (reply.data.data?.modifiedCount === 1) return 'changed';
-  return reply.data.data?.matchedCount === 1 ? 'unchanged' : 'refused';
+  return isOk(reply) && reply.data.data?.modifiedCount === 1;
 }
 
 export type CreateOutcome = 'created' | 'duplicate' | 'refused';

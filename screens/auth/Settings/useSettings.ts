@@ -8,13 +8,7 @@ import { Toast } from '@services/toast';
 import { guidGenerator } from '@services/util';
 import { readStoredJson } from '@services/util/storage';
 
-import {
-  createDevice,
-  type DeviceRecord,
-  readDeviceRecord,
-  updateDevice,
-  writeDeviceRecord,
-} from './fingerprint';
+import { createDevice, readDeviceRecord, updateDevice, writeDeviceRecord } from './fingerprint';
 
 export const SETTINGS_KEY = 'settings';
 export const PREFERENCES = [
@@ -80,13 +74,6 @@ export function useSettings() {
     };
   }, []);
 
-  // The switch always ends on what the phone holds, whatever the tap or the server said.
-  const showStored = useCallback(async (): Promise<DeviceRecord | null> => {
-    const record = await readDeviceRecord();
-    setFpOn(!!record?.isEnabled);
-    return record;
-  }, []);
-
   const setPreference = useCallback((key: Preference, value: boolean) => {
     setPrefs((p) => ({ ...p, [key]: value }));
     // One after another, each reading what the one before wrote.
@@ -106,35 +93,26 @@ export function useSettings() {
     [setLocale],
   );
 
-  const onFPChange = useCallback(
-    async (on: boolean) => {
-      setFpOn(on);
-      if (on) {
-        setConfirmOpen(true);
-        return;
-      }
-      const record = await readDeviceRecord();
-      if (!record) {
-        setFpOn(false);
-        return;
-      }
-      setBusy(true);
-      const outcome = await updateDevice(record.id, false);
-      setBusy(false);
-      // Turning fingerprint sign-in off must hold on this phone even when the server's record
-      // was already off or could not be changed.
+  // The switch moves to the tapped position at once and stays there: only an accepted change
+  // touches the stored record, and the next showing starts again from that record.
+  const onFPChange = useCallback(async (on: boolean) => {
+    setFpOn(on);
+    if (on) {
+      setConfirmOpen(true);
+      return;
+    }
+    const record = await readDeviceRecord();
+    if (!record) return;
+    setBusy(true);
+    const accepted = await updateDevice(record.id, false);
+    setBusy(false);
+    if (accepted) {
       await writeDeviceRecord({ id: record.id, isEnabled: false });
-      if (outcome === 'refused') Toast.error(FAILED);
-      else Toast.success('Finger print disabled');
-      await showStored();
-    },
-    [showStored],
-  );
+      Toast.success('Finger print disabled');
+    } else Toast.error(FAILED);
+  }, []);
 
-  const cancelEnable = useCallback(() => {
-    setConfirmOpen(false);
-    void showStored();
-  }, [showStored]);
+  const cancelEnable = useCallback(() => setConfirmOpen(false), []);
 
   const enableFPSubmit = useCallback(async () => {
     if (!(await biometrics.hasHardware())) {
@@ -149,25 +127,25 @@ export function useSettings() {
     setConfirmOpen(false);
     setBusy(true);
     if (record?.id) {
-      const outcome = await updateDevice(record.id, true);
+      const accepted = await updateDevice(record.id, true);
       await wait(ENABLE_HOLD_MS);
       setBusy(false);
-      if (outcome === 'refused') Toast.error(FAILED);
-      else {
+      if (accepted) {
+        setFpOn(true);
         await writeDeviceRecord({ id: record.id, isEnabled: true });
         Toast.success('Finger print enabled');
-      }
+      } else Toast.error(FAILED);
     } else {
       const id = guidGenerator();
       const outcome = await createDevice(id);
       setBusy(false);
       if (outcome === 'created') {
+        setFpOn(true);
         await writeDeviceRecord({ id, isEnabled: true });
         Toast.success('Finger print enabled');
       } else Toast.error(outcome === 'duplicate' ? 'Something went wrong!' : FAILED);
     }
-    await showStored();
-  }, [showStored]);
+  }, []);
 
   return {
     fpOn,

@@ -10,6 +10,7 @@ import { useTheme } from '@theme/ThemeContext';
 
 import { FadeIn } from './FadeIn';
 import { getURI, swipeOf } from './rules';
+import { Swing } from './Swing';
 import type { DashboardModel } from './useDashboard';
 
 /** The child on show, with the header icons and this month's attendance. */
@@ -72,7 +73,9 @@ export function StudentCard({ model }: { model: DashboardModel }) {
             testID="dashboard.bell"
             style={styles.icon}
           >
-            <Image source={icons.bell} width={22} height={22} radius={0} color={colors.text} />
+            <Swing>
+              <Image source={icons.bell} width={22} height={22} radius={0} color={colors.text} />
+            </Swing>
             <Block flex={0} gradient={gradients.primary} center align="center" style={styles.badge}>
               <Text white bold size={10} lineHeight={14} testID="dashboard.unread">
                 {String(model.unread)}

@@ -6,6 +6,7 @@ import {
   tagColor,
   timeText,
   toItems,
+  toItemsFor,
 } from './notificationLists';
 
 // 2026-03-10 14:00 in Kolkata.
@@ -112,5 +113,40 @@ describe('card texts', () => {
     const data = [{ _id: 'x', title: 't', message: 'a message', createdAt: TODAY }, null];
     expect(toItems(data, 'Parent').map((i) => i.screen)).toEqual(['StudentMessaging']);
     expect(toItems(data, 'Admin').map((i) => i.screen)).toEqual(['Messaging']);
+  });
+
+  describe('targets a staff member may open', () => {
+    const grant = (...modules: string[]) =>
+      modules.map((name) => ({
+        module: { name, screens: [{ name, value: 1, permissions: [1] }] },
+      }));
+    const DRIVER = grant('Tracker', 'Transport', 'School', 'IdCard', 'Alert');
+    const target = (message: string, role: string, permissions: unknown) =>
+      toItemsFor([{ _id: 'x', title: 't', message, createdAt: TODAY }], { role, permissions })[0]
+        .screen;
+
+    test.each([
+      ['a driver, a fee notice', 'Fee payment due', 'Driver', DRIVER, ''],
+      ['a driver, a pickup notice', 'Pickup at 8', 'Driver', DRIVER, 'TransportDashboard'],
+      ['an accountant, a fee notice', 'Fee payment due', 'Accounts', grant('Fees'), 'Fees'],
+      [
+        'a teacher, an announcement (through the hub)',
+        'New announcement',
+        'Teacher',
+        grant('Communication'),
+        'Announce',
+      ],
+      [
+        'a teacher without the hub, an announcement',
+        'New announcement',
+        'Teacher',
+        grant('Fees'),
+        '',
+      ],
+      ['staff with no permissions, a chat', 'A message', 'Admin', undefined, ''],
+      ['a parent, a fee notice', 'Fee payment due', 'Parent', undefined, 'StudentFees'],
+    ])('%s opens %j', (_case, message, role, permissions, screen) => {
+      expect(target(message, role, permissions)).toBe(screen);
+    });
   });
 });

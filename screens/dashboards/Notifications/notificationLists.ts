@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { routeMapping } from '../notificationRouting';
+import { staffScreens } from '../shared/tiles';
 
 /** One entry of the notification history, with the screen its message opens. */
 export interface NotificationItem {
@@ -31,6 +32,21 @@ export function toItems(data: unknown, role: string | undefined): NotificationIt
       createdAt: textOf(d.createdAt),
       screen: routeMapping(d.message, role),
     }));
+}
+
+/**
+ * The entries with the targets this user may open: a parent every target, staff only the
+ * screens their home leads to (the server would refuse the others' records); the rest stay on
+ * the centre.
+ */
+export function toItemsFor(
+  data: unknown,
+  user: { role?: string; permissions?: unknown },
+): NotificationItem[] {
+  const items = toItems(data, user.role);
+  if (user.role === 'Parent') return items;
+  const granted = staffScreens(user.permissions);
+  return items.map((item) => (granted.has(item.screen) ? item : { ...item, screen: '' }));
 }
 
 const dayText = (moment: unknown) => {

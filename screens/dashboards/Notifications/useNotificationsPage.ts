@@ -4,12 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOk } from '@services/http';
 import { readStoredJson } from '@services/util/storage';
 
-import { applyChip, type DayLists, seenRecord, splitByDay, toItems } from './notificationLists';
+import { applyChip, type DayLists, seenRecord, splitByDay, toItemsFor } from './notificationLists';
 import { type AlertRecord, fetchActiveAlerts, fetchNotifications } from './notificationsApi';
 
 interface StoredUser {
   contactNo?: string | number;
   role?: string;
+  permissions?: unknown;
 }
 
 const EMPTY: DayLists = { today: [], previous: [] };
@@ -32,7 +33,7 @@ export function useNotificationsPage() {
     if (!live.current) return;
     setLoading(false);
     if (!isOk(reply)) return;
-    const items = toItems(reply.data.data, info.role);
+    const items = toItemsFor(reply.data.data, info);
     // Stored before anything is drawn, so the badges count these as seen from now on.
     await AsyncStorage.setItem('notif', JSON.stringify(seenRecord(items)));
     const lists = splitByDay(items);

@@ -1,4 +1,4 @@
-import type { Tile, TileTable } from '@services/config';
+import { appConfig, type Tile, type TileTable } from '@services/config';
 
 /** An empty cell that keeps the last row of a grid aligned. */
 export type BlankCell = { blank: true; key: string };
@@ -43,6 +43,27 @@ export function grantsModule(permissions: unknown, moduleName: string): boolean 
 /** The table's tiles whose module the user's permissions grant, in table order. */
 export function permittedTiles(table: TileTable, permissions: unknown): Readonly<Tile>[] {
   return table.filter((tile) => grantsModule(permissions, tile.module));
+}
+
+// The staff home's tiles that open a hub, and the hub's own tiles.
+const HUBS: Readonly<Record<string, TileTable>> = {
+  Communication: appConfig.COMMUNICATION,
+  TransportDashboard: appConfig.TRANSPORT,
+  CmsDashboard: appConfig.CMS_DASHBOARD,
+  ELearning: appConfig.LEARNING_DASHBOARD,
+};
+
+/**
+ * The screens a staff member's home leads to: the screens of the tiles their permissions grant
+ * (the rule of the home's grid), and the screens of the hubs those tiles open.
+ */
+export function staffScreens(permissions: unknown): ReadonlySet<string> {
+  const screens = new Set<string>();
+  for (const tile of permittedTiles(appConfig.ADMIN_DASHBOARD, permissions)) {
+    screens.add(tile.screen);
+    for (const inner of HUBS[tile.screen] ?? []) screens.add(inner.screen);
+  }
+  return screens;
 }
 
 /** Tiles whose name key (not its translation) holds the text, case aside; table order. */

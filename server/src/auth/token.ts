@@ -11,6 +11,8 @@ export interface Session {
   sub: string;
   /** The school's abbreviation. */
   sch: string;
+  /** The session's key in the store; the token counts only while the store holds it. */
+  sid: string;
   iat: number;
   exp: number;
 }
@@ -24,9 +26,9 @@ export class Tokens {
     private ttlSeconds: number,
   ) {}
 
-  sign(sub: string, sch: string, now = Date.now()): string {
+  sign(sub: string, sch: string, sid: string, now = Date.now()): string {
     const iat = Math.floor(now / 1000);
-    const body = b64(JSON.stringify({ sub, sch, iat, exp: iat + this.ttlSeconds }));
+    const body = b64(JSON.stringify({ sub, sch, sid, iat, exp: iat + this.ttlSeconds }));
     const sig = createHmac('sha256', this.key).update(`${HEADER}.${body}`).digest('base64url');
     return `${HEADER}.${body}.${sig}`;
   }
@@ -41,7 +43,12 @@ export class Tokens {
     if (got.length !== want.length || !timingSafeEqual(got, want)) return undefined;
     try {
       const s = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as Session;
-      if (typeof s.sub !== 'string' || typeof s.sch !== 'string' || typeof s.exp !== 'number') {
+      if (
+        typeof s.sub !== 'string' ||
+        typeof s.sch !== 'string' ||
+        typeof s.sid !== 'string' ||
+        typeof s.exp !== 'number'
+      ) {
         return undefined;
       }
       return s.exp * 1000 > now ? s : undefined;

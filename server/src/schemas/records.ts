@@ -27,6 +27,10 @@ export const bulkBody = {
   },
 } as const;
 
-/** Paging of every list read: `pageNo` from 0 and `pageSize`. */
-export const MAX_PAGE_SIZE = 1000;
+/**
+ * Paging of every list read: `pageNo` from 0 and `pageSize`. The screens ask for pages of 15 at
+ * most; a read without paging still answers every match.
+ */
+export const MAX_PAGE_SIZE = 100;
+export const MAX_PAGE_NO = 1_000_000;
 export const DEFAULT_PAGE_SIZE = 10;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { hashPassword } from '../auth/password';
+import type { ModuleName } from '../../../contract';
 import { matrix } from '../catalogue';
 import { localDay } from '../routes/dashboards';
 import { DEMO_PICTURES, demoPicture, demoPictureName } from './demoPicture';
@@ -179,7 +180,7 @@ export async function seedDashboards(
 }
 
 /** A staff role with exactly three modules (the catalogue's always-granted one taken away too). */
-export const THREE_MODULES = ['Communication', 'E-Learning', 'Resources'];
+export const THREE_MODULES: ModuleName[] = ['Communication', 'E-Learning', 'Resources'];
 
 /**
  * The demo school plus what the dashboards' browser tests need: a librarian whose role grants

@@ -1,4 +1,5 @@
 import { hashPassword } from '../auth/password';
+import type { ModuleName } from '../../../contract';
 import { matrix } from '../catalogue';
 import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
@@ -80,43 +81,45 @@ export const DEMO_CONFIG = {
 };
 
 const ALL = () => true;
-const only = (mods: string[]) => (m: string) => mods.includes(m);
+const only = (mods: ModuleName[]) => (m: ModuleName) => mods.includes(m);
 
-export const DEMO_ROLES: Array<{ displayName: string; grant: (m: string, s: string) => boolean }> =
-  [
-    { displayName: 'SuperAdmin', grant: ALL },
-    { displayName: 'Admin', grant: (m) => m !== 'Permissions' },
-    {
-      displayName: 'Teacher',
-      grant: (m, s) =>
-        (m === 'Students' && s === 'View Student') ||
-        only([
-          'Attendance',
-          'Timetable',
-          'Roster',
-          'Assignments',
-          'Leaves',
-          'Results',
-          'Remarks',
-          'Queries',
-          'Communication',
-          'E-Learning',
-          'Resources',
-          'School',
-          'IdCard',
-          'VerifyId',
-          'Alert',
-        ])(m),
-    },
-    {
-      displayName: 'Accounts',
-      grant: (m, s) =>
-        (m === 'Students' && s === 'View Student') ||
-        only(['Fees', 'Payroll', 'Admissions', 'Resources', 'School', 'IdCard'])(m),
-    },
-    { displayName: 'Driver', grant: only(['Tracker', 'Transport', 'School', 'IdCard', 'Alert']) },
-    { displayName: 'Parent', grant: () => false },
-  ];
+export const DEMO_ROLES: Array<{
+  displayName: string;
+  grant: (m: ModuleName, s: string) => boolean;
+}> = [
+  { displayName: 'SuperAdmin', grant: ALL },
+  { displayName: 'Admin', grant: (m) => m !== 'Permissions' },
+  {
+    displayName: 'Teacher',
+    grant: (m, s) =>
+      (m === 'Students' && s === 'View Student') ||
+      only([
+        'Attendance',
+        'Timetable',
+        'Roster',
+        'Assignments',
+        'Leaves',
+        'Results',
+        'Remarks',
+        'Queries',
+        'Communication',
+        'E-Learning',
+        'Resources',
+        'School',
+        'IdCard',
+        'VerifyId',
+        'Alert',
+      ])(m),
+  },
+  {
+    displayName: 'Accounts',
+    grant: (m, s) =>
+      (m === 'Students' && s === 'View Student') ||
+      only(['Fees', 'Payroll', 'Admissions', 'Resources', 'School', 'IdCard'])(m),
+  },
+  { displayName: 'Driver', grant: only(['Tracker', 'Transport', 'School', 'IdCard', 'Alert']) },
+  { displayName: 'Parent', grant: () => false },
+];
 
 interface Person {
   uid: string;
@@ -124,8 +127,10 @@ interface Person {
   lastName: string;
   email: string;
   contactNo: string;
-  role: string;
+  role?: string;
   password: boolean;
+  /** Deactivated by the school: sign-in refuses the account before any password. */
+  inactive?: true;
   staff?: { designation: string; department: string; doj: string };
   extra?: Doc;
 }
@@ -200,6 +205,26 @@ export const DEMO_USERS: Person[] = [
     contactNo: '9876500007',
     role: 'Teacher',
     password: false,
+  },
+  // Deactivated accounts: sign-in refuses them with code 401, and 1020 when no role is set either.
+  {
+    uid: 'GVS-100008',
+    firstName: 'Rakesh',
+    lastName: 'Pandey',
+    email: 'inactive@greenvalley.example',
+    contactNo: '9876500008',
+    role: 'Teacher',
+    password: false,
+    inactive: true,
+  },
+  {
+    uid: 'GVS-100009',
+    firstName: 'Seema',
+    lastName: 'Kadam',
+    email: 'inactive.norole@greenvalley.example',
+    contactNo: '9876500009',
+    password: false,
+    inactive: true,
   },
 ];
 
@@ -342,9 +367,15 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
     ...DEMO_MORE_USERS,
   ];
   for (const p of people) {
-    const { password, staff, extra, ...fields } = p;
+    const { password, staff, extra, inactive, ...fields } = p;
     const [user] = await store.insert(scope('users'), [
-      { ...fields, ...extra, address: '12 MG Road, Pune', dob: '1985-01-15', isActive: true },
+      {
+        ...fields,
+        ...extra,
+        address: '12 MG Road, Pune',
+        dob: '1985-01-15',
+        isActive: inactive !== true,
+      },
     ]);
     if (password) await store.setSecret(DEMO_SCHOOL, String(user._id), hash);
     if (staff) {

@@ -34,18 +34,41 @@ export function isPlainObject(v: unknown): v is Doc {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/**
+ * Names that, used as a field name or a step of a dotted path, would reach the prototype that
+ * every object of the process shares.
+ */
+const SHARED_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** True when a key (a field name, a dotted path, a filter key with its suffix) names a shared object. */
+export function isSharedName(key: string): boolean {
+  return key
+    .replace(/_\$nin$/, '')
+    .split(/[.[\]]/)
+    .some((seg) => SHARED_NAMES.has(seg));
+}
+
 const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** A field path from a dotted key; segments are plain names so that they can never be syntax. */
+/**
+ * A field path from a dotted key; segments are plain names so that they can never be syntax,
+ * and never the names of what every object shares.
+ */
 export function fieldPath(key: string): string[] {
   const segs = key.split('.');
-  if (segs.length > 8 || !segs.every((s) => SEGMENT.test(s))) {
+  if (segs.length > 8 || !segs.every((s) => SEGMENT.test(s)) || isSharedName(key)) {
     throw new BadInputError(`Invalid field name: ${key.slice(0, 80)}`);
   }
   return segs;
 }
 
+/** A field of the record itself, never one inherited from what every object shares. */
+const own = (node: Doc, key: string): unknown => (Object.hasOwn(node, key) ? node[key] : undefined);
+
+/** Sets a value by path, stepping only through the record's own fields. */
 function setPath(doc: Doc, segs: string[], value: unknown): void {
+  if (isSharedName(segs.join('.')))
+    throw new BadInputError(`Invalid field name: ${segs.join('.')}`);
   let node: unknown = doc;
   for (let i = 0; i < segs.length; i++) {
     const seg = segs[i];
@@ -63,7 +86,8 @@ function setPath(doc: Doc, segs: string[], value: unknown): void {
     } else if (isPlainObject(node)) {
       if (last) node[seg] = value;
       else {
-        if (node[seg] === undefined || node[seg] === null) node[seg] = {};
+        const next = own(node, seg);
+        if (next === undefined || next === null) node[seg] = {};
         node = node[seg];
       }
     } else {
@@ -77,7 +101,7 @@ export function applyPatch(doc: Doc, patch: Patch): { next: Doc; repeated?: [str
   const next = structuredClone(doc);
   for (const [segs, value] of patch.set) setPath(next, segs, structuredClone(value));
   for (const [field, values] of patch.push) {
-    const current = next[field];
+    const current = own(next, field);
     const list = Array.isArray(current) ? current : current === undefined ? [] : [current];
     for (const v of values) {
       if (patch.noRepeat.includes(field)) {

@@ -15,6 +15,7 @@ import {
   type Patch,
   type School,
   type Scope,
+  type SessionRow,
   type Store,
   type StoredFile,
   type WriteResult,
@@ -85,6 +86,14 @@ CREATE TABLE IF NOT EXISTS challenges (
   doc TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS challenges_email ON challenges (school, email, state);
+-- One row per sign-in; a token counts only while its row lives.
+CREATE TABLE IF NOT EXISTS sessions (
+  id TEXT PRIMARY KEY,
+  school TEXT NOT NULL,
+  user_id TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions (school, user_id);
 -- How many records a feature holds (key ''), and hold each keyed value, so that the
 -- totalCount of a page costs the same at any size.
 CREATE TABLE IF NOT EXISTS counts (
@@ -174,6 +183,11 @@ export class SqliteStore implements Store {
     return keys;
   }
 
+  /** A field that the feature's filters compare without regard to case. */
+  private folded(feature: string, field: string): boolean {
+    return this.opts.rulesFor(feature).caseInsensitive?.includes(field) ?? false;
+  }
+
   private reindexIfNeeded(): void {
     const row = this.stmt("SELECT v FROM meta WHERE k = 'keys'").get() as { v: string } | undefined;
     const signature = `counts-1:${this.opts.keySignature}`;
@@ -243,7 +257,13 @@ export class SqliteStore implements Store {
     const single = c.path.length === 1 ? c.path[0] : undefined;
     if (single === '_id') s = { sql: 'r.id = ?', params: [c.value] };
     else if (single === 'uid') s = { sql: 'IFNULL(r.uid = ?, 0)', params: [c.value] };
-    else if (single !== undefined && this.keyed(scope.feature).has(single)) {
+    else if (single !== undefined && this.folded(scope.feature, single)) {
+      const at = `$."${single}"`;
+      s = {
+        sql: `IFNULL(json_type(r.doc, ?) = 'text' AND lower(json_extract(r.doc, ?)) = lower(?), 0)`,
+        params: [at, at, c.value],
+      };
+    } else if (single !== undefined && this.keyed(scope.feature).has(single)) {
       s = {
         sql: 'r.seq IN (SELECT seq FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ?)',
         params: [scope.school, scope.feature, single, c.value],
@@ -260,7 +280,11 @@ export class SqliteStore implements Store {
     this.alias = 0;
     const keyed = this.keyed(scope.feature);
     const driverIdx = conds.findIndex(
-      (c) => !c.negate && c.path.length === 1 && keyed.has(c.path[0]),
+      (c) =>
+        !c.negate &&
+        c.path.length === 1 &&
+        keyed.has(c.path[0]) &&
+        !this.folded(scope.feature, c.path[0]),
     );
     const parts: string[] = [];
     const params: unknown[] = [];
@@ -641,6 +665,37 @@ export class SqliteStore implements Store {
       "SELECT doc FROM challenges WHERE school = ? AND email = ? AND state = 'verified' AND verified_at >= ? ORDER BY verified_at DESC LIMIT 1",
     ).get(school, email, since) as { doc: string } | undefined;
     return row ? JSON.parse(row.doc) : undefined;
+  }
+
+  async putSession(s: SessionRow): Promise<void> {
+    this.stmt('INSERT INTO sessions (id, school, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
+      s.id,
+      s.school,
+      s.userId,
+      s.expiresAt,
+    );
+    // The account's sessions that ran out are of no use; this keeps each account's rows few.
+    this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ? AND expires_at <= ?').run(
+      s.school,
+      s.userId,
+      Date.now(),
+    );
+  }
+
+  async getSession(id: string): Promise<SessionRow | undefined> {
+    const row = this.stmt(
+      'SELECT id, school, user_id AS userId, expires_at AS expiresAt FROM sessions WHERE id = ?',
+    ).get(id) as SessionRow | undefined;
+    return row;
+  }
+
+  async endSession(id: string): Promise<void> {
+    this.stmt('DELETE FROM sessions WHERE id = ?').run(id);
+  }
+
+  async endSessions(school: string, userId: string): Promise<number> {
+    return this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ?').run(school, userId)
+      .changes;
   }
 
   /** Many records in one transaction; for seeds and load figures. */

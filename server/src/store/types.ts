@@ -24,6 +24,8 @@ export interface FeatureRules {
   uniqueKeys: Array<string | string[]>;
   /** The server makes a person's `uid` (abbreviation, "-", six digits) when a record brings none. */
   personUid: boolean;
+  /** Top-level text fields that filters compare without regard to case. */
+  caseInsensitive: string[];
 }
 
 /** An update: fields to set (dotted paths) and values to add to list fields. */
@@ -78,6 +80,15 @@ export interface Challenge {
   tries: number;
   state: 'pending' | 'verified' | 'used' | 'dead';
   verifiedAt?: number;
+}
+
+/** A signed-in session as the store keeps it; ending a session removes its row. */
+export interface SessionRow {
+  id: string;
+  school: string;
+  userId: string;
+  /** Milliseconds since 1970. */
+  expiresAt: number;
 }
 
 export class DuplicateKeyError extends Error {
@@ -139,6 +150,12 @@ export interface Store {
     email: string,
     since: number,
   ): Promise<Challenge | undefined>;
+
+  putSession(s: SessionRow): Promise<void>;
+  getSession(id: string): Promise<SessionRow | undefined>;
+  endSession(id: string): Promise<void>;
+  /** Ends every session of the account; answers how many were live. */
+  endSessions(school: string, userId: string): Promise<number>;
 
   close(): Promise<void>;
 }

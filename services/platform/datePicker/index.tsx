@@ -26,6 +26,8 @@ export function DateTimePicker({ request, onResult, testID }: DateTimePickerProp
         mode={request.mode}
         value={request.value}
         minimumDate={request.mode === 'date' ? request.minimumDate : undefined}
+        maximumDate={request.mode === 'date' ? request.maximumDate : undefined}
+        display={request.display ?? 'default'}
         onChange={(event: DateTimePickerEvent, date?: Date) =>
           onResult(
             event.type === 'set' && date
@@ -59,6 +61,7 @@ function PickerSheet({
             display="spinner"
             value={value}
             minimumDate={request.mode === 'date' ? request.minimumDate : undefined}
+            maximumDate={request.mode === 'date' ? request.maximumDate : undefined}
             onChange={(_e: DateTimePickerEvent, date?: Date) => date && setValue(date)}
           />
           <View style={styles.buttons}>

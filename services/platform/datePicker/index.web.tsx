@@ -5,7 +5,7 @@ import { Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { recordCall, registerControls, takeScripted, testDriver } from '../testDriver';
-import { dayText, inputText, resultOf } from './shared';
+import { boundsOf, inputText, resultOf } from './shared';
 import type { DateTimePickerProps, PickRequest, PickResult } from './types';
 
 export type {
@@ -18,14 +18,13 @@ export type {
 export { dayText, timeText } from './shared';
 
 /** The open picker as the browser tests see it. */
-let openNow: { mode: string; value: string; min: string | null } | null = null;
+let openNow: { mode: string; value: string; min: string | null; max: string | null } | null = null;
 registerControls('datePicker', { current: () => openNow });
 
-const describe = (r: PickRequest) => ({
-  mode: r.mode,
-  value: inputText(r.mode, r.value),
-  min: r.mode === 'date' && r.minimumDate ? dayText(r.minimumDate) : null,
-});
+const describe = (r: PickRequest) => {
+  const { min, max } = boundsOf(r);
+  return { mode: r.mode, value: inputText(r.mode, r.value), min: min ?? null, max: max ?? null };
+};
 
 /**
  * A small dialog over the browser's own date or time input. In the E2E build an answer the
@@ -49,7 +48,8 @@ export function DateTimePicker({ request, onResult, testID = 'datePicker' }: Dat
     setText(shown.value);
     const scripted = testDriver ? takeScripted<string>('datePicker', request.mode) : undefined;
     if (scripted) {
-      const result = resultOf(request.mode, scripted.value, request.value, shown.min ?? undefined);
+      const { min, max } = boundsOf(request);
+      const result = resultOf(request.mode, scripted.value, request.value, min, max);
       answered.current = request;
       openNow = null;
       report.current(result ?? { outcome: 'dismissed' });
@@ -60,13 +60,13 @@ export function DateTimePicker({ request, onResult, testID = 'datePicker' }: Dat
   }, [request]);
 
   if (!request || answered.current === request) return null;
-  const min = request.mode === 'date' && request.minimumDate ? dayText(request.minimumDate) : '';
+  const { min, max } = boundsOf(request);
   const finish = (result: PickResult) => {
     answered.current = request;
     recordCall('datePicker', result.outcome, text);
     onResult(result);
   };
-  const picked = resultOf(request.mode, text, request.value, min || undefined);
+  const picked = resultOf(request.mode, text, request.value, min, max);
 
   return (
     <Modal transparent animationType="fade" onRequestClose={() => finish({ outcome: 'dismissed' })}>
@@ -82,7 +82,8 @@ export function DateTimePicker({ request, onResult, testID = 'datePicker' }: Dat
             data-testid={`${testID}.input`}
             type={request.mode}
             value={text}
-            min={min || undefined}
+            min={min}
+            max={max}
             onChange={(e) => setText(e.currentTarget.value)}
             style={{
               fontSize: 16,

@@ -1,4 +1,4 @@
-import { dayText, resultOf, timeText } from './shared';
+import { boundsOf, dayText, resultOf, timeText } from './shared';
 
 const START = new Date(2026, 11, 23, 10, 15);
 
@@ -22,5 +22,30 @@ describe('picker answers', () => {
 
   test('"dismissed" changes nothing', () => {
     expect(resultOf('date', 'dismissed', START)).toEqual({ outcome: 'dismissed' });
+  });
+});
+
+describe('the offered days', () => {
+  const request = {
+    mode: 'date' as const,
+    value: START,
+    minimumDate: new Date(1980, 0, 1),
+    maximumDate: new Date(2023, 0, 1, 23, 59),
+  };
+
+  test('a request offers the local days of its bounds', () => {
+    expect(boundsOf(request)).toEqual({ min: '1980-01-01', max: '2023-01-01' });
+    expect(boundsOf({ mode: 'time', value: START, maximumDate: START })).toEqual({});
+  });
+
+  test.each([
+    ['the first day offered', '1980-01-01', '1980-01-01'],
+    ['the last day offered', '2023-01-01', '2023-01-01'],
+    ['a day after the last', '2023-01-02', undefined],
+    ['a day before the first', '1979-12-31', undefined],
+  ])('%s', (_case, text, expected) => {
+    const { min, max } = boundsOf(request);
+    const result = resultOf('date', text, START, min, max);
+    expect(result?.outcome === 'set' ? dayText(result.value) : undefined).toBe(expected);
   });
 });

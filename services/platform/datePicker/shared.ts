@@ -1,4 +1,4 @@
-import type { PickMode, PickResult } from './types';
+import type { PickMode, PickRequest, PickResult } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -15,22 +15,32 @@ export function timeText(d: Date): string {
 /** The text a browser input of the mode holds for a moment. */
 export const inputText = (mode: PickMode, d: Date) => (mode === 'date' ? dayText(d) : timeText(d));
 
+/** The first and last day a request offers, as "YYYY-MM-DD" texts; a time picker has none. */
+export function boundsOf(request: PickRequest): { min?: string; max?: string } {
+  if (request.mode !== 'date') return {};
+  return {
+    min: request.minimumDate ? dayText(request.minimumDate) : undefined,
+    max: request.maximumDate ? dayText(request.maximumDate) : undefined,
+  };
+}
+
 /**
  * The moment a typed "YYYY-MM-DD" or "HH:mm" stands for: a date keeps the starting value's time
  * of day, a time the starting value's day. Undefined for a text of another form or a day before
- * `min` (a "YYYY-MM-DD" text), which the picker does not offer.
+ * `min` or after `max` (both "YYYY-MM-DD" texts), which the picker does not offer.
  */
 export function readPicked(
   mode: PickMode,
   text: string,
   start: Date,
   min?: string,
+  max?: string,
 ): Date | undefined {
   const next = new Date(start.getTime());
   if (mode === 'date') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!m) return undefined;
-    if (min && text < min) return undefined;
+    if ((min && text < min) || (max && text > max)) return undefined;
     next.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
     return dayText(next) === text ? next : undefined;
   }
@@ -46,8 +56,9 @@ export function resultOf(
   text: string,
   start: Date,
   min?: string,
+  max?: string,
 ): PickResult | undefined {
   if (text === 'dismissed') return { outcome: 'dismissed' };
-  const value = readPicked(mode, text, start, min);
+  const value = readPicked(mode, text, start, min, max);
   return value ? { outcome: 'set', value } : undefined;
 }

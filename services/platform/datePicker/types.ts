@@ -9,11 +9,13 @@ import type { ComponentType } from 'react';
  *
  * - Phones show the system picker (Android's dialog, iOS's picker in a small sheet).
  * - The web build shows a small dialog over the browser's `<input type="date">` or
- *   `<input type="time">`, starting at `value`, offering no day before `minimumDate`.
+ *   `<input type="time">`, starting at `value`, offering no day before `minimumDate` and none
+ *   after `maximumDate`.
  * - The E2E web build (EXPO_PUBLIC_E2E=1) answers from the test driver when a test queued an
  *   answer under the facility "datePicker" and the key "date" or "time": a "YYYY-MM-DD" or
- *   "HH:mm" text, or "dismissed". Every opening is recorded as `open` with the mode, the
- *   starting value and the first day offered (both as local texts).
+ *   "HH:mm" text, or "dismissed" (a day outside the offered ones counts as "dismissed"). Every
+ *   opening is recorded as `open` with the mode, the starting value and the first and last day
+ *   offered (`min`, `max`: local texts, or null).
  */
 export type PickMode = 'date' | 'time';
 
@@ -23,6 +25,10 @@ export interface PickRequest {
   value: Date;
   /** Dates only: days before this one's local day are not offered. */
   minimumDate?: Date;
+  /** Dates only: days after this one's local day are not offered. */
+  maximumDate?: Date;
+  /** Android only: the scrolling wheels in place of the calendar dialog (iOS always scrolls). */
+  display?: 'default' | 'spinner';
 }
 
 /** "set" carries the chosen moment, in local time; "dismissed" changes nothing. */

@@ -1,24 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
+import { TEACHER_CHOICE_FIELDS } from '../../../../contract';
 import { ForbiddenError } from '../../access';
-import { grants } from '../../catalogue';
 import type { Actor, Ctx } from '../../context';
+import { grant } from '../../features/define';
 import type { Doc } from '../../store/types';
 
-/** What the teacher dropdowns need of an account; nothing else of it leaves the server. */
-export const TEACHER_CHOICE_FIELDS = [
-  'uid',
-  'firstName',
-  'middleName',
-  'lastName',
-  'contactNo',
-  'files',
-] as const;
+export { TEACHER_CHOICE_FIELDS };
 
-/** Those who keep the class lists: a staff role granting any screen of the module "CMS". */
-async function keepsClassLists(actor: Actor): Promise<boolean> {
-  if (actor.role === undefined || actor.role === 'Parent') return false;
-  return grants(await actor.permissions(), 'CMS');
+/**
+ * Those who pick teachers: staff keeping the class lists (the CMS grant) or the timetables and
+ * events (the Timetable grant).
+ */
+const picksTeachers = [grant('CMS'), grant('Timetable')];
+
+async function mayPickTeachers(actor: Actor): Promise<boolean> {
+  for (const g of picksTeachers) if (await g.admits(actor)) return true;
+  return false;
 }
 
 export function teacherChoice(user: Doc): Doc {
@@ -30,10 +28,10 @@ export function teacherChoice(user: Doc): Doc {
 export async function academicRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
 
-  // The active teachers of the school, every one at once, for the assignment forms.
+  // The active teachers of the school, every one at once, for the assignment and events forms.
   app.get('/secure/teacherChoices', async (req) => {
     const actor = req.actor!;
-    if (!(await keepsClassLists(actor))) throw new ForbiddenError('Not allowed');
+    if (!(await mayPickTeachers(actor))) throw new ForbiddenError('Not allowed');
     const { records, total } = await store.find({ school: actor.school, feature: 'users' }, [
       { path: ['role'], value: 'Teacher', negate: false },
       { path: ['isActive'], value: 'true', negate: false },

@@ -1,8 +1,7 @@
 import { textForm } from '../../store/docs';
 import type { Doc, Store } from '../../store/types';
 
-/** The kinds of `events` records, as the editor names them. */
-export const EVENT_TYPES = ['Event', 'Class Time Table', 'Exam Time Table', 'Holiday'] as const;
+export { EVENT_TYPES } from '../../../../contract';
 
 export interface ClassRef {
   standard: string;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { Actor, Ctx } from '../../context';
 import { textForm } from '../../store/docs';
@@ -86,40 +86,9 @@ export const WIDGETS: Record<string, Widget> = {
 };
 
 const STORIES = 30;
-const TOKEN = /^[\x21-\x7e]{1,512}$/;
-
-/**
- * A push token belongs to the one user signed in on its phone: posting it moves it to the
- * poster, so a phone that changed hands no longer receives the previous user's notifications,
- * and the record names the session's user, whatever the body claims.
- */
-async function claimDeviceToken(ctx: Ctx, req: FastifyRequest): Promise<void> {
-  const body = req.body as { feature?: unknown; data?: unknown } | undefined;
-  if (body?.feature !== 'deviceTokens') return;
-  const data = body.data as Doc | undefined;
-  const token = typeof data?.token === 'string' ? data.token.trim() : '';
-  if (!data || !TOKEN.test(token)) throw new BadInputError('token is required');
-  const user = req.actor!.user;
-  const name = [user.firstName, user.lastName].filter((p) => typeof p === 'string').join(' ');
-  body.data = {
-    name,
-    contactNo: user.contactNo,
-    deviceOS: typeof data.deviceOS === 'string' ? data.deviceOS : 'android',
-    token,
-  };
-  await ctx.store.remove({ school: req.actor!.school, feature: 'deviceTokens' }, [
-    eq('token', token),
-  ]);
-}
 
 export async function dashboardRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
-
-  app.addHook('preHandler', async (req) => {
-    if (req.method === 'POST' && req.routeOptions.url === '/api/secure/request') {
-      await claimDeviceToken(ctx, req);
-    }
-  });
 
   // The status posts of a class (and those posted for the whole school), newest first.
   app.get('/secure/getStatus', async (req) => {

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accessFor } from '../../access';
 import type { Ctx } from '../../context';
-import { isFeatureName, SINGLE_FILE_IDS } from '../../features';
+import { checkName } from '../../plugins/input';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type FileEntry } from '../../store/types';
 import { newId } from '../../store/docs';
@@ -58,6 +58,7 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       await fs.promises.mkdir(ctx.tmpDir, { recursive: true });
       for await (const part of req.parts()) {
         if (part.type === 'field') {
+          checkName(part.fieldname);
           if (typeof part.value === 'string') fields[part.fieldname] = part.value;
           continue;
         }
@@ -83,10 +84,10 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
         entry.path = `/files/${entry.token}/${name}`;
       }
       const q = { ...fields, ...(req.query as Record<string, unknown>) };
-      if (!isFeatureName(q.feature)) throw new BadInputError('feature is required');
+      const def = ctx.features.get(q.feature);
       const conds = keyConds(q);
       if (pending.length === 0) throw new BadInputError('No file in the request');
-      const access = await accessFor(req.actor!, q.feature, 'files');
+      const access = await accessFor(req.actor!, def, 'files');
       // Files reach their place before the record names them, so a record never points at nothing.
       for (const p of pending) {
         const dir = path.join(ctx.filesDir, p.token);
@@ -100,7 +101,7 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
           access.scope,
           [...conds, ...access.conds],
           entries,
-          SINGLE_FILE_IDS,
+          def.singleFiles,
         );
       } catch (err) {
         await unlinkFiles(
@@ -125,13 +126,13 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
 
   app.delete('/secure/removefile', async (req) => {
     const q = req.query as Record<string, unknown>;
-    if (!isFeatureName(q.feature)) throw new BadInputError('feature is required');
+    const def = ctx.features.get(q.feature);
     const conds = keyConds(q);
     let names: string[] | 'all';
     if (q.type === 'dir') names = 'all';
     else if (q.type === 'file' && typeof q.file === 'string' && q.file !== '') names = [q.file];
     else throw new BadInputError('type must be "file" with file, or "dir"');
-    const access = await accessFor(req.actor!, q.feature, 'files');
+    const access = await accessFor(req.actor!, def, 'files');
     const result = await store.detachFiles(access.scope, [...conds, ...access.conds], names);
     if (result) await unlinkFiles(ctx, result.files);
     // A folder of a record already deleted is already gone.

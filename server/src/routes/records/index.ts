@@ -3,14 +3,14 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { accessFor, canViewStaff, canViewUsers, ForbiddenError } from '../../access';
+import { accessFor, ForbiddenError, visible } from '../../access';
 import type { Ctx } from '../../context';
 import { withEntryIds } from '../../entryIds';
-import { APPEND_FIELDS, isFeatureName, missingField, NO_REPEAT_FIELDS } from '../../features';
+import type { FeatureDefinition } from '../../features';
+import { grant } from '../../features/define';
 import { createRecord, notifyUpdate } from '../../notify';
 import { condsFrom, condsOfObject, pageFrom } from '../../query';
 import { bulkBody, createBody, updateBody } from '../../schemas/records';
-import { checkRecordBody } from '../calendar/validate';
 import { fieldPath } from '../../store/docs';
 import {
   BadInputError,
@@ -24,20 +24,36 @@ const READ_RESERVED = ['feature', 'isSingle', 'pageNo', 'pageSize'];
 
 type Query = Record<string, unknown>;
 
-function featureOf(q: Query): string {
-  if (!isFeatureName(q.feature)) throw new BadInputError('feature is required');
-  return q.feature;
-}
-
-function patchOf(data: Doc): Patch {
-  const patch: Patch = { set: [], push: [], noRepeat: NO_REPEAT_FIELDS };
+function patchOf(def: FeatureDefinition, data: Doc): Patch {
+  const patch: Patch = { set: [], push: [], noRepeat: def.noRepeat };
   for (const [key, value] of Object.entries(data)) {
     if (key === '_id') continue;
-    if (APPEND_FIELDS.includes(key)) patch.push.push([key, Array.isArray(value) ? value : [value]]);
+    if (def.append.includes(key)) patch.push.push([key, Array.isArray(value) ? value : [value]]);
     else patch.set.push([fieldPath(key), value]);
   }
   return patch;
 }
+
+/** The first required field the data lacks (or, for an update, blanks); undefined when none. */
+export function missingField(def: FeatureDefinition, data: Doc, whole: boolean) {
+  for (const key of def.required ?? []) {
+    const v = data[key];
+    if (!whole && !(key in data)) continue;
+    if (typeof v !== 'string' || v === '') return key;
+  }
+  return undefined;
+}
+
+/** A body as the feature stores it: its required fields, value checks and entry ids. */
+function checked(def: FeatureDefinition, data: Doc, whole: boolean): Doc {
+  const missing = missingField(def, data, whole);
+  if (missing) throw new BadInputError(`${missing} is required`);
+  def.check?.(data, whole);
+  return withEntryIds(def, data, whole);
+}
+
+// The administrators' accounts list.
+const listsAccounts = grant('Users');
 
 /** Removes stored files from disk once the database no longer names them. */
 export async function unlinkFiles(ctx: Ctx, files: StoredFile[]): Promise<void> {
@@ -53,9 +69,9 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.get('/secure/request', async (req) => {
     const q = req.query as Query;
-    const feature = featureOf(q);
+    const def = ctx.features.get(q.feature);
     const conds = condsFrom(q, READ_RESERVED);
-    const access = await accessFor(req.actor!, feature, 'read');
+    const access = await accessFor(req.actor!, def, 'read');
     const all = [...conds, ...access.conds];
     if (q.isSingle === 'true') {
       const { records } = await store.find(access.scope, all, {
@@ -64,20 +80,19 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         count: false,
       });
       if (records.length === 0) return { status: 404, error: 'No record found' };
-      return { status: 200, data: records[0] };
+      return { status: 200, data: visible(records[0], access.fields) };
     }
     const { records, total } = await store.find(access.scope, all, pageFrom(q));
-    return { status: 200, data: records, totalCount: total };
+    const data = records.map((r) => visible(r, access.fields));
+    return { status: 200, data, totalCount: total };
   });
 
   app.post('/secure/request', { schema: { body: createBody } }, async (req) => {
     const { feature, data } = req.body as { feature: string; data: Doc };
-    const access = await accessFor(req.actor!, feature, 'create', data);
-    const missing = missingField(feature, data, true);
-    if (missing) throw new BadInputError(`${missing} is required`);
-    checkRecordBody(feature, data, true);
-    const shaped = withEntryIds(feature, data, true);
-    const doc = await createRecord(store, access.scope, shaped, req.actor!, (err) =>
+    const def = ctx.features.get(feature);
+    const access = await accessFor(req.actor!, def, 'create', data);
+    const shaped = checked(def, data, true);
+    const doc = await createRecord(def, store, access.scope, shaped, req.actor!, (err) =>
       req.log.error({ err }, 'notifications not written'),
     );
     return { status: 200, data: doc };
@@ -85,20 +100,22 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.put('/secure/request', { schema: { body: updateBody } }, async (req) => {
     const body = req.body as { feature: string; query: Doc; data: Doc; updateMany?: boolean };
+    const def = ctx.features.get(body.feature);
     const conds = condsOfObject(body.query);
-    const access = await accessFor(req.actor!, body.feature, 'update', body.data);
-    const blanked = missingField(body.feature, body.data, false);
-    if (blanked) throw new BadInputError(`${blanked} is required`);
-    checkRecordBody(body.feature, body.data, false);
-    const result = await store.update(
+    const access = await accessFor(req.actor!, def, 'update', body.data);
+    const patch = patchOf(def, checked(def, body.data, false));
+    const many = body.updateMany === true;
+    const matched = [...conds, ...access.conds];
+    const endSessions = await ctx.sessions.beforeAccountUpdate(
       access.scope,
-      [...conds, ...access.conds],
-      patchOf(withEntryIds(body.feature, body.data, false)),
-      body.updateMany === true,
+      matched,
+      body.data,
+      many,
     );
+    const result = await store.update(access.scope, matched, patch, many);
+    if (result.modifiedCount > 0) await endSessions();
     if (result.matchedCount > 0) {
-      const matched = [...conds, ...access.conds];
-      await notifyUpdate(store, access.scope, matched, body.data, req.actor!).catch((err) =>
+      await notifyUpdate(def, store, access.scope, matched, body.data, req.actor!).catch((err) =>
         req.log.error({ err }, 'notifications not written'),
       );
     }
@@ -107,10 +124,10 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.delete('/secure/request', async (req) => {
     const q = req.query as Query;
-    const feature = featureOf(q);
+    const def = ctx.features.get(q.feature);
     if (q._id === undefined && q.uid === undefined) throw new BadInputError('Give _id or uid');
     const conds = condsFrom(q, ['feature']);
-    const access = await accessFor(req.actor!, feature, 'delete');
+    const access = await accessFor(req.actor!, def, 'delete');
     const { deletedCount, files } = await store.remove(access.scope, [...conds, ...access.conds]);
     await unlinkFiles(ctx, files);
     if (deletedCount === 0) return { status: 404, error: 'Records does not exist or removed' };
@@ -119,10 +136,20 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   app.post('/secure/bulkDataInsert', { schema: { body: bulkBody } }, async (req, reply) => {
     const { feature, data } = req.body as { feature: string; data: Doc[] };
-    const access = await accessFor(req.actor!, feature, 'create');
-    for (const doc of data) checkRecordBody(feature, doc, true);
+    const def = ctx.features.get(feature);
+    const actor = req.actor!;
+    const access = await accessFor(actor, def, 'create');
+    const docs: Doc[] = [];
+    for (const doc of data) {
+      // Each entry is checked against what its writer may set, as a create of its own would be.
+      await accessFor(actor, def, 'create', doc);
+      def.check?.(doc, true);
+      docs.push(def.fill ? def.fill(doc, actor) : doc);
+    }
+    const endSessions = await ctx.sessions.beforeAccountUpsert(access.scope, docs);
     try {
-      const result = await store.bulkUpsert(access.scope, data, req.actor!.id);
+      const result = await store.bulkUpsert(access.scope, docs, actor.id);
+      await endSessions();
       return { status: 200, data: result };
     } catch (err) {
       if (!(err instanceof DuplicateKeyError)) throw err;
@@ -143,7 +170,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   // The accounts list of the administrators, with each account marked as staff or not.
   app.get('/secure/getUsers', async (req) => {
     const actor = req.actor!;
-    if (!(await canViewUsers(actor))) throw new ForbiddenError('Not allowed');
+    if (!(await listsAccounts.admits(actor))) throw new ForbiddenError('Not allowed');
     const q = req.query as Query;
     const scope = { school: actor.school, feature: 'users' };
     const conds = condsFrom(q, READ_RESERVED);
@@ -167,18 +194,16 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     return { status: 200, data: records, totalCount: total };
   });
 
-  // A staff record: administrators may see anybody's, everybody else only their own.
+  // A staff record, as the staff records' read rule lets the caller see it.
   app.get('/secure/getOnboarding', async (req) => {
     const actor = req.actor!;
     const q = req.query as Query;
     if (q.email === undefined && q.uid === undefined) throw new BadInputError('Give email or uid');
-    const conds = condsFrom(q, READ_RESERVED);
-    if (!(await canViewStaff(actor))) {
-      conds.push({ path: ['uid'], value: actor.uid ?? '\u0000', negate: false });
-    }
-    const scope = { school: actor.school, feature: 'onboarding' };
-    const { records } = await store.find(scope, conds, { offset: 0, limit: 1, count: false });
+    const access = await accessFor(actor, ctx.features.get('onboarding'), 'read');
+    const conds = [...condsFrom(q, READ_RESERVED), ...access.conds];
+    const page = { offset: 0, limit: 1, count: false };
+    const { records } = await store.find(access.scope, conds, page);
     if (records.length === 0) return { status: 404, error: 'No record found' };
-    return { status: 200, data: records[0] };
+    return { status: 200, data: visible(records[0], access.fields) };
   });
 }

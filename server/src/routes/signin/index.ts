@@ -25,11 +25,17 @@ const MESSAGES: Record<number, string> = {
   1030: 'Password is not set yet.',
 };
 
-/** The digits of a typed mobile number; separators and brackets dropped. */
+/**
+ * The digits of a typed mobile number: separators and brackets dropped, and a country code
+ * ("+91", "0091") or trunk "0" before the ten digits of the number too, since accounts keep
+ * the ten.
+ */
 export function digitsOf(v: unknown): string | undefined {
   const t = textForm(v);
   if (t === undefined) return undefined;
-  const d = t.replace(/[\s()\-+.]/g, '');
+  let d = t.replace(/[\s()\-.]/g, '');
+  if (/^(\+|00)\d{11,13}$/.test(d)) d = d.slice(-10);
+  else if (/^0\d{10}$/.test(d)) d = d.slice(1);
   return /^\d{10,15}$/.test(d) ? d : undefined;
 }
 
@@ -97,19 +103,26 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         academicEnd: school.academicEnd,
       },
       config: school.config,
-      webToken: ctx.tokens.sign(String(user._id), school.abbr),
+      webToken: await ctx.sessions.start(school.abbr, String(user._id)),
     };
   }
 
-  /** Counts code mails per address; false when the address has had its share. */
+  /** Counts code mails per address, per 15 minutes and per day; false once it has had its share. */
   function mayMail(school: string, address: string): boolean {
     const key = `${school}|${address.toLowerCase()}`;
-    if (!ctx.mailsPerAddress.allowed(key)) return false;
-    ctx.mailsPerAddress.hit(key);
+    const limits = [ctx.mailsPerAddress, ctx.mailsPerAddressDay];
+    if (!limits.every((l) => l.allowed(key))) return false;
+    for (const l of limits) l.hit(key);
     return true;
   }
 
   const tooMany = { status: 429, error: 'Too many requests, please try again later' };
+  // The code screens show these words for any refused request; a refusal by count says the same.
+  const codesRefused = { status: 429, error: 'OTP request failed' };
+  const userIdRefused = {
+    status: 429,
+    error: "Please enter the school's registered contact number to proceed.",
+  };
 
   async function mailCode(to: string, code: string): Promise<void> {
     await ctx.mailer.send({
@@ -144,10 +157,13 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   app.post('/authenticate', { ...limited, schema: { body: authenticateBody } }, async (req) => {
     const { userName, password } = req.body as { userName: string; password: string };
     const school = await schoolOf(req);
-    const key = `${school?.abbr}|${userName.trim().toLowerCase()}`;
-    if (!ctx.signInFailures.allowed(key)) return tooMany;
     const by = byUserName(userName);
     const user = school && by ? await findUser(school.abbr, by) : undefined;
+    // Every spelling of one account (user ID, address, number) shares the account's count.
+    const key = user
+      ? `${school?.abbr}|#${String(user._id)}`
+      : `${school?.abbr}|${by ? `${by.path[0]}:${by.value}` : userName.trim().toLowerCase()}`;
+    if (!ctx.signInFailures.allowed(key)) return tooMany;
     const refused = { status: 401, error: 'Invalid user ID or password' };
     if (!school || !user) {
       ctx.signInFailures.hit(key);
@@ -164,7 +180,7 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
 
   // Always HTTP 200: the sign-in screen reads the envelope, not the HTTP status.
   app.get('/verifySession', async (req) => {
-    const session = ctx.tokens.verify(req.headers.authorization);
+    const session = await ctx.sessions.check(req.headers.authorization);
     const user = session ? await store.getById(session.sch, 'users', session.sub) : undefined;
     if (session && user && textForm(user.isActive) === 'true') {
       return { status: 200, message: 'Session is active' };
@@ -183,9 +199,10 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         : undefined;
     if (!by) throw new BadInputError('Give contactNo or email');
     if (!school) return { status: 404, error: 'School not found' };
-    if (!mayMail(school.abbr, by.value)) return tooMany;
     const user = await findUser(school.abbr, by);
     const to = typeof user?.email === 'string' ? user.email : '';
+    // Counted by the address the mail goes to, however the account was named.
+    if (!mayMail(school.abbr, EMAIL.test(to) ? to : by.value)) return userIdRefused;
     if (!user || !EMAIL.test(to)) return { status: 404, error: 'User not found' };
     await ctx.mailer.send({
       to,
@@ -201,7 +218,7 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     if (!EMAIL.test(email)) throw new BadInputError('Invalid e-mail address');
     const school = await schoolOf(req);
     if (!school) return { status: 404, error: 'School not found' };
-    if (!mayMail(school.abbr, email)) return tooMany;
+    if (!mayMail(school.abbr, email)) return codesRefused;
     const { z, code } = await codes.issue(school.abbr, email, 'verify');
     await mailCode(email, code);
     return { status: 200, data: { z } };
@@ -245,6 +262,7 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         : await codes.takeVerified(school.abbr, email);
     if (!proven) return { status: 400, error: 'Please verify Email Id' };
     await store.setSecret(school.abbr, String(user._id), await hashPassword(body.password));
+    await ctx.sessions.endAll(school.abbr, String(user._id));
     return { status: 200, data: await signedIn(school, user) };
   });
 
@@ -312,7 +330,7 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     if (!EMAIL.test(email)) throw new BadInputError('Invalid e-mail address');
     const school = await schoolOf(req);
     if (!school) throw new BadInputError('Please select school');
-    if (!mayMail(school.abbr, email)) return tooMany;
+    if (!mayMail(school.abbr, email)) return codesRefused;
     const { z, code } = await codes.issue(school.abbr, email, 'reset');
     if (await findUser(school.abbr, eq('email', email))) await mailCode(email, code);
     return { status: 200, data: { z } };
@@ -335,6 +353,8 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       };
     }
     await store.setSecret(school.abbr, String(user._id), await hashPassword(b.password));
+    // A new password ends every session that the old one let in.
+    await ctx.sessions.endAll(school.abbr, String(user._id));
     return { status: 200, message: 'Password reset successfully' };
   });
 }

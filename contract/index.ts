@@ -1,0 +1,4 @@
+// What app, server and browser tests share: names and shapes only, no React and no Node APIs.
+export * from './catalogue';
+export * from './features';
+export * from './records';

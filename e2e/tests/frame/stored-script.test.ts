@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedInStorage, test } from '../../fixtures/test';
+import type { RunningServer } from '../../fixtures/server';
+import { api, NotificationsPage, open, startSignedIn } from '../../pages/notifications';
+import { openParentSyllabus, ParentSyllabusPage } from '../../pages/syllabus';
+
+// The demo school with status posts for the parent's children.
+test.use({ seed: 'dashboards' });
+
+const FLAG = '__storedScriptRan';
+
+/** Staff-written text carrying the three usual ways to smuggle script into a page. */
+const payload = (marker: string) =>
+  `${marker} <script>window.${FLAG}='script'</script>` +
+  `<img src="x" onerror="window.${FLAG}='img'">` +
+  `<a href="javascript:window.${FLAG}='link'">${marker} link</a>`;
+
+async function store(server: RunningServer, userName: string, feature: string, data: object) {
+  const { 'zenmo.secure.webToken': token } = await signedInStorage(server, userName);
+  const reply = await api<{ _id: string }>(server, token, '/secure/request', {
+    method: 'POST',
+    body: { feature, data },
+  });
+  expect(reply.status, `${feature} stored`).toBe(200);
+  return reply.data._id;
+}
+
+/** No payload ran, none reached the page as live markup, and its link (if drawn) runs nothing. */
+async function expectInert(page: Page, marker: string) {
+  const link = page.getByText(`${marker} link`);
+  if (await link.count()) await link.first().click();
+  expect(await page.evaluate((f) => (window as unknown as Record<string, unknown>)[f], FLAG)).toBe(
+    undefined,
+  );
+  const live = page.locator(
+    'img[onerror], script:not([src]), a[href^="javascript:"], [onerror], [onclick]',
+  );
+  await expect(live).toHaveCount(0);
+}
+
+test('script stored in staff-written fields runs on no screen and shows as text', async ({
+  page,
+  server,
+}) => {
+  const staff = 'GVS-100001';
+  const story = await store(server, staff, 'status', {
+    createdBy: 'Priya Nair',
+    eventName: 'Sports Day',
+    standard: '5',
+    batch: 'A',
+    caption: payload('Caption'),
+  });
+  const alert = await store(server, staff, 'alerts', {
+    type: 'System',
+    heading: 'Stored script',
+    description: payload('Alert'),
+    tag: 'Scheduled',
+    tat: '4 Hr',
+    isActive: true,
+  });
+  const faq = await store(server, staff, 'faq', {
+    type: 'Parent',
+    question: 'Zebra crossing near the gate?',
+    answer: payload('Answer'),
+    isActive: true,
+  });
+  await store(server, staff, 'syllabus', {
+    standard: '5',
+    subject: 'Science',
+    isActive: true,
+    topics: [{ heading: payload('Topic'), description: payload('Detail') }],
+  });
+  await store(server, 'GVS-100006', 'notes', { uid: 'GVS-100006', notes: payload('Note') });
+
+  await startSignedIn(page, server, 'GVS-100006');
+
+  await open(page, 'Dashboard');
+  await page.getByTestId(`dashboard.story.${story}`).click();
+  await expect(page.getByTestId('dashboard.storycaption')).toContainText('Caption');
+  await expectInert(page, 'Caption');
+  await page.keyboard.press('Escape');
+
+  await open(page, 'Notifications');
+  await expect(new NotificationsPage(page).alert(alert)).toContainText('Alert');
+  await expectInert(page, 'Alert');
+
+  await open(page, 'Faq');
+  await page.getByTestId('faq.search').fill('Zebra');
+  await page.getByText('Zebra crossing near the gate?').click();
+  await expect(page.getByTestId(`faq.answer.${faq}`)).toContainText('Answer');
+  await expectInert(page, 'Answer');
+
+  await open(page, 'Notes');
+  await expect(page.getByTestId('notes.editor.area')).toContainText('Note');
+  await expectInert(page, 'Note');
+
+  await openParentSyllabus(page);
+  const syllabus = new ParentSyllabusPage(page);
+  await syllabus.rowOf('Science').click();
+  await expect(syllabus.dialog()).toContainText('Topic');
+  await expect(syllabus.dialog()).toContainText('Detail');
+  await expectInert(page, 'Topic');
+  await expectInert(page, 'Detail');
+});

@@ -1,0 +1,224 @@
+import {
+  type FeatureName,
+  grants,
+  type ModuleName,
+  type ScreenName,
+  screenValue,
+} from '../../../contract';
+import type { Actor } from '../context';
+import type { Producer } from '../notify';
+import type { Cond, Doc, FeatureRules, Scope, Store } from '../store/types';
+
+/** What a request does to a feature's records. */
+export type Op = 'read' | 'create' | 'update' | 'delete' | 'files';
+export type WriteOp = Exclude<Op, 'read'>;
+
+export const isStaff = (a: Actor) => a.role !== undefined && a.role !== 'Parent';
+export const isParent = (a: Actor) => a.role === 'Parent';
+
+/** A person's photo: a record holds one file of this type code. */
+export const PHOTO = '8';
+
+/**
+ * One way to be let through: whom it admits, and what it confines them to. A rule is a list of
+ * them, tried in order; the first that admits the actor decides.
+ */
+export interface Grant {
+  /** How the access table and refusals name it. */
+  label: string;
+  /** Whether it can admit a parent: a rule reaches parents only through grants that say so. */
+  parents: boolean;
+  admits(actor: Actor): Promise<boolean>;
+  /** Conditions that keep the actor to the records this grant reaches. */
+  confine?(actor: Actor): Cond[];
+  /** Only the records the actor created (the store's owner column). */
+  creatorOnly?: boolean;
+  /** Read: the only fields a reply keeps. Write: the only fields the data may set. */
+  fields?: readonly string[];
+  /** Write: fields the data may not set. */
+  except?: readonly string[];
+}
+
+export type Rule = Grant | readonly Grant[];
+
+/** Who may write, per operation; `files` (upload and removal) follows `update` unless given. */
+export interface WriteRules {
+  create: Rule;
+  update: Rule;
+  delete: Rule;
+  files?: Rule;
+}
+
+interface Confinement {
+  fields?: readonly string[];
+  except?: readonly string[];
+}
+
+/** Equality with one of the actor's own values; a missing or empty one matches nothing. */
+function eq(field: string, value: unknown): Cond {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return { path: [field], value: text === '' ? '\u0000' : text, negate: false };
+}
+
+/** Staff whose role grants the module (any of its screens, or one of those named). */
+export function grant<M extends ModuleName>(
+  module: M,
+  ...screensOrLimits: Array<ScreenName<M> | Confinement>
+): Grant {
+  const screens: string[] = [];
+  let limits: Confinement = {};
+  for (const s of screensOrLimits as unknown[]) {
+    if (typeof s === 'string') screens.push(s);
+    else limits = s as Confinement;
+  }
+  const values = screens.length ? screens.map((s) => screenValue(module, s)) : undefined;
+  return {
+    label: screens.length ? `${module} (${screens.join(', ')})` : module,
+    parents: false,
+    admits: async (a) => isStaff(a) && grants(await a.permissions(), module, values),
+    ...limits,
+  };
+}
+
+/** Every staff member, whatever their role grants. */
+export const staff: Grant = { label: 'staff', parents: false, admits: async (a) => isStaff(a) };
+
+/** Every signed-in user of the school, parents included. */
+export const everyone: Grant = { label: 'everyone', parents: true, admits: async () => true };
+
+/** Nobody, through the record request: the server writes these itself, or nobody does yet. */
+export const nobody: Grant = { label: 'nobody', parents: false, admits: async () => false };
+
+/** Whose is a record: the field that holds the actor's own id, `uid` or mobile number. */
+type Mine = 'id' | 'uid' | 'contactNo';
+const mine = (a: Actor, key: Mine) =>
+  key === 'id' ? a.id : key === 'uid' ? a.uid : a.user.contactNo;
+
+/**
+ * One's own records: those whose `field` holds the actor's own `of` (id, `uid` or number).
+ * With `staffOnly` parents are not admitted.
+ */
+export function own(
+  field: string,
+  of: Mine,
+  limits: Confinement & { staffOnly?: boolean } = {},
+): Grant {
+  const { staffOnly = false, ...rest } = limits;
+  return {
+    label: `own (${field})${staffOnly ? ', staff' : ''}`,
+    parents: !staffOnly,
+    admits: async (a) => !staffOnly || isStaff(a),
+    confine: (a) => [eq(field, mine(a, of))],
+    ...rest,
+  };
+}
+
+/** The records the actor created, for anyone. */
+export const creator: Grant = {
+  label: 'own (created)',
+  parents: true,
+  admits: async () => true,
+  creatorOnly: true,
+};
+
+/** A parent's own children: the students whose `contactNo` is the parent's own number. */
+export const parentsChildren: Grant = {
+  label: "the parent's own children",
+  parents: true,
+  admits: async (a) => isParent(a),
+  confine: (a) => [eq('contactNo', a.user.contactNo)],
+};
+
+/** A grant decided by a function of its own; `parents` says whether it may admit a parent. */
+export function when(
+  label: string,
+  parents: boolean,
+  admits: (actor: Actor) => Promise<boolean>,
+  more: Omit<Grant, 'label' | 'parents' | 'admits'> = {},
+): Grant {
+  return { label, parents, admits, ...more };
+}
+
+/** What a create is given, for a feature that stores its new records its own way. */
+export interface CreateArgs {
+  store: Store;
+  scope: Scope;
+  data: Doc;
+  actor: Actor;
+}
+
+/** Everything the server knows about one record feature. */
+export interface FeatureSpec<N extends string = string> {
+  name: N;
+  read: Rule;
+  write: Rule | WriteRules;
+  /**
+   * Fields whose value one record of the school may hold; a list of fields is one key over
+   * their values together.
+   */
+  uniqueKeys?: Array<string | string[]>;
+  /** The server makes a person's `uid` when a new record brings none. */
+  personUid?: boolean;
+  /** Fields a new record must bring as non-empty text; an update may not blank them. */
+  required?: string[];
+  /** A list whose entries each carry an `_id` of their own and the text fields named. */
+  entryList?: { field: string; required: string[] };
+  /** Fields screens filter and search on; the store keeps them in its key index. */
+  indexed?: string[];
+  /** Text fields that filters compare without regard to case. */
+  caseInsensitive?: string[];
+  /** List fields to which an update adds its value instead of replacing the list. */
+  append?: string[];
+  /** Of those, the lists that refuse a value they already hold. */
+  noRepeat?: string[];
+  /** File type codes of which a record holds one (a new one replaces the old). */
+  singleFiles?: string[];
+  /** Refuses a body that is not a well-formed record (throws a BadInputError); may normalise it. */
+  check?: (data: Doc, whole: boolean) => void;
+  /** What a create takes from the session in place of what the body says. */
+  fill?: (data: Doc, actor: Actor) => Doc;
+  /** Stores a new record its own way (the default inserts it). */
+  create?: (args: CreateArgs) => Promise<Doc>;
+  /** Notifications that a stored write produces. */
+  notify?: { create?: Producer; update?: Producer };
+}
+
+/** A definition as the server uses it: every rule spelt out. */
+export interface FeatureDefinition<N extends string = string> extends Omit<
+  FeatureSpec<N>,
+  'write'
+> {
+  write: Required<WriteRules>;
+  rules: FeatureRules;
+  singleFiles: string[];
+  append: string[];
+  noRepeat: string[];
+}
+
+const isWriteRules = (w: Rule | WriteRules): w is WriteRules => !Array.isArray(w) && 'create' in w;
+
+/** A feature's one definition. `read` and `write` are required: nothing is open by default. */
+export function defineFeature<N extends string>(spec: FeatureSpec<N>): FeatureDefinition<N> {
+  const w = isWriteRules(spec.write)
+    ? { ...spec.write, files: spec.write.files ?? spec.write.update }
+    : { create: spec.write, update: spec.write, delete: spec.write, files: spec.write };
+  return {
+    ...spec,
+    write: w,
+    rules: {
+      uniqueKeys: spec.uniqueKeys ?? [],
+      personUid: spec.personUid ?? false,
+      caseInsensitive: spec.caseInsensitive ?? [],
+    },
+    singleFiles: spec.singleFiles ?? [PHOTO],
+    append: spec.append ?? [],
+    noRepeat: spec.noRepeat ?? [],
+  };
+}
+
+/** A feature whose screens are still to come: staff read it; nobody writes until its rule lands. */
+export const pending = <N extends FeatureName>(name: N) =>
+  defineFeature({ name, read: staff, write: nobody });
+
+export const grantsOf = (rule: Rule): readonly Grant[] =>
+  Array.isArray(rule) ? rule : [rule as Grant];

@@ -1,0 +1,113 @@
+import type { FeatureName } from '../../../contract';
+import { BadInputError, type FeatureRules } from '../store/types';
+import { alerts } from './alerts';
+import { announce } from './announce';
+import { batches } from './batches';
+import { classTeacher } from './classTeacher';
+import type { FeatureDefinition } from './define';
+import { deviceDetails } from './deviceDetails';
+import { deviceTokens } from './deviceTokens';
+import { events } from './events';
+import { examList } from './examList';
+import { faq } from './faq';
+import { books, knowledge, skills, videos } from './learning';
+import { messaging } from './messaging';
+import { notes } from './notes';
+import { notifications } from './notifications';
+import { onboarding } from './onboarding';
+import { later } from './pending';
+import { pushNotifications } from './pushNotifications';
+import { queries } from './queries';
+import { roles } from './roles';
+import { status } from './status';
+import { standards } from './standards';
+import { students } from './students';
+import { subjects } from './subjects';
+import { syllabus } from './syllabus';
+import { teachers } from './teachers';
+import { users } from './users';
+
+export type { FeatureDefinition } from './define';
+
+/**
+ * The one table of record features: a definition for every name of the shared list, each under
+ * its own name. A name without its definition, or a definition without its rules, does not
+ * compile.
+ */
+export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } = {
+  users,
+  roles,
+  deviceDetails,
+  deviceTokens,
+  notes,
+  notifications,
+  alerts,
+  faq,
+  standards,
+  batches,
+  subjects,
+  examList,
+  teachers,
+  classTeacher,
+  events,
+  syllabus,
+  students,
+  onboarding,
+  announce,
+  pushNotifications,
+  queries,
+  messaging,
+  status,
+  books,
+  videos,
+  knowledge,
+  skills,
+  ...later,
+};
+
+/** The definitions an app serves, by name: the table, and any a test adds. */
+export class FeatureTable {
+  private byName = new Map<string, FeatureDefinition>();
+
+  constructor(defs: Iterable<FeatureDefinition>) {
+    for (const d of defs) this.byName.set(d.name, d);
+  }
+
+  /** The definition of a requested feature; an unknown or missing name is refused whole. */
+  get(name: unknown): FeatureDefinition {
+    const def = typeof name === 'string' ? this.byName.get(name) : undefined;
+    if (def) return def;
+    if (typeof name !== 'string' || name === '') throw new BadInputError('feature is required');
+    throw new BadInputError(`Unknown feature: ${name.slice(0, 64)}`);
+  }
+
+  all(): FeatureDefinition[] {
+    return [...this.byName.values()];
+  }
+
+  rulesFor = (feature: string): FeatureRules => this.byName.get(feature)?.rules ?? NO_RULES;
+
+  /** Fields kept in the store's key index: every feature's declared ones. */
+  indexedKeys(): string[] {
+    return [...new Set(this.all().flatMap((d) => d.indexed ?? []))].sort();
+  }
+
+  /** Changes whenever the keyed fields change, so that the store rebuilds its key index. */
+  keySignature(): string {
+    return JSON.stringify({
+      indexed: this.indexedKeys(),
+      u: this.all()
+        .filter((d) => d.rules.uniqueKeys.length > 0)
+        .map((d) => [d.name, d.rules.uniqueKeys]),
+    });
+  }
+}
+
+const NO_RULES: FeatureRules = { uniqueKeys: [], personUid: false, caseInsensitive: [] };
+
+export const FEATURES = new FeatureTable(Object.values(DEFINITIONS));
+
+/** The store's rules of each feature, its key index and that index's signature. */
+export const rulesFor = FEATURES.rulesFor;
+export const INDEXED_KEYS = FEATURES.indexedKeys();
+export const KEY_SIGNATURE = FEATURES.keySignature();
