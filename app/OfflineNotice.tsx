@@ -1,4 +1,4 @@
-import { DialogButton, DialogCard } from '@app/DialogCard';
+import { DialogButton, DialogCard } from '@components/DialogCard';
 import { appExit } from '@services/platform/appExit';
 import { useTheme } from '@theme/ThemeContext';
 

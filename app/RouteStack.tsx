@@ -12,7 +12,7 @@ import { type FirstRoute, readFirstRoute } from '@app/firstRoute';
 import { UnseenCountProvider } from '@app/header/UnseenCount';
 import { useScreenOptions } from '@app/header/useScreenOptions';
 import { prefetchAfter } from '@app/prefetch';
-import { isRecord } from '@app/storedJson';
+import { isRecord } from '@services/util/storage';
 import { routeNames, routeTable, screenFor, type RootStackParamList } from '@app/routes';
 import { KitGallery } from '@components/KitGallery';
 import { Loader } from '@components/index';

@@ -1,4 +1,5 @@
-import { isRecord, parseStored, readStoredText } from '@app/storedJson';
+import { readUserText } from '@services/session';
+import { isRecord, parseStored, readStoredText } from '@services/util/storage';
 
 export type FirstRoute = 'PermissionsDisclouser' | 'Login' | 'Dashboard';
 
@@ -26,7 +27,7 @@ export function decideFirstRoute(stored: FirstRouteInputs): FirstRoute {
 export async function readFirstRoute(): Promise<FirstRoute> {
   const [permissionsDisclouser, userInfo] = await Promise.all([
     readStoredText('permissionsDisclouser'),
-    readStoredText('userInfo'),
+    readUserText(),
   ]);
   return decideFirstRoute({ permissionsDisclouser, userInfo });
 }

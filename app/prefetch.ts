@@ -2,9 +2,10 @@ import { AREAS_LOAD_LAZILY, loadArea, preloadAreas } from '@app/areaScreens';
 import { readFirstRoute } from '@app/firstRoute';
 import { type RouteName, routeTable } from '@app/routes';
 import type { AreaName } from '@app/routeTypes';
-import { isRecord, readStoredRecord } from '@app/storedJson';
 import { permittedTiles } from '@screens/dashboards/shared/tiles';
 import { appConfig } from '@services/config';
+import { readUser } from '@services/session';
+import { isRecord } from '@services/util/storage';
 
 /** The areas a signed-in user reaches from the landing screen: the landing's own and its tiles'. */
 export function areasForUser(user: unknown): AreaName[] {
@@ -37,7 +38,7 @@ export async function prefetchAfter(route: string): Promise<void> {
   }
   // Let the screen draw first.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  preloadAreas(areasForUser(await readStoredRecord('userInfo')));
+  preloadAreas(areasForUser(await readUser()));
 }
 
 /** Fetches the first route's area; resolves once it is in, or at once on the phone. */

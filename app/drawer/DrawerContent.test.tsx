@@ -6,7 +6,13 @@ import { DrawerContent } from '@app/drawer/DrawerContent';
 import { DataProvider } from '@theme/DataContext';
 
 jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => 'open' }));
-jest.mock('@services/http/session', () => ({ clearSessionToken: jest.fn(async () => undefined) }));
+jest.mock('@services/platform/secureStore', () => ({
+  secureStore: {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    deleteItem: async () => undefined,
+  },
+}));
 jest.mock('@services/platform/device', () => ({ getAppVersion: () => '1.2.3' }));
 
 function renderPanel() {

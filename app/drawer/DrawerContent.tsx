@@ -2,11 +2,11 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { type MenuEntry, menuForStoredUser, QUICK_ACCESS } from '@app/drawer/drawerMenu';
-import { logoutClick } from '@app/drawer/logout';
-import { picture } from '@app/pictures';
-import { readStoredText } from '@app/storedJson';
+import { picture } from '@components/pictures';
+import { readUserText } from '@services/session';
+import { logout as endSession } from '@services/session/logout';
 import { Block, Button, Image, Switch, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { getAppVersion } from '@services/platform/device';
@@ -73,7 +73,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   useEffect(() => {
     if (status !== 'open') return;
     let live = true;
-    readStoredText('userInfo').then((stored) => {
+    readUserText().then((stored) => {
       if (live) setMenu(menuForStoredUser(stored));
     });
     return () => {
@@ -95,7 +95,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const logout = () => {
     setAskLogout(false);
-    logoutClick(() => open('Login', { isLogout: true }));
+    void endSession('drawer').then(() => open('Login', { isLogout: true }));
   };
 
   return (

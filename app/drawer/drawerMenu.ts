@@ -1,4 +1,4 @@
-import { isRecord, parseStored } from '@app/storedJson';
+import { isRecord, parseStored } from '@services/util/storage';
 import type { TranslationKey } from '@i18n/types';
 
 /** Theme icon names used by the drawer's entries. */

@@ -2,14 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fetchUnseenCount } from '@app/header/UnseenCount';
 import { httpService } from '@services/http';
+import { reply } from '@services/testing/http';
 
-jest.mock('@services/http', () => ({ httpService: { get: jest.fn() } }));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 
 const get = jest.mocked(httpService.get);
-const reply = (ids: string[]) => ({
-  status: 200,
-  data: { status: 200, data: ids.map((_id) => ({ _id })) },
-});
+const replyOf = (ids: string[]) => reply(ids.map((_id) => ({ _id })));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -23,7 +21,7 @@ describe('fetchUnseenCount', () => {
       JSON.stringify({ contactNo: '98 765', role: 'Teacher' }),
     );
     await AsyncStorage.setItem('notif', JSON.stringify({ _ids: ['a'] }));
-    get.mockResolvedValue(reply(['a', 'b', 'c']));
+    get.mockResolvedValue(replyOf(['a', 'b', 'c']));
     expect(await fetchUnseenCount()).toBe(2);
     expect(get).toHaveBeenCalledWith('/secure/getNotifications', '?contactNo=98%20765');
   });

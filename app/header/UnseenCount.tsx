@@ -1,22 +1,22 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import { readUser } from '@services/session';
 import { countUnseen } from '@app/header/countUnseen';
-import { readStoredRecord, readStoredText } from '@app/storedJson';
-import { httpService } from '@services/http';
-import { jsonToQueryString } from '@services/util';
+import { readStoredText } from '@services/util/storage';
+import { dashboardApi } from '@screens/dashboards/shared/api';
 
 const UnseenCountContext = createContext(0);
 
 /** The stored user's unseen notifications, or null when nothing should change. */
 export async function fetchUnseenCount(): Promise<number | null> {
-  const user = await readStoredRecord('userInfo');
+  const user = await readUser();
   const contactNo = user?.contactNo;
   // The history is kept by mobile number: without one there is nothing to ask for.
   if (typeof contactNo !== 'string' && typeof contactNo !== 'number') return null;
   if (String(contactNo).trim() === '') return null;
   let reply: unknown;
   try {
-    reply = await httpService.get('/secure/getNotifications', jsonToQueryString({ contactNo }));
+    reply = await dashboardApi.notifications(contactNo);
   } catch {
     return null; // no reply: the badge keeps its count
   }

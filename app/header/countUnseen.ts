@@ -1,4 +1,4 @@
-import { isRecord, parseStored } from '@app/storedJson';
+import { isRecord, parseStored } from '@services/util/storage';
 
 /**
  * The unseen count from the notifications reply and the stored "notif" text, or null when

@@ -26,17 +26,58 @@ export async function noticeTexts(page: Page): Promise<string[]> {
   });
 }
 
-export class UsersPage {
-  constructor(readonly page: Page) {}
+/**
+ * An administrators' Add + List screen, by the testIDs every such screen shares under its own
+ * prefix (`users`, `alerts`, `editor`): the tab bar, the header's search, the search card, the
+ * list, the floating delete and its confirmation.
+ */
+export class AdminPage {
+  constructor(
+    readonly page: Page,
+    readonly prefix: string,
+  ) {}
 
   tab(name: '1' | '2') {
-    return this.page.getByTestId(`users.tabs.${name}`);
+    return this.page.getByTestId(`${this.prefix}.tabs.${name}`);
+  }
+
+  /** A control of the Add page's form. */
+  addControl(name: string) {
+    return this.page.getByTestId(`${this.prefix}.add.${name}`);
+  }
+
+  async openSearch() {
+    await this.page.getByTestId(`${this.prefix}.header.search`).click();
+  }
+
+  async search(text: string) {
+    await this.openSearch();
+    await this.page.getByTestId(`${this.prefix}.search.text`).fill(text);
+    await this.page.getByTestId(`${this.prefix}.search.search`).click();
+  }
+
+  async clearSearch() {
+    await this.openSearch();
+    await this.page.getByTestId(`${this.prefix}.search.clear`).click();
+  }
+
+  deleteButton() {
+    return this.page.getByTestId(`${this.prefix}.list.delete`);
+  }
+
+  /** Scrolls the list to its end once. */
+  async scrollToEnd() {
+    await scrollListToEnd(this.page.getByTestId(`${this.prefix}.list`));
+  }
+}
+
+export class UsersPage extends AdminPage {
+  constructor(page: Page) {
+    super(page, 'users');
   }
 
   async fill(fields: { firstName: string; lastName: string; contactNo: string; email: string }) {
-    for (const [field, value] of Object.entries(fields)) {
-      await this.page.getByTestId(`users.add.${field}`).fill(value);
-    }
+    for (const [field, value] of Object.entries(fields)) await this.addControl(field).fill(value);
   }
 
   async chooseRole(role: string) {
@@ -46,21 +87,5 @@ export class UsersPage {
 
   rows() {
     return this.page.locator('[data-testid^="users.list.row."]:not([data-testid$=".check"])');
-  }
-
-  async search(text: string) {
-    await this.page.getByTestId('users.header.search').click();
-    await this.page.getByTestId('users.search.text').fill(text);
-    await this.page.getByTestId('users.search.search').click();
-  }
-
-  async clearSearch() {
-    await this.page.getByTestId('users.header.search').click();
-    await this.page.getByTestId('users.search.clear').click();
-  }
-
-  /** Scrolls the list to its end once. */
-  async scrollToEnd() {
-    await scrollListToEnd(this.page.getByTestId('users.list'));
   }
 }

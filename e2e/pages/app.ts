@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The route stack as the app's test driver reports it. */
 export async function currentRoute(page: Page): Promise<string | undefined> {
@@ -119,3 +119,12 @@ export const APP_FACES = [
   'Rubik-MediumItalic',
   'Rubik-LightItalic',
 ];
+
+/** Opens the drawer from a screen with the shared header, once it has come to rest. */
+export async function openDrawer(page: Page) {
+  await goToRoute(page, 'Faq');
+  await waitForRoute(page, 'Faq');
+  await page.getByTestId('header.menu').filter({ visible: true }).click();
+  await expect(page.getByTestId('drawer.logout')).toBeVisible();
+  await waitForStill(page.getByTestId('drawer.logout'));
+}

@@ -1,17 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RunningServer } from '../fixtures/server';
-import { seedStorage, signedInStorage } from '../fixtures/test';
-import { goToRoute, waitForApp, waitForRoute } from './app';
+import { signedInStorage, startSignedIn } from '../fixtures/test';
+import { goToRoute, waitForRoute } from './app';
 import { scrollListToEnd } from './lists';
 
 type Doc = Record<string, unknown>;
 
 /** Starts the app signed in as the demo administrator. */
 export async function startAsAdmin(page: Page, server: RunningServer) {
-  await seedStorage(page, await signedInStorage(server, 'GVS-100002'));
-  await page.goto('/');
-  await waitForApp(page);
+  await startSignedIn(page, server, 'Admin');
 }
 
 /** Reads records straight from the server with the administrator's session. */

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { seedStorage, signedInStorage } from '../fixtures/test';
+import { startSignedIn as signIn } from '../fixtures/test';
 import type { RunningServer } from '../fixtures/server';
-import { goToRoute, waitForApp, waitForRoute } from './app';
+import { AdminPage } from './admin';
+import { goToRoute, waitForRoute } from './app';
 
 /** Wednesday 23 December 2026, 10:00 in the school's time zone: the calendars' fixed day. */
 export const CALENDAR_NOW = new Date('2026-12-23T10:00:00+05:30');
@@ -20,23 +21,19 @@ export async function startSignedIn(
   extra: Record<string, unknown> = {},
 ) {
   await page.clock.install({ time: CALENDAR_NOW });
-  await seedStorage(page, { ...(await signedInStorage(server, user)), ...extra });
-  await page.goto('/');
-  await waitForApp(page);
+  await signIn(page, server, user, extra);
 }
 
 /** `ManageTimeTable`: the timetable and events editor. */
-export class EditorPage {
-  constructor(readonly page: Page) {}
+export class EditorPage extends AdminPage {
+  constructor(page: Page) {
+    super(page, 'editor');
+  }
 
   async open() {
     await goToRoute(this.page, 'ManageTimeTable');
     await waitForRoute(this.page, 'ManageTimeTable');
     await expect(this.page.getByTestId('editor.form')).toBeVisible();
-  }
-
-  tab(name: '1' | '2') {
-    return this.page.getByTestId(`editor.tabs.${name}`);
   }
 
   async choose(testID: string, label: string) {
@@ -137,8 +134,8 @@ export class EditorPage {
     return this.row(label).locator('[data-testid*=".chip."]');
   }
 
-  async search(filters: { type?: string; standard?: string; batch?: string }) {
-    await this.page.getByTestId('editor.header.search').click();
+  async searchBy(filters: { type?: string; standard?: string; batch?: string }) {
+    await this.openSearch();
     if (filters.type) await this.choose('editor.search.type', filters.type);
     if (filters.standard) await this.choose('editor.search.standard', filters.standard);
     if (filters.batch) await this.choose('editor.search.batch', filters.batch);

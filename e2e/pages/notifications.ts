@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedStorage, signedInStorage } from '../fixtures/test';
+import { startSignedIn } from '../fixtures/test';
 import type { RunningServer } from '../fixtures/server';
 import { goToRoute, waitForApp, waitForRoute } from './app';
 
@@ -12,18 +12,7 @@ export interface Notification {
 }
 
 /** Starts the app signed in as a demo user, with extra stored entries. */
-export async function startSignedIn(
-  page: Page,
-  server: RunningServer,
-  userName: string,
-  extra: Record<string, unknown> = {},
-) {
-  const storage = await signedInStorage(server, userName);
-  await seedStorage(page, { ...storage, ...extra });
-  await page.goto('/');
-  await waitForApp(page);
-  return storage;
-}
+export { startSignedIn };
 
 /** A new run of the app: the page loads again, keeping what the app stored. */
 export async function restart(page: Page) {

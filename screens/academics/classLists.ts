@@ -1,5 +1,7 @@
-import { httpService, isReply } from '@services/http';
-import { jsonToQueryString, type Option } from '@services/util';
+import { listOf } from '@services/http/records';
+import type { Option } from '@services/util';
+
+import { classList } from './api';
 
 /** The class lists that other screens offer as choices. */
 export type ClassListFeature = 'standards' | 'batches' | 'subjects' | 'examList';
@@ -36,12 +38,7 @@ export async function readChoices(
   feature: ClassListFeature,
   filters: Record<string, string> = {},
 ): Promise<Option[] | undefined> {
-  const reply = await httpService.get<ListRecord[]>(
-    '/secure/request',
-    jsonToQueryString({ feature, isActive: true, ...filters }),
-  );
-  if (!isReply(reply) || reply.data.status !== 200 || !Array.isArray(reply.data.data)) {
-    return undefined;
-  }
-  return toChoices(feature, reply.data.data);
+  const result = await classList(feature).find({ isActive: true, ...filters });
+  if (!result.ok || !Array.isArray(result.data)) return undefined;
+  return toChoices(feature, listOf(result));
 }

@@ -1,13 +1,8 @@
-import type { RefreshParams, RouteTable, TabParams } from '@app/routeTypes';
+import type { RouteTable } from '@app/routeTypes';
 
-export type AcademicsParamList = {
-  StudentTimetable: undefined;
-  ManageTimeTable: RefreshParams;
-  StudentEvents: undefined;
-  Cms: TabParams;
-  Syllabus: undefined;
-  Timetable: undefined;
-};
+import type { AcademicsParamList } from './params';
+
+export type { AcademicsParamList };
 
 export const academicsRoutes: RouteTable<AcademicsParamList> = {
   StudentTimetable: { screen: 'StudentTimetable' },

@@ -1,15 +1,8 @@
 import type { RouteTable } from '@app/routeTypes';
 
-export type AuthParamList = {
-  Login: { isLogout?: boolean } | undefined;
-  Register: undefined;
-  Settings: undefined;
-  Users: { isRefresh?: boolean } | undefined;
-  Permissions: { isRefresh?: boolean } | undefined;
-  ForgotPassword: undefined;
-  StudentsGetStarted: undefined;
-  PermissionsDisclouser: undefined;
-};
+import type { AuthParamList } from './params';
+
+export type { AuthParamList };
 
 export const authRoutes: RouteTable<AuthParamList> = {
   Login: { screen: 'Login', headerHidden: true, statusBar: 'dark' },

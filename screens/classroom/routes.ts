@@ -1,19 +1,8 @@
 import type { RouteTable } from '@app/routeTypes';
 
-export type ClassroomParamList = {
-  Attendance: undefined;
-  StudentAttendance: undefined;
-  Performance: undefined;
-  Assignments: undefined;
-  StudentAssignments: undefined;
-  StudentLeaves: undefined;
-  Leaves: undefined;
-  Remarks: undefined;
-  StudentRemarks: undefined;
-  Results: undefined;
-  StudentResults: undefined;
-  PerformanceAnalysis: undefined;
-};
+import type { ClassroomParamList } from './params';
+
+export type { ClassroomParamList };
 
 export const classroomRoutes: RouteTable<ClassroomParamList> = {
   Attendance: { screen: 'Attendance', headerHidden: true },

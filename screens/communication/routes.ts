@@ -1,27 +1,8 @@
-import type { RouteTable, TabParams } from '@app/routeTypes';
+import type { RouteTable } from '@app/routeTypes';
 
-/** A survey record as the survey list passes it; an empty record opens a new survey. */
-export type SurveyParams = { surveyLinkEdit?: string; [field: string]: unknown } | undefined;
+import type { CommunicationParamList } from './params';
 
-/** The photo posts of the gallery and the one shown first. */
-export type PreviewParams = { images: unknown[]; index: number; [field: string]: unknown };
-
-export type CommunicationParamList = {
-  Announce: TabParams;
-  Announcements: undefined;
-  Queries: undefined;
-  RaiseQuery: undefined;
-  Messaging: undefined;
-  StudentMessaging: undefined;
-  Surveys: SurveyParams;
-  SurveyList: undefined;
-  StudentSurveyList: undefined;
-  Status: undefined;
-  NoticeBoard: undefined;
-  StudentNoticeBoard: undefined;
-  Preview: PreviewParams;
-  Gallery: undefined;
-};
+export type { CommunicationParamList };
 
 export const communicationRoutes: RouteTable<CommunicationParamList> = {
   Announce: { screen: 'Announce' },

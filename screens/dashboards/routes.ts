@@ -1,17 +1,8 @@
-import type { RefreshParams, RouteTable } from '@app/routeTypes';
+import type { RouteTable } from '@app/routeTypes';
 
-export type DashboardsParamList = {
-  Home: undefined;
-  Dashboard: undefined;
-  Notifications: undefined;
-  TransportDashboard: undefined;
-  CmsDashboard: undefined;
-  Communication: undefined;
-  ELearning: undefined;
-  Notes: undefined;
-  Faq: undefined;
-  Alerts: RefreshParams;
-};
+import type { DashboardsParamList } from './params';
+
+export type { DashboardsParamList };
 
 export const dashboardsRoutes: RouteTable<DashboardsParamList> = {
   Home: { screen: 'Home', titleKey: 'dashboard' },

@@ -1,9 +1,8 @@
 import type { RouteTable } from '@app/routeTypes';
 
-export type FeesParamList = {
-  Fees: undefined;
-  StudentFees: undefined;
-};
+import type { FeesParamList } from './params';
+
+export type { FeesParamList };
 
 export const feesRoutes: RouteTable<FeesParamList> = {
   Fees: { screen: 'Fees' },

@@ -1,18 +1,8 @@
 import type { RouteTable } from '@app/routeTypes';
 
-export type LearningParamList = {
-  LearningDashboard: undefined;
-  Resources: undefined;
-  SchoolResources: undefined;
-  Books: undefined;
-  Videos: undefined;
-  Knowledge: undefined;
-  Skills: undefined;
-  StudentBooks: undefined;
-  StudentVideos: undefined;
-  StudentKnowledge: undefined;
-  StudentSkills: undefined;
-};
+import type { LearningParamList } from './params';
+
+export type { LearningParamList };
 
 export const learningRoutes: RouteTable<LearningParamList> = {
   LearningDashboard: { screen: 'LearningDashboard' },

@@ -1,23 +1,9 @@
 import type { RouteTable } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
-export type PayrollParamList = {
-  Payroll: undefined;
-  Onboarding: undefined;
-  Payscale: undefined;
-  StaffAttendance: undefined;
-  IncomeTax: undefined;
-  SelfServe: undefined;
-  PaySlips: undefined;
-  AttendanceReport: undefined;
-  LeavesReport: undefined;
-  TaxReport: undefined;
-  Files: undefined;
-  ApproveLeaves: undefined;
-  Reports: undefined;
-  AttendanceCorrection: undefined;
-  SelfServeDashboard: undefined;
-};
+import type { PayrollParamList } from './params';
+
+export type { PayrollParamList };
 
 export const payrollRoutes: RouteTable<PayrollParamList> = {
   Payroll: { screen: 'Payroll' },

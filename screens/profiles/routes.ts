@@ -1,14 +1,8 @@
 import type { RouteTable } from '@app/routeTypes';
 
-export type ProfilesParamList = {
-  GatePass: undefined;
-  IssuedGatePass: undefined;
-  Profile: undefined;
-  SchoolProfile: undefined;
-  'School Profile': undefined;
-  IdCard: undefined;
-  VerifyId: undefined;
-};
+import type { ProfilesParamList } from './params';
+
+export type { ProfilesParamList };
 
 export const profilesRoutes: RouteTable<ProfilesParamList> = {
   GatePass: { screen: 'GatePass' },

@@ -1,12 +1,8 @@
 import type { RouteTable } from '@app/routeTypes';
 
-export type ShowcaseParamList = {
-  Components: undefined;
-  Landing: undefined;
-  Articles: undefined;
-  Testing: undefined;
-  Pulse: undefined;
-};
+import type { ShowcaseParamList } from './params';
+
+export type { ShowcaseParamList };
 
 export const showcaseRoutes: RouteTable<ShowcaseParamList> = {
   Components: { screen: 'Components' },

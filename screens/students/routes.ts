@@ -1,11 +1,8 @@
-import type { RefreshParams, RouteTable, TabParams } from '@app/routeTypes';
+import type { RouteTable } from '@app/routeTypes';
 
-export type StudentsParamList = {
-  ManageStudents: RefreshParams;
-  AddStudent: { idToEdit?: string } | undefined;
-  Roster: RefreshParams;
-  Admissions: TabParams;
-};
+import type { StudentsParamList } from './params';
+
+export type { StudentsParamList };
 
 export const studentsRoutes: RouteTable<StudentsParamList> = {
   ManageStudents: { screen: 'ManageStudents', title: 'Manage Students' },

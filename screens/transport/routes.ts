@@ -1,10 +1,8 @@
-import type { RouteTable, TabParams } from '@app/routeTypes';
+import type { RouteTable } from '@app/routeTypes';
 
-export type TransportParamList = {
-  Tracker: undefined;
-  'Live Tracker': undefined;
-  Transport: TabParams;
-};
+import type { TransportParamList } from './params';
+
+export type { TransportParamList };
 
 export const transportRoutes: RouteTable<TransportParamList> = {
   Tracker: { screen: 'Tracker' },

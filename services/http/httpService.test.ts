@@ -5,10 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Toast } from '@services/toast';
 import { jsonToQueryString } from '@services/util';
+import { saveSessionToken } from '@services/session';
 
 import { getHeaders, httpService, isOk, isReply } from './index';
 import { navigate } from './navigation';
-import { saveSessionToken } from './session';
 
 let mockApiUrl = '';
 const mockSecrets = new Map<string, string>();

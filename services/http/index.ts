@@ -1,8 +1,8 @@
 import { appConfig } from '@services/config';
+import { readSchoolCode, readSessionToken } from '@services/session';
 import { Toast } from '@services/toast';
 
 import { navigate } from './navigation';
-import { readSessionRecord, readSessionToken } from './session';
 import {
   type Envelope,
   type HeaderMap,
@@ -15,7 +15,6 @@ import {
 } from './types';
 
 export * from './types';
-export { clearSessionToken, readSessionToken, saveSessionToken } from './session';
 
 const SESSION_EXPIRED = 'Session expired, Please login again';
 
@@ -25,11 +24,9 @@ const SESSION_EXPIRED = 'Session expired, Please login again';
  * one the caller gave.
  */
 export async function getHeaders(headers: HeaderMap = {}): Promise<HeaderMap> {
-  const [record, token] = await Promise.all([readSessionRecord(), readSessionToken()]);
+  const [identifier, token] = await Promise.all([readSchoolCode(), readSessionToken()]);
   const result: HeaderMap = { ...headers };
-  if (Object.keys(headers).length === 0 && record?.identifier) {
-    result.identifier = String(record.identifier);
-  }
+  if (Object.keys(headers).length === 0 && identifier) result.identifier = identifier;
   if (token) {
     for (const name of Object.keys(result)) {
       if (name.toLowerCase() === 'authorization') delete result[name];

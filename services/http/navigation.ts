@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 
 import { registerControls } from '@services/platform/testDriver';
 
@@ -29,3 +33,16 @@ registerControls('navigation', {
   },
   go: (name: string, params?: object) => navigate(name, params),
 });
+
+/**
+ * The focused route's parameters, typed by its area's param list (`screens/<area>/params.ts`):
+ * `useParams<AuthParamList, 'Users'>()`. Every field may be missing, as a route may be opened
+ * without parameters.
+ */
+export function useParams<
+  List extends Record<string, object | undefined>,
+  Name extends keyof List,
+>(): Partial<NonNullable<List[Name]>> {
+  const route = useRoute();
+  return (route.params ?? {}) as Partial<NonNullable<List[Name]>>;
+}

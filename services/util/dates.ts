@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readStoredJson } from './storage';
+import { readUser } from '@services/session';
 
 export interface Option {
   label: string;
@@ -82,7 +82,7 @@ export type AcademicMonths = [months: string[], lastMonth: string, firstMonth: s
  * itself is left out: the year is taken to end the month before.
  */
 export async function getMonthsList(): Promise<AcademicMonths> {
-  const userInfo = await readStoredJson<StoredSchoolYear>('userInfo');
+  const userInfo = await readUser<StoredSchoolYear>();
   const schoolInfo = userInfo && typeof userInfo === 'object' ? userInfo.schoolInfo : undefined;
   const start = dayjs(schoolInfo?.academicStart ?? '2023-06-01');
   const end = dayjs(schoolInfo?.academicEnd ?? '2024-05-01');

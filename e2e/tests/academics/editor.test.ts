@@ -174,7 +174,7 @@ test('delete two; then two with one refused', async ({ page, server }) => {
 test('search by type, then a search that finds nothing', async ({ page, server }) => {
   const editor = await openEditor(page, server);
   await editor.tab('2').click();
-  await editor.search({ type: 'Event' });
+  await editor.searchBy({ type: 'Event' });
   await expect(editor.labels()).toHaveText(['Event (5)', 'Event (2|B)', 'Event']);
   await page.getByTestId('editor.header.search').click();
   await expect(page.getByTestId('editor.search.count')).toHaveText('3 results found');

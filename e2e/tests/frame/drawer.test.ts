@@ -2,19 +2,12 @@ import {
   backgroundAt,
   currentRoute,
   goToRoute,
+  openDrawer,
   waitForApp,
   waitForRoute,
   waitForStill,
 } from '../../pages/app';
 import { expect, seedStorage, signedInStorage, test } from '../../fixtures/test';
-
-async function openDrawer(page: import('@playwright/test').Page) {
-  await goToRoute(page, 'Faq');
-  await waitForRoute(page, 'Faq');
-  await page.getByTestId('header.menu').filter({ visible: true }).click();
-  await expect(page.getByTestId('drawer.logout')).toBeVisible();
-  await waitForStill(page.getByTestId('drawer.logout'));
-}
 
 // Demo accounts of each kind, signed in for real: the screens behind the menu ask the server.
 const menus: [string, string, string[], string[]][] = [

@@ -1,9 +1,13 @@
 import { expect, test } from '../../fixtures/test';
 import { waitForRoute } from '../../pages/app';
-import { api, NotificationsPage, open, startSignedIn } from '../../pages/notifications';
+import { api, NotificationsPage, open } from '../../pages/notifications';
 
-test('an alert is added, listed, shown in the carousel and deleted', async ({ page, server }) => {
-  const stored = await startSignedIn(page, server, 'GVS-100002');
+test('an alert is added, listed, shown in the carousel and deleted', async ({
+  page,
+  server,
+  signedInAs,
+}) => {
+  const stored = await signedInAs('Admin');
   await open(page, 'Alerts');
 
   // A save without a type is refused on the phone.
@@ -53,9 +57,9 @@ test('an alert is added, listed, shown in the carousel and deleted', async ({ pa
 
 test('a search for a heading of two words finds it, whatever its capitals', async ({
   page,
-  server,
+  signedInAs,
 }) => {
-  await startSignedIn(page, server, 'GVS-100002');
+  await signedInAs('Admin');
   await open(page, 'Alerts');
   await page.getByTestId('alerts.tabs.2').click();
   await page.getByTestId('alerts.header.search').click();

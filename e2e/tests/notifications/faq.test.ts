@@ -1,11 +1,12 @@
 import { expect, test } from '../../fixtures/test';
-import { api, open, startSignedIn } from '../../pages/notifications';
+import { api, open } from '../../pages/notifications';
 
 test('a parent searches the FAQ and raises a question that reaches the server', async ({
   page,
   server,
+  signedInAs,
 }) => {
-  const stored = await startSignedIn(page, server, 'GVS-100006');
+  const stored = await signedInAs('Parent');
   await open(page, 'Faq');
   await expect(page.getByTestId('faq.count')).toHaveText('Results: 5');
 

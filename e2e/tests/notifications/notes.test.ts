@@ -1,11 +1,12 @@
 import { expect, test } from '../../fixtures/test';
-import { api, open, restart, startSignedIn } from '../../pages/notifications';
+import { api, open, restart } from '../../pages/notifications';
 
 test('a note typed and left at once is saved, and found again after a reload', async ({
   page,
   server,
+  signedInAs,
 }) => {
-  const stored = await startSignedIn(page, server, 'GVS-100003');
+  const stored = await signedInAs('Teacher');
   await open(page, 'Notes');
   const area = page.getByTestId('notes.editor.area');
   await expect(area).toBeVisible();

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, settle } from '@components/testing/renderWithProviders';
+import { renderScreen, settle } from '@components/testing/renderWithProviders';
 import { httpService } from '@services/http';
 import { haptics } from '@services/platform/haptics';
 import { Toast } from '@services/toast';
+import { reply } from '@services/testing/http';
 
 import { Cms } from './Cms';
 
-let mockParams: { tab?: string } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete_: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 jest.mock('@services/platform/haptics', () => ({
   haptics: { vibrate: jest.fn(), selection: jest.fn(), impact: jest.fn() },
 }));
@@ -25,16 +17,12 @@ jest.mock('@services/toast', () => ({
 }));
 
 const http = httpService as jest.Mocked<typeof httpService>;
-const ok = (data: unknown, totalCount?: number) => ({
-  status: 200,
-  data: { status: 200, data, totalCount },
-});
+const ok = (data: unknown, totalCount?: number) => reply(data, { totalCount });
 
 beforeEach(() => jest.clearAllMocks());
 
 test('a tab outside "1" to "7" shows only the bar and reads nothing', async () => {
-  mockParams = { tab: '9' };
-  await renderWithProviders(<Cms />);
+  await renderScreen(Cms, { params: { tab: '9' } });
   expect(screen.getByTestId('cms.tabs.add')).toBeTruthy();
   expect(screen.queryByTestId('cms.form')).toBeNull();
   fireEvent.press(screen.getByTestId('cms.tabs.list'));
@@ -44,8 +32,7 @@ test('a tab outside "1" to "7" shows only the bar and reads nothing', async () =
 });
 
 test('a refused exam name vibrates for 1000 ms and sends nothing', async () => {
-  mockParams = { tab: '6' };
-  await renderWithProviders(<Cms />);
+  await renderScreen(Cms, { params: { tab: '6' } });
   fireEvent.changeText(screen.getByTestId('cms.form.examName'), '!!');
   fireEvent.press(screen.getByTestId('cms.form.save'));
   await settle();
@@ -55,15 +42,13 @@ test('a refused exam name vibrates for 1000 ms and sends nothing', async () => {
 });
 
 test('typing shows the name with its first letter upper-cased', async () => {
-  mockParams = { tab: '1' };
-  await renderWithProviders(<Cms />);
+  await renderScreen(Cms, { params: { tab: '1' } });
   fireEvent.changeText(screen.getByTestId('cms.form.standard'), 'fifth');
   expect(screen.getByTestId('cms.form.standard').props.value).toBe('Fifth');
 });
 
 test('an edit read answered after the user left the List does not reopen the form', async () => {
-  mockParams = { tab: '1' };
-  await renderWithProviders(<Cms />);
+  await renderScreen(Cms, { params: { tab: '1' } });
   http.get.mockResolvedValueOnce(ok([{ _id: 's1', title: 'Fifth', isActive: true }], 1));
   fireEvent.press(screen.getByTestId('cms.tabs.list'));
   await settle();

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { useParams } from '@services/http/navigation';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
 import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -11,7 +11,8 @@ import { CmsSearchPanel } from './CmsSearchPanel';
 import { DeleteIcon, StatusTag } from './fields';
 import { cmsTabOf } from './tabs';
 import type { CmsRecord } from './tabTypes';
-import { type CmsPage, useCmsScreen } from './useCmsScreen';
+import { useCmsScreen } from './useCmsScreen';
+import type { AcademicsParamList } from '../params';
 
 const BAR = [
   { name: 'add', title: 'Add', icon: 'products' },
@@ -23,8 +24,7 @@ const unanswered = () => undefined;
 
 /** The academic setup screen: one tab of class lists, each with an Add and a List page. */
 export function Cms() {
-  const route = useRoute();
-  const tabName = (route.params as { tab?: unknown } | undefined)?.tab;
+  const tabName = useParams<AcademicsParamList, 'Cms'>().tab;
   // A tile opening another tab while the screen is open starts that tab afresh.
   return <CmsTabScreen key={String(tabName)} tabName={tabName} />;
 }
@@ -63,9 +63,8 @@ function CmsTabScreen({ tabName }: { tabName: unknown }) {
     <AdminScreen
       testID="cms.tabs"
       tabs={BAR}
-      tab={page}
-      onTab={(name) => screen.choosePage(name as CmsPage)}
-      onList={onList}
+      page={page}
+      onPage={screen.choosePage}
       busy={screen.busy}
       list={
         tab && Row ? (

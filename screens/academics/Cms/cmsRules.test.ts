@@ -2,17 +2,15 @@ import { renderHook, act } from '@testing-library/react-native';
 
 import { usePagedList } from '@components/admin';
 import { httpService } from '@services/http';
+import { reply } from '@services/testing/http';
 
-import { fetchCmsPage } from './cmsApi';
+import { fetchCmsPage } from '../api';
 import { addOutcome, searchQuery, teacherChoices, updateOutcome } from './cmsRules';
 import { CMS_TABS } from './tabs';
 import { classTeacherBase } from './tabs/classTeacher';
 
 jest.mock('@services/platform/notice', () => ({ notice: { show: jest.fn() } }));
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { get: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 
 const get = httpService.get as jest.Mock;
 const tab = (n: string) => CMS_TABS[n]!;
@@ -135,19 +133,19 @@ test('teacher choices: "First Last", same names kept, numbers as numbers', () =>
 });
 
 describe('save outcomes', () => {
-  const reply = (data: unknown, status = 200) => ({ status: 200, data: { status, data } });
+  const replyOf = (data: unknown, status = 200) => reply(data, { status });
   test.each([
-    [addOutcome(reply({ _id: 'x' })), 'saved', 'Added successfully'],
+    [addOutcome(replyOf({ _id: 'x' })), 'saved', 'Added successfully'],
     [
-      addOutcome(reply({ code: 11000, keyValue: { title: 'Fifth' } }, 409)),
+      addOutcome(replyOf({ code: 11000, keyValue: { title: 'Fifth' } }, 409)),
       'warn',
       'Records already exist: Fifth',
     ],
     [addOutcome('Not allowed'), 'error', 'Insertion Failed, Please try again'],
-    [updateOutcome(reply({ matchedCount: 1 })), 'saved', 'Updated successfully'],
-    [updateOutcome(reply({ matchedCount: 0 })), 'warn', 'Records does not exist or removed'],
+    [updateOutcome(replyOf({ matchedCount: 1 })), 'saved', 'Updated successfully'],
+    [updateOutcome(replyOf({ matchedCount: 0 })), 'warn', 'Records does not exist or removed'],
     [
-      updateOutcome(reply({ code: 11000, keyValue: { standard: '5' } }, 409)),
+      updateOutcome(replyOf({ code: 11000, keyValue: { standard: '5' } }, 409)),
       'warn',
       'Records already exist: 5',
     ],

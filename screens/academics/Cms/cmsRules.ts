@@ -1,4 +1,4 @@
-import { type HttpResult, isReply } from '@services/http';
+import { type AnyResult, asResult } from '@components/admin/replies';
 
 import type { CmsQuery, SearchValues, TeacherChoice } from './tabTypes';
 
@@ -63,17 +63,16 @@ function duplicateText(data: unknown): string | undefined {
   return DUPLICATE + (first === undefined || first === null ? '' : String(first));
 }
 
-export function addOutcome(reply: HttpResult<unknown>): SaveOutcome {
-  if (isReply(reply) && reply.data.status === 200) {
-    return { kind: 'saved', text: 'Added successfully' };
-  }
-  const dup = isReply(reply) ? duplicateText(reply.data.data) : undefined;
+export function addOutcome(reply: AnyResult<unknown>): SaveOutcome {
+  const result = asResult(reply);
+  if (result.ok) return { kind: 'saved', text: 'Added successfully' };
+  const dup = duplicateText(result.data);
   if (dup) return { kind: 'warn', text: dup };
   return { kind: 'error', text: 'Insertion Failed, Please try again' };
 }
 
-export function updateOutcome(reply: HttpResult<unknown>): SaveOutcome {
-  const data = isReply(reply) ? reply.data.data : undefined;
+export function updateOutcome(reply: AnyResult<unknown>): SaveOutcome {
+  const { data } = asResult(reply);
   const matched =
     typeof data === 'object' && data !== null
       ? (data as { matchedCount?: unknown }).matchedCount
@@ -88,8 +87,7 @@ export function updateOutcome(reply: HttpResult<unknown>): SaveOutcome {
 }
 
 /** The words of a refused removal: the server's own text. */
-export function refusalText(reply: HttpResult<unknown>): string {
-  if (typeof reply === 'string') return reply;
-  if (isReply(reply) && typeof reply.data.error === 'string') return reply.data.error;
-  return '';
+export function refusalText(reply: AnyResult<unknown>): string {
+  const result = asResult(reply);
+  return (!result.ok && result.error) || '';
 }

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { withSelect, type ListOption } from '@components/admin';
 import { Block, Checkbox, Image, Input, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';

@@ -1,23 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePagedList } from '@components/admin';
-import { isOk } from '@services/http';
+import { usePagedList, useReplyGuard, useSearchPanel } from '@components/admin';
+import { listOf, recordOf } from '@services/http/records';
+import { readSchoolAbbr } from '@services/session';
 import { haptics } from '@services/platform/haptics';
 import { Toast } from '@services/toast';
-import { readStoredJson } from '@services/util/storage';
 
 import { readChoices } from '../classLists';
-import {
-  addCmsRecord,
-  CMS_PAGE_SIZE,
-  fetchCmsPage,
-  readCmsRecord,
-  readSubjectsOf,
-  readTeachers,
-  removeCmsRecord,
-  searchCms,
-  updateCmsRecord,
-} from './cmsApi';
+import { CMS_PAGE_SIZE, cmsClient, fetchCmsPage, readTeachers } from '../api';
 import {
   addOutcome,
   compact,
@@ -31,6 +21,7 @@ import {
 } from './cmsRules';
 import type {
   ChoiceName,
+  CmsFeature,
   CmsChoices,
   CmsHelpers,
   CmsRecord,
@@ -43,12 +34,13 @@ export type CmsPage = 'add' | 'list';
 export type CmsDialog = 'save' | 'remove' | null;
 type Form = Record<string, unknown>;
 
+const NO_SEARCH: SearchValues = {};
 const NO_CHOICES: CmsChoices = { standards: [], batches: [], subjects: [], teachers: [] };
 
 async function readChoiceList<K extends ChoiceName>(name: K): Promise<CmsChoices[K]> {
   if (name === 'teachers') {
-    const reply = await readTeachers();
-    return (isOk(reply) ? teacherChoices(reply.data.data) : []) as CmsChoices[K];
+    const result = await readTeachers();
+    return (result.ok ? teacherChoices(result.data) : []) as CmsChoices[K];
   }
   return ((await readChoices(name as Exclude<ChoiceName, 'teachers'>)) ?? []) as CmsChoices[K];
 }
@@ -76,12 +68,12 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
   const [dialog, setDialog] = useState<CmsDialog>(null);
   const [choices, setChoices] = useState<CmsChoices>(NO_CHOICES);
   const [tabState, setTabStateRaw] = useState<unknown>(() => tab?.initialState());
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [searchValues, setSearchValues] = useState<SearchValues>({});
+  const searchPanel = useSearchPanel<SearchValues>(NO_SEARCH);
+  const { open: searchOpen, setOpen: setSearchOpen, values: searchValues } = searchPanel;
   const [busyCount, setBusyCount] = useState(0);
-  // Each page entry and each Cancel starts a new visit; an answer meant for an earlier one is
+  // Each page entry and each Cancel ends the turn; an answer meant for an earlier one is
   // dropped, so a late edit read never reopens a form the user has left.
-  const visit = useRef(0);
+  const visit = useReplyGuard();
 
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number) =>
@@ -107,7 +99,7 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
   );
 
   const loadSubjectsOf = useCallback(async (standard: string) => {
-    const subjects = (await readSubjectsOf(standard)) ?? [];
+    const subjects = (await readChoices('subjects', { standard })) ?? [];
     setChoices((c) => ({ ...c, subjects }));
   }, []);
 
@@ -133,14 +125,14 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
   /** Page entry: the refusal marks go, the List empties the form, then the page's loads. */
   const enter = useCallback(
     (next: CmsPage) => {
-      visit.current += 1;
+      visit.drop();
       setPage(next);
       setShown(false);
       if (next === 'list') setFormState({});
       if (!tab) return;
       runLoads(next === 'add' ? tab.loads.add : tab.loads.list).catch(unanswered);
     },
-    [tab, runLoads],
+    [tab, runLoads, visit],
   );
 
   const opened = useRef(false);
@@ -157,32 +149,31 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
       setSearchOpen(false);
       enter(next);
     },
-    [enter],
+    [enter, setSearchOpen],
   );
 
   const openRecord = useCallback(
     async (record: CmsRecord) => {
       if (!tab || !feature) return;
-      const asked = visit.current;
-      const reply = await withLoader(() => readCmsRecord(feature, record._id));
-      if (asked !== visit.current) return;
-      if (!isOk(reply) || typeof reply.data.data !== 'object' || reply.data.data === null) return;
-      const filled = tab.fillForm(reply.data.data, tabState);
+      const current = visit.next();
+      const found = recordOf(await withLoader(() => cmsClient(feature).one({ _id: record._id })));
+      if (!current() || !found) return;
+      const filled = tab.fillForm(found, tabState);
       setEditId(record._id);
       setSearchOpen(false);
       enter('add');
       setFormState({ ...filled.form });
       if (filled.state !== undefined) setTabStateRaw(filled.state);
     },
-    [tab, feature, withLoader, tabState, enter],
+    [tab, feature, withLoader, tabState, enter, visit, setSearchOpen],
   );
 
   const cancelForm = useCallback(() => {
-    visit.current += 1;
+    visit.drop();
     setFormState({});
     setEditId(null);
     setShown(false);
-  }, []);
+  }, [visit]);
 
   const valid = useMemo(() => tab?.validate?.(form) ?? {}, [tab, form]);
 
@@ -209,8 +200,8 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
     const editing = editId;
     const outcome = await withLoader(async () =>
       editing
-        ? updateOutcome(await updateCmsRecord(feature, editing, data))
-        : addOutcome(await addCmsRecord(feature, data)),
+        ? updateOutcome(await cmsClient(feature).update({ _id: editing }, data))
+        : addOutcome(await cmsClient(feature).add(data)),
     );
     showOutcome(outcome);
     if (outcome.kind !== 'saved') return;
@@ -233,8 +224,8 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
     const id = removeId;
     setBusyCount((n) => n + 1);
     setDialog(null);
-    const reply = await removeCmsRecord(feature, id);
-    if (isOk(reply)) Toast.success('Deleted successfully');
+    const reply = await cmsClient(feature).remove({ _id: id });
+    if (reply.ok) Toast.success('Deleted successfully');
     else Toast.warn(refusalText(reply));
     await reload();
     setBusyCount((n) => n - 1);
@@ -242,33 +233,37 @@ export function useCmsScreen(tab: CmsTabEntry | undefined) {
 
   const search = useCallback(async () => {
     if (!tab?.search) return;
-    const info = await readStoredJson<{ schoolInfo?: { abbr?: string } }>('userInfo');
-    const abbr = info?.schoolInfo?.abbr ?? '';
+    const abbr = await readSchoolAbbr();
     const query = searchQuery(tab.search.base(searchValues, abbr), searchValues);
     if (Object.keys(query).length === 0) return;
-    const reply = await withLoader(() => searchCms(query));
+    const { feature: searched, ...filters } = query;
+    const result = await withLoader(() =>
+      cmsClient((searched as CmsFeature | undefined) ?? feature!).find(filters),
+    );
     setSearchOpen(false);
-    if (isOk(reply) && Array.isArray(reply.data.data)) {
-      showAll(reply.data.data, reply.data.totalCount ?? reply.data.data.length);
+    if (result.ok && Array.isArray(result.data)) {
+      showAll(listOf(result), result.totalCount ?? result.data.length);
     } else {
       showAll([], 0);
     }
-  }, [tab, searchValues, withLoader, showAll]);
+  }, [tab, feature, searchValues, withLoader, setSearchOpen, showAll]);
 
-  const setSearchValue = useCallback((key: string, value: string | null) => {
-    setSearchValues((prev) => {
-      const next = { ...prev };
-      if (value === null || value === '') delete next[key];
-      else next[key] = value;
-      return next;
-    });
-  }, []);
+  const { update: updateSearch, reset: resetSearch } = searchPanel;
+  const setSearchValue = useCallback(
+    (key: string, value: string | null) =>
+      updateSearch((prev) => {
+        const next = { ...prev };
+        if (value === null || value === '') delete next[key];
+        else next[key] = value;
+        return next;
+      }),
+    [updateSearch],
+  );
 
   const clearSearch = useCallback(() => {
-    setSearchValues({});
-    setSearchOpen(false);
+    resetSearch();
     void reload();
-  }, [reload]);
+  }, [resetSearch, reload]);
 
   // The List never holds an edit id (entering it ends any edit), so a late scroll event of a
   // list being left must not touch the record just opened for editing.

@@ -1,7 +1,5 @@
-import { Pressable } from 'react-native';
-
-import { Block, Checkbox, Tag, Text } from '@components/index';
-import { useTheme } from '@theme/ThemeContext';
+import { SelectableRow } from '@components/admin';
+import { Block, Tag, Text } from '@components/index';
 
 import { chipColors, chipText, type EventRecord, rowLabel } from './eventRules';
 
@@ -14,43 +12,35 @@ export interface EventRowProps {
 
 /** One record of the list: its box, then its label and one chip per entry. */
 export function EventRow({ record, selected, onSelect, onOpen }: EventRowProps) {
-  const { sizes } = useTheme();
   const id = `editor.row.${record._id}`;
   const entries = Array.isArray(record.events) ? record.events : [];
   return (
-    <Block row flex={0} align="center" paddingVertical={sizes.s} paddingHorizontal={sizes.sm}>
-      <Checkbox
-        id={`${id}.check`}
-        testID={`${id}.check`}
-        checked={selected}
-        onPress={(ticked) => onSelect(record, ticked)}
-      />
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        onPress={() => onOpen(record)}
-        style={{ flex: 1, marginLeft: sizes.sm }}
-      >
-        <Text bold numberOfLines={1} ellipsizeMode="tail" testID={`${id}.label`}>
-          {rowLabel(record)}
-        </Text>
-        <Block row wrap="wrap" flex={0} marginTop={2}>
-          {entries.map((entry, n) => {
-            const [background, color] = chipColors(n);
-            return (
-              <Block key={n} flex={0} marginRight={4} marginTop={4}>
-                <Tag
-                  testID={`${id}.chip.${n}`}
-                  text={`${chipText(entry)} `}
-                  color={color}
-                  backgroundColor={background}
-                  style={{ marginTop: 0 }}
-                />
-              </Block>
-            );
-          })}
-        </Block>
-      </Pressable>
-    </Block>
+    <SelectableRow
+      record={record}
+      testID={id}
+      selected={selected}
+      onSelect={onSelect}
+      onOpen={onOpen}
+    >
+      <Text bold numberOfLines={1} ellipsizeMode="tail" testID={`${id}.label`}>
+        {rowLabel(record)}
+      </Text>
+      <Block row wrap="wrap" flex={0} marginTop={2}>
+        {entries.map((entry, n) => {
+          const [background, color] = chipColors(n);
+          return (
+            <Block key={n} flex={0} marginRight={4} marginTop={4}>
+              <Tag
+                testID={`${id}.chip.${n}`}
+                text={`${chipText(entry)} `}
+                color={color}
+                backgroundColor={background}
+                style={{ marginTop: 0 }}
+              />
+            </Block>
+          );
+        })}
+      </Block>
+    </SelectableRow>
   );
 }

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
-import { picture } from '@app/pictures';
-import { AdminScreen, PagedList, pagedListProps, useHeaderSearch } from '@components/admin';
+import { picture } from '@components/pictures';
+import { AdminRecordsScreen } from '@components/admin';
 import { Image } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { EventForm } from './EventForm';
 import { EventRow } from './EventRow';
 import { EventSearch } from './EventSearch';
-import { type EditorTab, useEditorPage } from './useEditorPage';
+import { useEditorPage } from './useEditorPage';
 
 const TABS = [
   { name: '1', title: 'Add Event', icon: 'calendar' },
@@ -26,47 +25,33 @@ export function ManageTimeTable() {
   const { width, height } = useWindowDimensions();
   const page = useEditorPage();
   const { list, selection, searchPanel } = page;
-  const { setOpen } = searchPanel;
-  const onList = page.tab === '2';
-  const title = `${page.recordOpen || onList ? 'View' : 'Add'} Events`;
-
+  const title = `${page.recordOpen || page.page === 'list' ? 'View' : 'Add'} Events`;
   const options = useMemo(() => ({ title }), [title]);
-  useHeaderSearch({ shown: onList, setOpen, testID: 'editor.header.search', options });
-
   const floating = (top: number) => ({ left: width * 0.85, top: height * top });
 
   return (
-    <AdminScreen
-      testID="editor.tabs"
+    <AdminRecordsScreen
+      admin={page}
+      testID="editor"
       tabs={TABS}
-      tab={page.tab}
-      onTab={(name) => page.chooseTab(name as EditorTab)}
-      onList={onList}
-      busy={page.busy}
-      list={
-        <>
-          <PagedList
-            testID="editor.list"
-            {...pagedListProps(list)}
-            keyOf={(r) => r._id}
-            renderRow={(record) => (
-              <EventRow
-                record={record}
-                selected={selection.isSelected(record)}
-                onSelect={selection.toggle}
-                onOpen={(r) => void page.openRecord(r, false)}
-              />
-            )}
-            onRefresh={page.refresh}
-            bottomInset={80}
-          />
-          <EventSearch
-            panel={searchPanel}
-            count={list.items.length}
-            standards={page.choices.standards}
-            batches={page.choices.batches}
-          />
-        </>
+      headerOptions={options}
+      keyOf={(r) => r._id}
+      renderRow={(record, selected) => (
+        <EventRow
+          record={record}
+          selected={selected}
+          onSelect={selection.toggle}
+          onOpen={(r) => void page.openRecord(r, false)}
+        />
+      )}
+      bottomInset={80}
+      overList={
+        <EventSearch
+          panel={searchPanel}
+          count={list.items.length}
+          standards={page.choices.standards}
+          batches={page.choices.batches}
+        />
       }
       form={<EventForm page={page} />}
       floating={
@@ -87,7 +72,7 @@ export function ManageTimeTable() {
               testID="editor.delete"
               accessibilityRole="button"
               accessibilityLabel="Delete"
-              onPress={() => page.setDialog(true)}
+              onPress={page.confirm.ask}
               style={[styles.fab, floating(0.62), { backgroundColor: colors.danger }]}
             >
               <Image source={deleteIcon} width={24} height={24} radius={0} color={colors.white} />
@@ -95,18 +80,11 @@ export function ManageTimeTable() {
           ) : null}
         </>
       }
-    >
-      <ConfirmDialog
-        testID="editor.confirm"
-        visible={page.dialog}
-        title="Confirmation"
-        message="Are you sure you want to remove this event?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
-        onConfirm={() => void page.removeUsers()}
-        onCancel={() => page.setDialog(false)}
-      />
-    </AdminScreen>
+      deleteConfirm={{
+        testID: 'editor.confirm',
+        message: 'Are you sure you want to remove this event?',
+      }}
+    />
   );
 }
 

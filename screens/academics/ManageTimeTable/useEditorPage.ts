@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  deleteEach,
   FAILED_TEXT,
+  filledFields,
   type ListOption,
   replyData,
-  reportDeletes,
-  usePagedList,
-  useSelection,
+  useAdminRecords,
 } from '@components/admin';
-import { isOk } from '@services/http';
+import { listOf } from '@services/http/records';
 import type { PickRequest, PickResult } from '@services/platform/datePicker';
 import { dayText, timeText } from '@services/platform/datePicker';
 import { Toast } from '@services/toast';
 import { capitalizeFirstLetter } from '@services/util';
 
+import { events, readTeachers } from '../api';
 import { readChoices } from '../classLists';
 import {
   blankEntry,
@@ -30,22 +29,21 @@ import {
   teacherChoices,
   type TeacherOption,
 } from './eventRules';
-import {
-  addEvent,
-  fetchEvent,
-  fetchEventsPage,
-  fetchTeachers,
-  searchEvents,
-  updateEvent,
-} from './eventsApi';
 
 export const PAGE_SIZE = 12;
-export type EditorTab = '1' | '2';
 type HeadField = 'type' | 'standard' | 'batch';
 export type SearchKey = HeadField;
 type PickerField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
+type Head = typeof EMPTY_HEAD;
+interface EditorForm {
+  head: Head;
+  entries: Entry[];
+}
+type Filters = Partial<Record<SearchKey, string>>;
 
-const keyOf = (r: EventRecord) => r._id;
+const EMPTY_FILTERS: Filters = {};
+const emptyForm = (): EditorForm => ({ head: EMPTY_HEAD, entries: [blankEntry()] });
+const noMarks = () => ({});
 
 const startOfToday = () => {
   const d = new Date();
@@ -53,92 +51,83 @@ const startOfToday = () => {
   return d;
 };
 
+/**
+ * The calendar editor on the shared admin hook. Its own parts: a form of a head and several
+ * entries with its own checks and toasts, copy mode, the date and time pickers, and a selection
+ * that lasts across changes of page.
+ */
 export function useEditorPage() {
-  const [tab, setTab] = useState<EditorTab>('1');
-  const [head, setHead] = useState(EMPTY_HEAD);
-  const [entries, setEntries] = useState<Entry[]>(() => [blankEntry()]);
-  const [openId, setOpenId] = useState<string | null>(null);
   const [idToCopy, setIdToCopy] = useState<string | null>(null);
-  const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState(false);
   const [standards, setStandards] = useState<ListOption[]>([]);
   const [batches, setBatches] = useState<ListOption[]>([]);
   const [teachers, setTeachers] = useState<TeacherOption[]>([]);
   const [subjects, setSubjects] = useState<ListOption[]>([]);
   const [picker, setPicker] = useState<{ entryId: number; field: PickerField } | null>(null);
   const lastPicked = useRef({ date: new Date(), time: new Date() });
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [filters, setFilters] = useState<Partial<Record<SearchKey, string>>>({});
-  const [searchDone, setSearchDone] = useState(false);
-  const list = usePagedList(fetchEventsPage, PAGE_SIZE);
-  const selection = useSelection(keyOf);
-  const { reload } = list;
-  // An opened record's reply fills the form only while that record is still the open one.
-  const opening = useRef(0);
+
+  const admin = useAdminRecords<EventRecord, EditorForm, Filters>({
+    client: events,
+    pageSize: PAGE_SIZE,
+    form: {
+      empty: emptyForm,
+      validate: noMarks,
+      fromRecord: (r) => ({ head: headOf(r, standards, batches), entries: entriesOf(r) }),
+    },
+    toRecord: ({ head, entries }) => recordToSend(head, entries),
+    duplicateText: () => 'Event already exists',
+    deletedText: 'Events deleted',
+    search: { empty: EMPTY_FILTERS, query: (values) => filledFields(values) },
+    pageChoiceClearsSelection: false,
+    onPageChoice: () => setIdToCopy(null),
+  });
+  const { form, selection, withBusy, choosePage, endEdit } = admin;
+  const { head, entries } = form.values;
+  const openId = form.editingId;
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      setBusy(true);
+    void withBusy(async () => {
       const std = await readChoices('standards');
       if (!live) return;
       setStandards(std ?? []);
       const bat = await readChoices('batches');
+      if (live) setBatches(bat ?? []);
+    }).then(async () => {
       if (!live) return;
-      setBatches(bat ?? []);
-      setBusy(false);
-      const users = await fetchTeachers();
+      const users = await readTeachers();
       if (!live) return;
-      setTeachers(
-        isOk(users) && Array.isArray(users.data.data) ? teacherChoices(users.data.data) : [],
-      );
+      setTeachers(users.ok ? teacherChoices(listOf(users)) : []);
       const subs = await readChoices('subjects');
       if (live) setSubjects(subs ?? []);
-    })();
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [withBusy]);
 
-  const resetForm = useCallback(() => {
-    setHead(EMPTY_HEAD);
-    setEntries([blankEntry()]);
-    setSubmitted(false);
-  }, []);
-
-  const closeRecord = useCallback(() => {
-    opening.current += 1;
-    setOpenId(null);
-    setIdToCopy(null);
-  }, []);
-
-  const chooseTab = useCallback(
-    (next: EditorTab) => {
-      closeRecord();
-      if (next === tab) return;
-      setTab(next);
-      resetForm();
-      if (next === '2') void reload();
-    },
-    [tab, closeRecord, resetForm, reload],
+  const setEntries = useCallback(
+    (update: (list: Entry[]) => Entry[]) => form.set((f) => ({ ...f, entries: update(f.entries) })),
+    [form],
   );
 
-  const showList = useCallback(() => {
-    closeRecord();
-    setTab('2');
-    resetForm();
-    void reload();
-  }, [closeRecord, resetForm, reload]);
+  const closeRecord = useCallback(() => {
+    endEdit();
+    setIdToCopy(null);
+  }, [endEdit]);
 
-  const chooseHead = useCallback((field: HeadField, option: ListOption) => {
-    setHead((h) => ({
-      ...h,
-      [field]: option.value === null ? '' : option.label,
-      [`${field}Value`]: option.value,
-    }));
-  }, []);
-
+  const chooseHead = useCallback(
+    (field: HeadField, option: ListOption) => {
+      form.set((f) => ({
+        ...f,
+        head: {
+          ...f.head,
+          [field]: option.value === null ? '' : option.label,
+          [`${field}Value`]: option.value,
+        },
+      }));
+    },
+    [form],
+  );
   const updateFields = useCallback(
     (id: number, field: EntryField | 'break', value: string | boolean) => {
       setEntries((list) =>
@@ -158,14 +147,14 @@ export function useEditorPage() {
         }),
       );
     },
-    [teachers],
+    [teachers, setEntries],
   );
 
-  const onAddItem = useCallback(() => setEntries((list) => [...list, blankEntry()]), []);
+  const onAddItem = useCallback(() => setEntries((list) => [...list, blankEntry()]), [setEntries]);
   const onRemoveItem = useCallback(
     (id: number) =>
       setEntries((list) => (list.length > 1 ? list.filter((e) => e.id !== id) : list)),
-    [],
+    [setEntries],
   );
 
   const openPicker = useCallback((entryId: number, field: PickerField) => {
@@ -199,20 +188,13 @@ export function useEditorPage() {
 
   const openRecord = useCallback(
     async (record: EventRecord, copy: boolean) => {
-      const ticket = ++opening.current;
-      setOpenId(record._id);
+      // The form page shows empty until the record's reply fills it.
+      form.reset();
+      const reading = admin.openRecord(record);
       setIdToCopy(copy ? record._id : null);
-      setTab('1');
-      resetForm();
-      setBusy(true);
-      const reply = await fetchEvent(record._id);
-      if (ticket !== opening.current) return;
-      setBusy(false);
-      if (!isOk(reply) || !reply.data.data) return;
-      setHead(headOf(reply.data.data, standards, batches));
-      setEntries(entriesOf(reply.data.data));
+      await reading;
     },
-    [resetForm, standards, batches],
+    [form, admin],
   );
 
   const copySelected = useCallback(() => {
@@ -222,120 +204,77 @@ export function useEditorPage() {
     void openRecord(only, true);
   }, [selection, openRecord]);
 
-  const cancelForm = useCallback(() => {
-    if (openId) {
-      showList();
-      return;
-    }
-    resetForm();
-  }, [openId, showList, resetForm]);
-
   const submit = useCallback(async () => {
-    setSubmitted(true);
+    form.setSubmitted(true);
     const check = checkSave(head, entries);
     if (!check.ok) {
       for (const w of check.warnings) Toast.warn(w);
       return;
     }
     const record = recordToSend(head, entries);
-    setBusy(true);
     if (!openId || idToCopy) {
-      const reply = await addEvent(record);
-      setBusy(false);
+      const result = await withBusy(() => events.add(record));
       closeRecord();
-      if (isOk(reply)) {
+      if (result.ok) {
         Toast.success(`${head.type} added`);
-        showList();
-      } else if (replyData(reply)?.code === 11000) Toast.error('Event already exists');
+        choosePage('list');
+      } else if (replyData(result)?.code === 11000) Toast.error('Event already exists');
       else Toast.error(FAILED_TEXT);
       return;
     }
-    const reply = await updateEvent(openId, record);
-    setBusy(false);
-    const data = replyData(reply);
-    if (isOk(reply) && data?.matchedCount === 1) {
+    const result = await withBusy(() => events.update({ _id: openId }, record));
+    const data = replyData(result);
+    if (result.ok && data?.matchedCount === 1) {
       Toast.success(`${head.type} updated`);
-      showList();
-    } else if (isOk(reply) && data?.matchedCount === 0) {
+      choosePage('list');
+    } else if (result.ok && data?.matchedCount === 0) {
       Toast.warn('Records does not exist or removed');
       closeRecord();
     } else {
       // The record stays open, so that "Update" again updates it rather than adding another.
       Toast.error(data?.code === 11000 ? 'Event already exists' : FAILED_TEXT);
     }
-  }, [head, entries, openId, idToCopy, closeRecord, showList]);
+  }, [form, head, entries, openId, idToCopy, withBusy, closeRecord, choosePage]);
 
-  const refresh = useCallback(() => void reload(), [reload]);
-
-  const chooseFilter = useCallback((key: SearchKey, option: ListOption) => {
-    setFilters((f) => ({ ...f, [key]: option.label }));
-  }, []);
-
-  const search = useCallback(async () => {
-    const set = Object.fromEntries(
-      Object.entries(filters).filter(([, v]) => typeof v === 'string' && v !== ''),
-    ) as Record<string, string>;
-    if (Object.keys(set).length === 0) return;
-    setBusy(true);
-    const reply = await searchEvents(set);
-    setBusy(false);
-    setSearchDone(true);
-    setSearchOpen(false);
-    if (isOk(reply) && Array.isArray(reply.data.data)) {
-      list.showAll(reply.data.data, reply.data.totalCount ?? reply.data.data.length);
-    } else list.clear();
-  }, [filters, list]);
-
-  const clearSearch = useCallback(() => {
-    setSearchDone(false);
-    setFilters({});
-    void reload();
-    setSearchOpen(false);
-  }, [reload]);
-
-  const removeUsers = useCallback(async () => {
-    setDialog(false);
-    setBusy(true);
-    const outcome = await deleteEach('events', '_id', selection.selected.map(keyOf));
-    setBusy(false);
-    void reload();
-    selection.clear();
-    reportDeletes(outcome, 'Events deleted');
-  }, [selection, reload]);
+  const { search } = admin;
+  const chooseFilter = useCallback(
+    (key: SearchKey, option: ListOption) => search.set(key, option.label),
+    [search],
+  );
 
   return {
-    tab,
-    chooseTab,
+    page: admin.page,
+    choosePage,
     head,
     chooseHead,
     entries,
     updateFields,
     onAddItem,
     onRemoveItem,
-    submitted,
+    submitted: form.submitted,
     mode: openId === null ? 'add' : idToCopy ? 'copy' : 'edit',
     recordOpen: openId !== null,
     submit,
-    cancelForm,
+    cancelForm: form.cancel,
     choices: { standards, batches, teachers, subjects },
     picker: { request: pickRequest, open: openPicker, onResult: onPicked },
-    busy: busy || list.loading,
-    list,
+    busy: admin.busy,
+    list: admin.list,
     selection,
     openRecord,
     copySelected,
-    refresh,
-    dialog,
-    setDialog,
-    removeUsers,
+    refresh: admin.refresh,
+    confirm: admin.confirm,
+    search: admin.search,
+    removeSelected: admin.removeSelected,
     searchPanel: {
-      open: searchOpen,
-      setOpen: setSearchOpen,
-      filters,
+      open: search.open,
+      setOpen: search.setOpen,
+      filters: search.values,
       choose: chooseFilter,
-      done: searchDone,
-      search,
-      clear: clearSearch,
+      done: search.done,
+      search: search.run,
+      clear: search.clear,
     },
   } as const;
 }

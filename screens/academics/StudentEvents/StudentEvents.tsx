@@ -13,7 +13,7 @@ import {
   pickerMonth,
 } from '../calendar/calendarRules';
 import { DetailsDialog } from '../calendar/DetailsDialog';
-import { fetchClassEntries } from '../calendar/eventsApi';
+import { fetchClassEntries } from '../api';
 import { MonthPickerModal } from '../calendar/MonthPickerModal';
 import { useCalendarHeader } from '../calendar/useCalendarHeader';
 import { useLatestLoad } from '../calendar/useLatestLoad';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readStoredRecord } from '@app/storedJson';
+import { readSelectedStudent } from '@services/session';
 
 import { type CalendarEntry, mergeEntries, parentFilters } from '../calendar/calendarRules';
-import { fetchClassEntries } from '../calendar/eventsApi';
+import { fetchClassEntries } from '../api';
 import { readView } from '../calendar/storedStates';
 import { useLatestLoad } from '../calendar/useLatestLoad';
 import { useTimetableCalendar } from '../calendar/useTimetableCalendar';
@@ -12,7 +12,7 @@ const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefine
 
 /** The selected student's class, or undefined when none (or an incomplete one) is stored. */
 export async function readStudentClass(): Promise<{ standard: string; batch: string } | undefined> {
-  const student = await readStoredRecord('selectedStudent');
+  const student = await readSelectedStudent();
   const standard = textOf(student?.standard);
   const batch = textOf(student?.batch);
   return standard && batch ? { standard, batch } : undefined;

@@ -7,10 +7,7 @@ import { httpService } from '@services/http';
 import { Syllabus } from './Syllabus';
 import type { SyllabusRecord } from './types';
 
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { get: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 
 const get = httpService.get as jest.Mock;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { DialogButton } from '@app/DialogCard';
-import { picture } from '@app/pictures';
+import { DialogButton } from '@components/DialogCard';
+import { picture } from '@components/pictures';
 import { Block, Image, Loader, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { readSelectedStudent } from '@services/session';
 import { appConfig } from '@services/config';
-import { httpService, isOk } from '@services/http';
-import { jsonToQueryString, readStoredJson } from '@services/util';
 
+import { syllabus } from '../api';
 import type { SyllabusRecord } from './types';
 
 interface StudentFile {
@@ -45,7 +45,7 @@ export function useSyllabusPage(): SyllabusPage {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const stored = await readStoredJson<SelectedStudent>('selectedStudent');
+      const stored = await readSelectedStudent<SelectedStudent>();
       const chosen = stored && typeof stored === 'object' ? stored : null;
       if (!alive) return;
       setStudent(chosen);
@@ -56,10 +56,7 @@ export function useSyllabusPage(): SyllabusPage {
       }
       let reply;
       try {
-        reply = await httpService.get<SyllabusRecord[]>(
-          '/secure/request',
-          jsonToQueryString({ feature: 'syllabus', standard, isActive: true }),
-        );
+        reply = await syllabus.find({ standard, isActive: true });
       } catch {
         // No reply at all: the loader stays up until its "Cancel" leaves the screen.
         return;
@@ -67,7 +64,7 @@ export function useSyllabusPage(): SyllabusPage {
       // A reply that lands after the screen has gone is dropped.
       if (!alive) return;
       setLoading(false);
-      if (isOk(reply) && Array.isArray(reply.data.data)) setRecords(reply.data.data);
+      if (reply.ok && Array.isArray(reply.data)) setRecords(reply.data);
     })();
     return () => {
       alive = false;

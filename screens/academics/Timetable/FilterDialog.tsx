@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Dropdown } from '@components/admin';
 import { Block, Button, Checkbox, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Image, Tag, Text } from '@components/index';
 import { useData } from '@theme/DataContext';
 import { useTheme } from '@theme/ThemeContext';

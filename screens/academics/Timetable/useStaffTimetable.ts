@@ -10,7 +10,7 @@ import {
   type StaffFilter,
   staffFilters,
 } from '../calendar/calendarRules';
-import { fetchClassEntries } from '../calendar/eventsApi';
+import { fetchClassEntries } from '../api';
 import { calendarStateWriter, readCalendarState, readView } from '../calendar/storedStates';
 import { useLatestLoad } from '../calendar/useLatestLoad';
 import { useTimetableCalendar } from '../calendar/useTimetableCalendar';

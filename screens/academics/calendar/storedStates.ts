@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readStoredRecord } from '@app/storedJson';
+import { readStoredRecord } from '@services/util/storage';
 
 import type { StaffFilter } from './calendarRules';
 

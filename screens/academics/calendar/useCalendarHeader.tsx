@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Image, Popover, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 

@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
 
-import { picture } from '@app/pictures';
-import { Block, Button, Image, Input, Loader, Text } from '@components/index';
-import { isOk, isReply } from '@services/http';
+import { picture } from '@components/pictures';
+import { Block, Button, Image, Input, Text } from '@components/index';
 import { navigate } from '@services/http/navigation';
 import { Toast } from '@services/toast';
 import { validationPatterns } from '@services/util/patterns';
@@ -11,8 +10,8 @@ import { useTheme } from '@theme/ThemeContext';
 
 import { authApi } from '../api';
 import { anyFalse, fieldMarks, forgotMarks, type ForgotForm } from '../shared/rules';
-import { SchoolPicker } from '../shared/SchoolPicker';
-import { useSchools } from '../shared/useSchools';
+import { CodeEntry, CodeSentNote, MailedCodeFrame } from '../shared/MailedCodeFrame';
+import { useMailedCode } from '../shared/useMailedCode';
 
 const EMPTY = {
   identifierLabel: '',
@@ -26,96 +25,75 @@ const EMPTY = {
 /** A new password for an account, proven by a code mailed to its address. */
 export function ForgotPassword() {
   const { colors, gradients, sizes } = useTheme();
-  const schools = useSchools();
-  const [form, setForm] = useState(EMPTY);
-  const [submitted, setSubmitted] = useState(false);
-  const [z, setZ] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  const flow = useMailedCode(EMPTY);
+  const { form, update, submitted, setSubmitted, z, loading } = flow;
   const marks = useMemo(() => forgotMarks(form), [form]);
-  const update = (change: Partial<typeof EMPTY>) => setForm((was) => ({ ...was, ...change }));
   const marksOf = (field: keyof ForgotForm) => fieldMarks(form[field], marks[field], submitted);
   const emailValid = validationPatterns.email.test(form.email);
 
   const onOtp = async () => {
-    setLoading(true);
-    const result = await authApi.getEmailOtp(form.email, form.identifierValue);
-    setLoading(false);
-    const held = isOk(result) ? result.data.data?.z : undefined;
-    if (typeof held === 'string' && held !== '') {
-      Toast.success('OPT sent successfully');
-      setZ(held);
-    } else Toast.error('OTP request failed');
+    const asked = await flow.requestCode(() =>
+      authApi.getEmailOtp(form.email, form.identifierValue),
+    );
+    if (asked.sent) Toast.success('OPT sent successfully');
+    else Toast.error('OTP request failed');
   };
 
   const reset = async () => {
     setSubmitted(true);
     if (anyFalse(marks)) return Toast.warn('Please fill valid/required fields');
     if (form.identifierLabel === '') return Toast.warn('Please select school');
-    setLoading(true);
-    const body = { email: form.email, password: form.password, otp: form.otp, z: z ?? '' };
-    const result = await authApi.resetPassword(body, form.identifierValue);
-    setLoading(false);
-    setSubmitted(false);
-    if (isOk(result)) {
+    const result = await flow.send((held) =>
+      authApi.resetPassword(
+        { email: form.email, password: form.password, otp: form.otp, z: held },
+        form.identifierValue,
+      ),
+    );
+    if (result.ok) {
       Toast.success('Password reset successfully');
       navigate('Login');
-    } else if (isReply(result) && result.data.code === 403) {
+    } else if (result.refused && result.code === 403) {
       Toast.warn('User is not registered with us. Please contact the school administrator.');
-    } else if (isReply(result) && typeof result.data.error === 'string') {
-      Toast.error(result.data.error);
+    } else if (result.refused && result.error !== undefined) {
+      Toast.error(result.error);
     } else Toast.error('Something went wrong, please try again');
   };
 
-  const refresh = () => {
-    setZ(null);
-    setForm(EMPTY);
-  };
+  const refresh = flow.restart;
+  const choose = (identifierLabel: string, identifierValue: string) =>
+    update({ identifierLabel, identifierValue });
 
   return (
-    <Block safe color={colors.background}>
-      <Block
-        keyboard
-        paddingHorizontal={sizes.padding}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        testID="forgot"
-      >
-        <Block row flex={0} align="center" marginTop={sizes.md}>
+    <MailedCodeFrame
+      testID="forgot"
+      heading={
+        <>
           <Text h4 bold style={{ flex: 1 }}>
             Forgot Password? Just reset it
           </Text>
           <Image source={picture('fpass')} width={90} height={90} radius={0} resizeMode="contain" />
-        </Block>
-        <Block flex={0} marginTop={sizes.sm}>
-          <SchoolPicker
-            schools={schools}
-            label="School"
-            selectedLabel={form.identifierLabel}
-            invalid={submitted}
-            onChange={(e) => update({ identifierLabel: e.label, identifierValue: e.value })}
-            testID="forgot.school"
-          />
-        </Block>
-        <Input
-          label="Email"
-          autoCapitalize="none"
-          value={form.email}
-          onChangeText={(v) => update({ email: v.toLowerCase() })}
-          {...marksOf('email')}
-          testID="forgot.email"
-        />
-        <Block row flex={0} align="center" marginTop={sizes.s}>
-          <Block flex={1}>
-            <Input
-              placeholder="Enter OTP"
-              secureTextEntry
-              keyboardType="numeric"
-              disabled={!(emailValid && z !== null)}
-              value={form.otp}
-              onChangeText={(otp) => update({ otp })}
-              {...marksOf('otp')}
-              testID="forgot.otp"
-            />
-          </Block>
+        </>
+      }
+      schoolLabel="School"
+      school={{ label: form.identifierLabel, invalid: submitted, choose }}
+      onRefresh={refresh}
+      loading={loading}
+    >
+      <Input
+        label="Email"
+        autoCapitalize="none"
+        value={form.email}
+        onChangeText={(v) => update({ email: v.toLowerCase() })}
+        {...marksOf('email')}
+        testID="forgot.email"
+      />
+      <CodeEntry
+        value={form.otp}
+        onChange={(otp) => update({ otp })}
+        disabled={!(emailValid && z !== null)}
+        marks={marksOf('otp')}
+        testID="forgot.otp"
+        button={
           <Button
             primary
             disabled={!(emailValid && z === null)}
@@ -129,58 +107,50 @@ export function ForgotPassword() {
               Get OTP
             </Text>
           </Button>
-        </Block>
-        <Input
-          marginTop={sizes.s}
-          label="New Password"
-          secureTextEntry
-          value={form.password}
-          onChangeText={(password) => update({ password })}
-          {...marksOf('password')}
-          testID="forgot.password"
-        />
-        <Input
-          marginTop={sizes.s}
-          label="Confirm Password"
-          secureTextEntry
-          value={form.confirmPassword}
-          onChangeText={(confirmPassword) => update({ confirmPassword })}
-          {...marksOf('confirmPassword')}
-          testID="forgot.confirm"
-        />
-        {z !== null ? (
-          <Text
-            p
-            success
-            marginTop={sizes.s}
-            testID="forgot.sent"
-          >{`OTP sent on ${form.email}`}</Text>
-        ) : null}
-        <Button
-          gradient={gradients.primary}
-          height={48}
-          marginTop={sizes.sm}
-          onPress={reset}
-          testID="forgot.reset"
-        >
-          <Text white bold transform="uppercase">
-            Reset
+        }
+      />
+      <Input
+        marginTop={sizes.s}
+        label="New Password"
+        secureTextEntry
+        value={form.password}
+        onChangeText={(password) => update({ password })}
+        {...marksOf('password')}
+        testID="forgot.password"
+      />
+      <Input
+        marginTop={sizes.s}
+        label="Confirm Password"
+        secureTextEntry
+        value={form.confirmPassword}
+        onChangeText={(confirmPassword) => update({ confirmPassword })}
+        {...marksOf('confirmPassword')}
+        testID="forgot.confirm"
+      />
+      <CodeSentNote sent={z !== null} email={form.email} testID="forgot.sent" />
+      <Button
+        gradient={gradients.primary}
+        height={48}
+        marginTop={sizes.sm}
+        onPress={reset}
+        testID="forgot.reset"
+      >
+        <Text white bold transform="uppercase">
+          Reset
+        </Text>
+      </Button>
+      <Block row flex={0} justify="space-between" marginVertical={sizes.sm}>
+        <Pressable onPress={() => navigate('Login')} testID="forgot.login">
+          <Text p color={colors.link}>
+            Login Now
           </Text>
-        </Button>
-        <Block row flex={0} justify="space-between" marginVertical={sizes.sm}>
-          <Pressable onPress={() => navigate('Login')} testID="forgot.login">
-            <Text p color={colors.link}>
-              Login Now
-            </Text>
-          </Pressable>
-          <Pressable onPress={() => navigate('Register')} testID="forgot.register">
-            <Text p color={colors.link}>
-              Register Now
-            </Text>
-          </Pressable>
-        </Block>
+        </Pressable>
+        <Pressable onPress={() => navigate('Register')} testID="forgot.register">
+          <Text p color={colors.link}>
+            Register Now
+          </Text>
+        </Pressable>
       </Block>
-      {loading ? <Loader /> : null}
-    </Block>
+    </MailedCodeFrame>
   );
 }

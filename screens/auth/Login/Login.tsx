@@ -1,15 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Button, Image, Input, Loader, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
-import { navigate } from '@services/http/navigation';
+import { navigate, useParams } from '@services/http/navigation';
 import { appExit } from '@services/platform/appExit';
 import { links } from '@services/platform/links';
 import { useTheme } from '@theme/ThemeContext';
 
-import type { AuthParamList } from '../routes';
+import type { AuthParamList } from '../params';
 import { makerLinks } from '../shared/links';
 import { fieldMarks } from '../shared/rules';
 import { SchoolPicker } from '../shared/SchoolPicker';
@@ -24,8 +23,7 @@ import { useLogin } from './useLogin';
 
 /** The one road into the app: school, user name, "Check In", password. */
 export function Login() {
-  const route = useRoute<RouteProp<AuthParamList, 'Login'>>();
-  const model = useLogin(route.params?.isLogout === true);
+  const model = useLogin(useParams<AuthParamList, 'Login'>().isLogout === true);
   const { t } = useTranslation();
   const { colors, gradients, sizes } = useTheme();
   const { form, marks, submitted } = model;

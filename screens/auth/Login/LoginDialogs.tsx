@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
-import { picture } from '@app/pictures';
+import { ConfirmDialog } from '@components/ConfirmDialog';
+import { picture } from '@components/pictures';
 import { Block, Button, Checkbox, Image, Input, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { links } from '@services/platform/links';

@@ -1,4 +1,4 @@
-import { isReply, type HttpResult } from '@services/http';
+import { type AnyResult, asResult } from '@components/admin/replies';
 
 export const NOT_ACTIVE = 'User is not active, Please contact school administrator.';
 /** A check that never reached the server, or came back without a code, says so. */
@@ -15,10 +15,11 @@ export type CheckOutcome =
   { kind: 'password' } | { kind: 'setPassword' } | { kind: 'refused'; message: string };
 
 /** What the answer to "Check In" leads to; `undefined` stands for no answer at all. */
-export function checkInOutcome(result: HttpResult<unknown> | undefined): CheckOutcome {
-  if (!isReply(result)) return { kind: 'refused', message: SERVER_UNREACHABLE };
-  const { status, code } = result.data;
-  if (status === 200) return { kind: 'password' };
+export function checkInOutcome(reply: AnyResult<unknown> | undefined): CheckOutcome {
+  const result = asResult(reply);
+  if (result.ok) return { kind: 'password' };
+  if (!result.refused) return { kind: 'refused', message: SERVER_UNREACHABLE };
+  const { code } = result;
   if (code === 1030) return { kind: 'setPassword' };
   if (typeof code !== 'number') return { kind: 'refused', message: SERVER_UNREACHABLE };
   return { kind: 'refused', message: MESSAGES[code] ?? NOT_ACTIVE };

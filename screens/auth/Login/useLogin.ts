@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { readStoredRecord } from '@app/storedJson';
-import { isOk, isReply, type HttpResult } from '@services/http';
+import { readUser } from '@services/session';
+import type { RecordResult } from '@services/http/records';
 import { navigate } from '@services/http/navigation';
-import { readSessionToken } from '@services/http/session';
+import { readSessionToken } from '@services/session';
 import { backButton } from '@services/platform/backButton';
 import { biometrics } from '@services/platform/biometrics';
 import {
@@ -85,10 +85,10 @@ async function fingerprintEnabled(): Promise<boolean> {
 /** A session counts as live only when the server says so with status 200. */
 async function sessionIsLive(): Promise<boolean> {
   const result = await authApi.verifySession(await readSessionToken());
-  return isOk(result);
+  return result.ok;
 }
 
-const showRefusal = (result: HttpResult<unknown>) => {
+const showRefusal = (result: RecordResult<unknown>) => {
   const { kind, text } = refusalToast(result);
   if (kind === 'error') Toast.error(text);
   else Toast.warn(text);
@@ -127,7 +127,7 @@ export function useLogin(isLogout: boolean) {
   const emptyForm = useCallback(() => setForm(EMPTY), []);
 
   const goOnStored = useCallback(async () => {
-    const stored = await readStoredRecord('userInfo');
+    const stored = await readUser();
     if (!stored) return;
     const landing = reentryLanding(stored);
     if (landing) navigate(landing);
@@ -144,8 +144,8 @@ export function useLogin(isLogout: boolean) {
       setLoading(true);
       try {
         const reply = await authApi.commonConfig();
-        if (isOk(reply) && Array.isArray(reply.data.data?.schoolList)) {
-          setSchools(reply.data.data.schoolList);
+        if (reply.ok && Array.isArray(reply.data?.schoolList)) {
+          setSchools(reply.data.schoolList);
         }
       } finally {
         setLoading(false);
@@ -187,7 +187,7 @@ export function useLogin(isLogout: boolean) {
     const target = signInTarget(form.userName, form.identifierValue);
     update({ userName: target.userName });
     setLoading(true);
-    let answer: HttpResult<unknown> | undefined;
+    let answer: RecordResult<unknown> | undefined;
     try {
       answer = await authApi.validateUser(target.userName, target.identifier);
     } catch {
@@ -226,7 +226,7 @@ export function useLogin(isLogout: boolean) {
     }
     const target = signInTarget(form.userName, form.identifierValue);
     setLoading(true);
-    let result: HttpResult<SignedInUser>;
+    let result: RecordResult<SignedInUser>;
     try {
       result = await authApi.authenticate(target.userName, form.password, target.identifier);
     } catch {
@@ -235,8 +235,8 @@ export function useLogin(isLogout: boolean) {
     } finally {
       setLoading(false);
     }
-    if (isOk(result) && result.data.data) {
-      if (await completeSignIn(result.data.data, target.identifier)) {
+    if (result.ok && result.data) {
+      if (await completeSignIn(result.data, target.identifier)) {
         emptyForm();
         setDialog('none');
       }
@@ -266,7 +266,7 @@ export function useLogin(isLogout: boolean) {
       return;
     }
     setLoading(true);
-    let result: HttpResult<{ z?: string }> | undefined;
+    let result: RecordResult<{ z?: string }> | undefined;
     try {
       result = await authApi.verifyEmail({ email: form.email }, form.identifierValue);
     } catch {
@@ -274,7 +274,7 @@ export function useLogin(isLogout: boolean) {
     } finally {
       setLoading(false);
     }
-    const held = isOk(result) ? result.data.data?.z : undefined;
+    const held = result?.ok ? result.data?.z : undefined;
     if (typeof held === 'string' && held !== '') {
       setZ(held);
       setCodeSent(true);
@@ -289,7 +289,7 @@ export function useLogin(isLogout: boolean) {
     setCodeSent(false);
     setVerified(false);
     setLoading(true);
-    let result: HttpResult<{ success?: boolean }> | undefined;
+    let result: RecordResult<{ success?: boolean }> | undefined;
     try {
       result = await authApi.verifyOtp({ email: form.email, otp, z: z ?? '' });
     } catch {
@@ -298,11 +298,11 @@ export function useLogin(isLogout: boolean) {
       setLoading(false);
     }
     setZ(null);
-    if (isOk(result) && result.data.data?.success === true) {
+    if (result?.ok && result.data?.success === true) {
       setVerified(true);
       return;
     }
-    const error = isReply(result) ? result.data.error : result;
+    const error = result && !result.ok ? result.error : undefined;
     Toast.error(typeof error === 'string' && error !== '' ? error : OTP_FAILED);
   };
 
@@ -332,7 +332,7 @@ export function useLogin(isLogout: boolean) {
     if (kind === 'mobile') body.contactNo = Number(mobileDigits(form.userName));
     if (kind === 'uid') body.uid = form.userName.toLowerCase();
     setLoading(true);
-    let result: HttpResult<SignedInUser>;
+    let result: RecordResult<SignedInUser>;
     try {
       result = await authApi.setPassword(body, form.identifierValue);
     } catch {
@@ -341,8 +341,8 @@ export function useLogin(isLogout: boolean) {
     } finally {
       setLoading(false);
     }
-    if (isOk(result) && result.data.data) {
-      const user = result.data.data;
+    if (result.ok && result.data) {
+      const user = result.data;
       // The same access check as the password road: a new password is no way around it.
       if (!hasAccess(user)) {
         Toast.warn('Access denied, please contact admin');
@@ -381,7 +381,7 @@ export function useLogin(isLogout: boolean) {
     else if (validationPatterns.email.test(contact)) query = { email: contact.toLowerCase() };
     else return;
     setLoading(true);
-    let result: HttpResult<{ email?: string }> | undefined;
+    let result: RecordResult<{ email?: string }> | undefined;
     try {
       result = await authApi.knowUserId(query, form.identifierValue);
     } catch {
@@ -390,8 +390,7 @@ export function useLogin(isLogout: boolean) {
       setLoading(false);
       setGetPressed(false);
     }
-    if (isOk(result))
-      setFindResult({ kind: 'success', email: String(result.data.data?.email ?? '') });
+    if (result?.ok) setFindResult({ kind: 'success', email: String(result.data?.email ?? '') });
     else setFindResult({ kind: 'failure' });
   };
 
@@ -457,13 +456,12 @@ export function useLogin(isLogout: boolean) {
           identifier,
         );
         setLoading(false);
-        if (isOk(result) && result.data.data) {
-          await completeRef.current(result.data.data, identifier);
+        if (result.ok && result.data) {
+          await completeRef.current(result.data, identifier);
           return;
         }
-        const error = isReply(result) ? result.data.error : undefined;
-        if (typeof error === 'string') Toast.error(error);
-        else Toast.warn(isReply(result) ? '' : (result ?? ''));
+        if (!result.ok && result.refused && result.error !== undefined) Toast.error(result.error);
+        else Toast.warn(!result.ok && !result.refused ? (result.error ?? '') : '');
       } catch (failure) {
         setLoading(false);
         Toast.error(JSON.stringify(failure instanceof Error ? failure.message : failure));

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Dropdown, withSelect } from '@components/admin';
 import { Block, Button, Checkbox, Image, Input, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';

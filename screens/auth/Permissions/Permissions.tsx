@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { useParams } from '@services/http/navigation';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { AdminTabs, Dropdown, FloatingButton, withSelect } from '@components/admin';
 import { Block, Checkbox, Hr, Loader, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -9,6 +9,7 @@ import { useTheme } from '@theme/ThemeContext';
 import { AddRoleDialog } from './AddRoleDialog';
 import { BUILT_IN_ROLES, isGranted } from './matrix';
 import { type PermissionsTab, usePermissionsPage } from './usePermissionsPage';
+import type { AuthParamList } from '../params';
 
 const TABS = [
   { name: '1', title: 'Permissions', icon: 'permissions' },
@@ -21,8 +22,7 @@ const slug = (text: string) => text.replace(/\s+/g, '_');
 export function Permissions() {
   const { colors, sizes } = useTheme();
   const { height } = useWindowDimensions();
-  const route = useRoute();
-  const isRefresh = !!(route.params as { isRefresh?: unknown } | undefined)?.isRefresh;
+  const isRefresh = !!useParams<AuthParamList, 'Permissions'>().isRefresh;
   const page = usePermissionsPage(isRefresh);
 
   return (

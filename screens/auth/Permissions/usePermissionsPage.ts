@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { deleteEach, FAILED_TEXT, reportDeletes } from '@components/admin';
 import { SCREENS } from '@services/config';
-import { isOk, isReply } from '@services/http';
+import { duplicateOf, listOf } from '@services/http/records';
 import { Toast } from '@services/toast';
 import { capitalizeFirstLetter } from '@services/util';
 import { validationPatterns } from '@services/util/patterns';
 
 import { applyTick, BUILT_IN_ROLES, latestOnly, mapAll, type Matrix, roleMatrix } from './matrix';
-import { addRole, deleteRole, fetchRoles, type RoleRecord, saveMatrix } from './rolesApi';
+import { type RoleRecord, roles as rolesClient } from '../api';
 
 export type PermissionsTab = '1' | '2';
 
@@ -58,14 +58,14 @@ export function usePermissionsPage(isRefresh: boolean) {
   );
 
   const getRolesList = useCallback(async () => {
-    const reply = await fetchRoles();
-    if (isOk(reply)) setRoles(reply.data.data ?? []);
+    const result = await rolesClient.find();
+    if (result.ok) setRoles(listOf(result));
   }, []);
 
   const save = useMemo(
     () =>
       latestOnly(async ({ _id, permissions }: { _id: string; permissions: Matrix }) => {
-        await saveMatrix(_id, permissions);
+        await rolesClient.update({ _id }, { permissions });
         await getRolesList();
       }),
     [getRolesList],
@@ -148,22 +148,19 @@ export function usePermissionsPage(isRefresh: boolean) {
       return;
     }
     setBusy(true);
-    const reply = await addRole({
+    const reply = await rolesClient.add({
       displayName: form.displayName,
       ...(form.isActive !== undefined ? { isActive: form.isActive } : {}),
       ...(form.copyPermissions ? { permissions: form.copyPermissions } : {}),
     });
     setBusy(false);
-    if (isOk(reply)) {
+    if (reply.ok) {
       Toast.success('Role addded successfully');
       void getRolesList();
       setAddOpen(false);
       setSubmitted(false);
       setForm(EMPTY_FORM);
-    } else if (
-      isReply(reply) &&
-      (reply.data.data as { code?: number } | undefined)?.code === 11000
-    ) {
+    } else if (duplicateOf(reply)) {
       Toast.error('Role already exists');
     } else {
       Toast.error(FAILED_TEXT);
@@ -190,15 +187,15 @@ export function usePermissionsPage(isRefresh: boolean) {
     setConfirmOpen(false);
     setBusy(true);
     if (longPressed) {
-      const reply = await deleteRole(longPressed);
+      const reply = await rolesClient.remove({ _id: longPressed });
       setBusy(false);
       void getRolesList();
       setLongPressed(null);
-      if (isOk(reply)) Toast.success(' deleted');
+      if (reply.ok) Toast.success(' deleted');
       else Toast.error(FAILED_TEXT);
       return;
     }
-    const outcome = await deleteEach('roles', '_id', ticked);
+    const outcome = await deleteEach(rolesClient, '_id', ticked);
     setBusy(false);
     void getRolesList();
     setTicked([]);

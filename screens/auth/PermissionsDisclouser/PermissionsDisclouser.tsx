@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { readStoredText, writeStoredJson } from '@services/util/storage';
+import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
 import { navigate } from '@services/http/navigation';
 import { appExit } from '@services/platform/appExit';
@@ -72,11 +72,9 @@ export function PermissionsDisclouser() {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(DISCLOSURE_KEY)
-      .catch(() => null)
-      .then((raw) => {
-        if (live && raw !== null) setFlags(flagsFromStored(raw));
-      });
+    readStoredText(DISCLOSURE_KEY).then((raw) => {
+      if (live && raw !== null) setFlags(flagsFromStored(raw));
+    });
     return () => {
       live = false;
     };
@@ -102,7 +100,7 @@ export function PermissionsDisclouser() {
       return;
     }
     setFlags(result.record);
-    AsyncStorage.setItem(DISCLOSURE_KEY, JSON.stringify(result.record)).then(
+    writeStoredJson(DISCLOSURE_KEY, result.record).then(
       () => navigate('Login'),
       () => undefined,
     );

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { picture } from '@app/pictures';
-import { Block, Button, Image, Input, Loader, Text } from '@components/index';
+import { picture } from '@components/pictures';
+import { Block, Button, Image, Input, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
-import { isOk, isReply, type HttpResult } from '@services/http';
+import { duplicateOf } from '@services/http/records';
 import { navigate } from '@services/http/navigation';
 import { Toast } from '@services/toast';
 import { capitalizeFirstLetter } from '@services/util/text';
@@ -15,8 +15,8 @@ import { authApi } from '../api';
 import { AgreeRow } from '../Login/LoginDialogs';
 import { FormDialog } from '../shared/FormDialog';
 import { anyFalse, fieldMarks, registerMarks, type RegisterForm } from '../shared/rules';
-import { SchoolPicker } from '../shared/SchoolPicker';
-import { useSchools } from '../shared/useSchools';
+import { CodeEntry, CodeSentNote, MailedCodeFrame } from '../shared/MailedCodeFrame';
+import { useMailedCode } from '../shared/useMailedCode';
 
 const EMPTY: RegisterForm & { identifierValue: string; otp: string } = {
   identifierLabel: '',
@@ -35,16 +35,12 @@ const EMPTY: RegisterForm & { identifierValue: string; otp: string } = {
 export function Register() {
   const { t } = useTranslation();
   const { colors, gradients, sizes } = useTheme();
-  const schools = useSchools();
-  const [form, setForm] = useState(EMPTY);
-  const [submitted, setSubmitted] = useState(false);
-  const [z, setZ] = useState<string | null>(null);
+  const flow = useMailedCode(EMPTY);
+  const { form, update, submitted, setSubmitted, z, loading } = flow;
   const [retry, setRetry] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const [ruleOpen, setRuleOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   const marks = useMemo(() => registerMarks(form), [form]);
-  const update = (change: Partial<typeof EMPTY>) => setForm((was) => ({ ...was, ...change }));
   const marksOf = (field: keyof RegisterForm) =>
     fieldMarks(String(form[field]), marks[field], submitted);
 
@@ -53,43 +49,36 @@ export function Register() {
     setSubmitted(true);
     if (!form.agreed) return Toast.warn('Please accept terms and conditions');
     if (anyFalse(marks)) return Toast.warn('Please fill valid/required fields');
-    setLoading(true);
     const query = { email: form.email, firstName: form.firstName, lastName: form.lastName };
-    const result = await authApi.verifyEmail(query, form.identifierValue);
-    setLoading(false);
-    const held = isOk(result) ? result.data.data?.z : undefined;
-    if (typeof held === 'string' && held !== '') {
-      setZ(held);
-      setCodeOpen(true);
-    } else if (typeof result === 'string') Toast.warn(result);
+    const asked = await flow.requestCode(() => authApi.verifyEmail(query, form.identifierValue));
+    if (asked.sent) setCodeOpen(true);
+    else if (asked.refusal !== undefined) Toast.warn(asked.refusal);
     else Toast.error('OTP request failed');
   };
 
   const onSubmit = async () => {
-    setLoading(true);
-    const body = {
-      firstName: form.firstName,
-      lastName: form.lastName,
-      email: form.email,
-      contactNo: form.contactNo,
-      password: form.confirmPassword,
-      isAdmin: false,
-      otp: form.otp,
-      z: z ?? '',
-    };
-    const result: HttpResult<{ code?: number }> = await authApi.register(
-      body,
-      form.identifierValue,
+    const result = await flow.send((held) =>
+      authApi.register(
+        {
+          firstName: form.firstName,
+          lastName: form.lastName,
+          email: form.email,
+          contactNo: form.contactNo,
+          password: form.confirmPassword,
+          isAdmin: false,
+          otp: form.otp,
+          z: held,
+        },
+        form.identifierValue,
+      ),
     );
-    setLoading(false);
-    setSubmitted(false);
-    if (isOk(result)) {
+    if (result.ok) {
       Toast.success("User registered successfully, you'll get confirmation email after activation");
       navigate('Login');
-    } else if (isReply(result) && typeof result.data.error === 'string') {
+    } else if (result.refused && result.error !== undefined) {
       setRetry(true);
-      Toast.error(result.data.error);
-    } else if (isReply(result) && result.data.data?.code === 11000) {
+      Toast.error(result.error);
+    } else if (duplicateOf(result)) {
       navigate('Login');
       Toast.error('User already exists');
     } else {
@@ -100,8 +89,7 @@ export function Register() {
 
   const refresh = () => {
     setSubmitted(false);
-    setZ(null);
-    setForm(EMPTY);
+    flow.restart();
     setRetry(false);
   };
 
@@ -109,14 +97,10 @@ export function Register() {
   const codeReady = z !== null && form.otp.length === 6;
 
   return (
-    <Block safe color={colors.background}>
-      <Block
-        keyboard
-        paddingHorizontal={sizes.padding}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        testID="register"
-      >
-        <Block row flex={0} align="center" marginTop={sizes.md}>
+    <MailedCodeFrame
+      testID="register"
+      heading={
+        <>
           <Text h4 bold>
             Create New Account
           </Text>
@@ -128,159 +112,146 @@ export function Register() {
             color={colors.text}
             marginLeft={sizes.s}
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.sm}>
-          <SchoolPicker
-            schools={schools}
-            label={t('schoolid')}
-            selectedLabel={form.identifierLabel}
-            invalid={submitted}
-            onChange={(e) => update({ identifierLabel: e.label, identifierValue: e.value })}
-            testID="register.school"
+        </>
+      }
+      schoolLabel={t('schoolid')}
+      school={{
+        label: form.identifierLabel,
+        invalid: submitted,
+        choose: (identifierLabel, identifierValue) => update({ identifierLabel, identifierValue }),
+      }}
+      onRefresh={refresh}
+      loading={loading}
+      dialogs={
+        <FormDialog visible={codeOpen} title="OTP Verification" testID="register.code">
+          <Text p>Please verify your mail id by OTP</Text>
+          <CodeEntry
+            value={form.otp}
+            onChange={(otp) => update({ otp })}
+            disabled={!(emailValid && z !== null)}
+            testID="register.code.otp"
+            button={
+              <Button
+                gradient={codeReady ? gradients.primary : gradients.secondary}
+                marginLeft={sizes.s}
+                paddingHorizontal={sizes.sm}
+                paddingVertical={sizes.s}
+                onPress={() => {
+                  setCodeOpen(false);
+                  setRetry(!codeReady);
+                }}
+                testID={codeReady ? 'register.code.ok' : 'register.code.cancel'}
+              >
+                <Text white semibold>
+                  {codeReady ? 'Ok' : 'Cancel'}
+                </Text>
+              </Button>
+            }
+          />
+          <CodeSentNote sent={z !== null} email={form.email} />
+        </FormDialog>
+      }
+    >
+      <Block row flex={0} style={{ gap: sizes.s }}>
+        <Block flex={1}>
+          <Input
+            label="First Name"
+            value={form.firstName}
+            onChangeText={(v) => update({ firstName: capitalizeFirstLetter(v) })}
+            {...marksOf('firstName')}
+            testID="register.firstname"
           />
         </Block>
-        <Block row flex={0} style={{ gap: sizes.s }}>
-          <Block flex={1}>
-            <Input
-              label="First Name"
-              value={form.firstName}
-              onChangeText={(v) => update({ firstName: capitalizeFirstLetter(v) })}
-              {...marksOf('firstName')}
-              testID="register.firstname"
-            />
-          </Block>
-          <Block flex={1}>
-            <Input
-              label="Last Name"
-              value={form.lastName}
-              onChangeText={(v) => update({ lastName: capitalizeFirstLetter(v) })}
-              {...marksOf('lastName')}
-              testID="register.lastname"
-            />
-          </Block>
-        </Block>
-        <Block row flex={0} style={{ gap: sizes.s }} marginTop={sizes.s}>
-          <Block flex={1}>
-            <Input
-              label="Contact No"
-              keyboardType="numeric"
-              value={form.contactNo}
-              onChangeText={(contactNo) => update({ contactNo })}
-              {...marksOf('contactNo')}
-              testID="register.contact"
-            />
-          </Block>
-          <Block flex={1}>
-            <Input
-              label="Email"
-              autoCapitalize="none"
-              value={form.email}
-              onChangeText={(v) => update({ email: v.toLowerCase() })}
-              {...marksOf('email')}
-              testID="register.email"
-            />
-          </Block>
-        </Block>
-        <Block row flex={0} align="center" marginTop={sizes.s}>
-          <Text semibold>Password</Text>
-          <Pressable onPress={() => setRuleOpen((o) => !o)} testID="register.rule">
-            <Image
-              source={picture('info')}
-              width={16}
-              height={16}
-              radius={0}
-              marginLeft={sizes.xs}
-            />
-          </Pressable>
-        </Block>
-        {ruleOpen ? (
-          <Pressable onPress={() => setRuleOpen(false)}>
-            <Block card flex={0} padding={sizes.s}>
-              <Text semibold>Password should contains :</Text>
-              <Text>
-                At least 1 Capital letter, 1 special character, 1 number, minimum 8 characters
-              </Text>
-            </Block>
-          </Pressable>
-        ) : null}
-        <Block row flex={0} style={{ gap: sizes.s }} align="flex-end">
-          <Block flex={1}>
-            <Input
-              placeholder="Rock47@209!"
-              secureTextEntry
-              value={form.password}
-              onChangeText={(password) => update({ password })}
-              {...marksOf('password')}
-              testID="register.password"
-            />
-          </Block>
-          <Block flex={1}>
-            <Input
-              label="Confirm Password"
-              secureTextEntry
-              value={form.confirmPassword}
-              onChangeText={(confirmPassword) => update({ confirmPassword })}
-              {...marksOf('confirmPassword')}
-              testID="register.confirm"
-            />
-          </Block>
-        </Block>
-        <AgreeRow agreed={form.agreed} onTick={(agreed) => update({ agreed })} />
-        <Button
-          gradient={gradients.primary}
-          height={48}
-          marginTop={sizes.sm}
-          onPress={z === null || retry ? getOTP : onSubmit}
-          testID={z === null || retry ? 'register.getotp' : 'register.signup'}
-        >
-          <Text white bold transform="uppercase">
-            {z === null || retry ? (retry ? 'Retry OTP' : 'Get OTP') : 'Sign up'}
-          </Text>
-        </Button>
-        <Block row flex={0} justify="center" marginVertical={sizes.sm}>
-          <Text p>{'Already registered ? '}</Text>
-          <Pressable onPress={() => navigate('Login')} testID="register.login">
-            <Text p color={colors.link}>
-              Click here
-            </Text>
-          </Pressable>
+        <Block flex={1}>
+          <Input
+            label="Last Name"
+            value={form.lastName}
+            onChangeText={(v) => update({ lastName: capitalizeFirstLetter(v) })}
+            {...marksOf('lastName')}
+            testID="register.lastname"
+          />
         </Block>
       </Block>
-      <FormDialog visible={codeOpen} title="OTP Verification" testID="register.code">
-        <Text p>Please verify your mail id by OTP</Text>
-        <Block row flex={0} align="center" marginTop={sizes.s}>
-          <Block flex={1}>
-            <Input
-              placeholder="Enter OTP"
-              secureTextEntry
-              keyboardType="numeric"
-              disabled={!(emailValid && z !== null)}
-              value={form.otp}
-              onChangeText={(otp) => update({ otp })}
-              testID="register.code.otp"
-            />
-          </Block>
-          <Button
-            gradient={codeReady ? gradients.primary : gradients.secondary}
-            marginLeft={sizes.s}
-            paddingHorizontal={sizes.sm}
-            paddingVertical={sizes.s}
-            onPress={() => {
-              setCodeOpen(false);
-              setRetry(!codeReady);
-            }}
-            testID={codeReady ? 'register.code.ok' : 'register.code.cancel'}
-          >
-            <Text white semibold>
-              {codeReady ? 'Ok' : 'Cancel'}
-            </Text>
-          </Button>
+      <Block row flex={0} style={{ gap: sizes.s }} marginTop={sizes.s}>
+        <Block flex={1}>
+          <Input
+            label="Contact No"
+            keyboardType="numeric"
+            value={form.contactNo}
+            onChangeText={(contactNo) => update({ contactNo })}
+            {...marksOf('contactNo')}
+            testID="register.contact"
+          />
         </Block>
-        {z !== null ? (
-          <Text p success marginTop={sizes.s}>{`OTP sent on ${form.email}`}</Text>
-        ) : null}
-      </FormDialog>
-      {loading ? <Loader /> : null}
-    </Block>
+        <Block flex={1}>
+          <Input
+            label="Email"
+            autoCapitalize="none"
+            value={form.email}
+            onChangeText={(v) => update({ email: v.toLowerCase() })}
+            {...marksOf('email')}
+            testID="register.email"
+          />
+        </Block>
+      </Block>
+      <Block row flex={0} align="center" marginTop={sizes.s}>
+        <Text semibold>Password</Text>
+        <Pressable onPress={() => setRuleOpen((o) => !o)} testID="register.rule">
+          <Image source={picture('info')} width={16} height={16} radius={0} marginLeft={sizes.xs} />
+        </Pressable>
+      </Block>
+      {ruleOpen ? (
+        <Pressable onPress={() => setRuleOpen(false)}>
+          <Block card flex={0} padding={sizes.s}>
+            <Text semibold>Password should contains :</Text>
+            <Text>
+              At least 1 Capital letter, 1 special character, 1 number, minimum 8 characters
+            </Text>
+          </Block>
+        </Pressable>
+      ) : null}
+      <Block row flex={0} style={{ gap: sizes.s }} align="flex-end">
+        <Block flex={1}>
+          <Input
+            placeholder="Rock47@209!"
+            secureTextEntry
+            value={form.password}
+            onChangeText={(password) => update({ password })}
+            {...marksOf('password')}
+            testID="register.password"
+          />
+        </Block>
+        <Block flex={1}>
+          <Input
+            label="Confirm Password"
+            secureTextEntry
+            value={form.confirmPassword}
+            onChangeText={(confirmPassword) => update({ confirmPassword })}
+            {...marksOf('confirmPassword')}
+            testID="register.confirm"
+          />
+        </Block>
+      </Block>
+      <AgreeRow agreed={form.agreed} onTick={(agreed) => update({ agreed })} />
+      <Button
+        gradient={gradients.primary}
+        height={48}
+        marginTop={sizes.sm}
+        onPress={z === null || retry ? getOTP : onSubmit}
+        testID={z === null || retry ? 'register.getotp' : 'register.signup'}
+      >
+        <Text white bold transform="uppercase">
+          {z === null || retry ? (retry ? 'Retry OTP' : 'Get OTP') : 'Sign up'}
+        </Text>
+      </Button>
+      <Block row flex={0} justify="center" marginVertical={sizes.sm}>
+        <Text p>{'Already registered ? '}</Text>
+        <Pressable onPress={() => navigate('Login')} testID="register.login">
+          <Text p color={colors.link}>
+            Click here
+          </Text>
+        </Pressable>
+      </Block>
+    </MailedCodeFrame>
   );
 }

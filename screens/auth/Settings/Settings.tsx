@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { DialogButton, DialogCard } from '@app/DialogCard';
-import { picture } from '@app/pictures';
+import { DialogButton, DialogCard } from '@components/DialogCard';
+import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Loader, Modal, Switch, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import type { TranslationKey } from '@i18n/types';

@@ -1,6 +1,8 @@
-import { httpService, isOk, isReply, type WriteResult } from '@services/http';
+import { duplicateOf } from '@services/http/records';
 import { device } from '@services/platform/device';
 import { secureStore } from '@services/platform/secureStore';
+
+import { deviceDetails } from '../api';
 
 export const DEVICE_KEY = 'deviceId';
 
@@ -28,12 +30,8 @@ export const writeDeviceRecord = (record: DeviceRecord) =>
  * a record that already held the flag, or no record of that `deviceId`, is a refusal.
  */
 export async function updateDevice(id: string, isFPEnabled: boolean): Promise<boolean> {
-  const reply = await httpService.put<WriteResult>('/secure/request', {
-    feature: 'deviceDetails',
-    query: { deviceId: id },
-    data: { deviceId: id, isFPEnabled },
-  });
-  return isOk(reply) && reply.data.data?.modifiedCount === 1;
+  const result = await deviceDetails.update({ deviceId: id }, { deviceId: id, isFPEnabled });
+  return result.ok && result.data?.modifiedCount === 1;
 }
 
 export type CreateOutcome = 'created' | 'duplicate' | 'refused';
@@ -41,26 +39,20 @@ export type CreateOutcome = 'created' | 'duplicate' | 'refused';
 /** Records the phone with the back end, with the device facts the platform gives. */
 export async function createDevice(id: string): Promise<CreateOutcome> {
   const f = device.facts();
-  const reply = await httpService.post('/secure/request', {
-    feature: 'deviceDetails',
-    data: {
-      deviceId: id,
-      isFPEnabled: true,
-      brand: f.brand ?? '',
-      deviceName: f.deviceName ?? '',
-      manufacturer: f.manufacturer ?? '',
-      modelId: f.modelId ?? '',
-      modelName: f.modelName ?? '',
-      osBuildId: f.osBuildId ?? '',
-      osInternalBuildId: f.osInternalBuildId ?? '',
-      osName: f.osName ?? '',
-      osVersion: f.osVersion ?? '',
-      totalMemory: f.totalMemory ?? '',
-    },
+  const result = await deviceDetails.add({
+    deviceId: id,
+    isFPEnabled: true,
+    brand: f.brand ?? '',
+    deviceName: f.deviceName ?? '',
+    manufacturer: f.manufacturer ?? '',
+    modelId: f.modelId ?? '',
+    modelName: f.modelName ?? '',
+    osBuildId: f.osBuildId ?? '',
+    osInternalBuildId: f.osInternalBuildId ?? '',
+    osName: f.osName ?? '',
+    osVersion: f.osVersion ?? '',
+    totalMemory: f.totalMemory ?? '',
   });
-  if (isOk(reply)) return 'created';
-  const code = isReply(reply)
-    ? (reply.data.data as { code?: number } | undefined)?.code
-    : undefined;
-  return code === 11000 ? 'duplicate' : 'refused';
+  if (result.ok) return 'created';
+  return duplicateOf(result) ? 'duplicate' : 'refused';
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@i18n/TranslationContext';
@@ -6,7 +5,7 @@ import { localeChain } from '@i18n/translations';
 import { biometrics } from '@services/platform/biometrics';
 import { Toast } from '@services/toast';
 import { guidGenerator } from '@services/util';
-import { readStoredJson } from '@services/util/storage';
+import { readStoredJson, writeStoredJson } from '@services/util/storage';
 
 import { createDevice, readDeviceRecord, updateDevice, writeDeviceRecord } from './fingerprint';
 
@@ -79,7 +78,7 @@ export function useSettings() {
     // One after another, each reading what the one before wrote.
     writes.current = writes.current.then(async () => {
       const stored = (await readStoredJson<Record<string, boolean>>(SETTINGS_KEY)) ?? {};
-      await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify({ ...stored, [key]: value }));
+      await writeStoredJson(SETTINGS_KEY, { ...stored, [key]: value });
     });
   }, []);
 

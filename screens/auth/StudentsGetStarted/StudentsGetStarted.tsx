@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isRecord, readStoredRecord } from '@app/storedJson';
-import { picture } from '@app/pictures';
+import { readUser } from '@services/session';
+import { isRecord } from '@services/util/storage';
+import { picture } from '@components/pictures';
 import { Block, Button, Image, Text } from '@components/index';
 import { navigate } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';
@@ -93,7 +94,7 @@ export function StudentsGetStarted() {
 
   useEffect(() => {
     let live = true;
-    readStoredRecord('userInfo').then((record) => {
+    readUser().then((record) => {
       if (live && record) setUser(record);
     });
     return () => {

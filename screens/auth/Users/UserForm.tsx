@@ -16,7 +16,7 @@ const FIELDS: { field: Field; label: string; numeric?: boolean }[] = [
 /** The Add tab: the account's fields, its role and the Active box. */
 export function UserForm({ page }: { page: UsersPage }) {
   const { sizes } = useTheme();
-  const { form, valid, submitted } = page;
+  const { values: form, valid, submitted } = page.form;
   return (
     <Block scroll keyboard padding={sizes.padding} testID="users.add">
       {FIELDS.map(({ field, label, numeric }) => {
@@ -59,9 +59,9 @@ export function UserForm({ page }: { page: UsersPage }) {
       </Block>
       <FormActions
         testID="users.add"
-        editing={page.editing}
-        onSave={() => void page.submit()}
-        onCancel={page.cancelForm}
+        editing={page.form.editing}
+        onSave={() => void page.form.submit()}
+        onCancel={page.form.cancel}
         marginTop={sizes.md}
       />
     </Block>

@@ -1,44 +1,38 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   buildSearchFilter,
-  deleteEach,
+  EMPTY_SELECTION_TEXT,
   failureText,
   type ListOption,
-  replyData,
-  reportDeletes,
-  reportSave,
-  showFound,
-  usePagedList,
-  useSelection,
+  useAdminRecords,
 } from '@components/admin';
-import { isOk } from '@services/http';
+import { duplicateOf, listOf } from '@services/http/records';
+import { readSchoolAbbr } from '@services/session';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
 import { validationPatterns } from '@services/util/patterns';
-import { readStoredJson } from '@services/util/storage';
 
-import { copyOutcome, EMPTY_FORM, onboardingEntries, type UserForm, userToSave } from './userRules';
 import {
-  addUser,
-  copyToOnboarding,
-  fetchOnboarding,
-  fetchRoles,
-  fetchUser,
-  fetchUsersPage,
-  findStudentByEmail,
-  searchUsers,
-  updateUser,
+  findOnboarding,
+  onboarding,
+  roles,
+  students,
   type UserRecord,
-} from './usersApi';
+  users,
+  usersPage,
+} from '../api';
+import { copyOutcome, EMPTY_FORM, onboardingEntries, type UserForm, userToSave } from './userRules';
 
 export const PAGE_SIZE = 12;
-export type UsersTab = '1' | '2';
-export type UsersDialog = 'delete' | 'copy' | null;
 type TextField = 'firstName' | 'lastName' | 'contactNo' | 'email';
 
-const keyOf = (u: UserRecord) => u._id;
-const duplicateUser = () => 'User already exist';
+interface UsersSearch {
+  text: string;
+  role: string | null;
+  status: string | null;
+}
+const EMPTY_SEARCH: UsersSearch = { text: '', role: null, status: null };
 
 function validity(form: UserForm): Record<TextField, boolean> {
   const p = validationPatterns;
@@ -50,258 +44,138 @@ function validity(form: UserForm): Record<TextField, boolean> {
   };
 }
 
+const toForm = (r: UserRecord): UserForm => ({
+  firstName: r.firstName ?? '',
+  lastName: r.lastName ?? '',
+  contactNo: r.contactNo === undefined ? '' : String(r.contactNo),
+  email: r.email ?? '',
+  role: r.role ?? '',
+  roleValue: r.role ?? null,
+  isActive: r.isActive,
+});
+
+/**
+ * The accounts screen on the shared admin hook. Its own parts: the role choices, the `isNew`
+ * flag of an opened role-less account, the parent and staff look-ups of a save, the search by
+ * the search rule, the copy to staff records, and a pull to refresh that empties the selection.
+ */
 export function useUsersPage(isRefresh: boolean) {
-  const [tab, setTab] = useState<UsersTab>('1');
-  const [form, setForm] = useState<UserForm>(EMPTY_FORM);
-  const [submitted, setSubmitted] = useState(false);
-  const [editingId, setEditingId] = useState<string | null>(null);
   const [isNew, setIsNew] = useState(false);
   const [roleOptions, setRoleOptions] = useState<ListOption[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState<UsersDialog>(null);
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searchRole, setSearchRole] = useState<string | null>(null);
-  const [searchStatus, setSearchStatus] = useState<string | null>(null);
-  const [searchDone, setSearchDone] = useState(false);
-  const list = usePagedList(fetchUsersPage, PAGE_SIZE);
-  const selection = useSelection(keyOf);
-  const { reload } = list;
+  const [copyOpen, setCopyOpen] = useState(false);
   const refreshGiven = useRef(isRefresh);
+
+  const admin = useAdminRecords<UserRecord, UserForm, UsersSearch>({
+    client: users,
+    fetchPage: usersPage,
+    pageSize: PAGE_SIZE,
+    form: { empty: EMPTY_FORM, validate: validity, fromRecord: toForm },
+    toRecord: async (form, editingId) => {
+      if (form.roleValue === 'Parent' && !(await students.one({ email: form.email })).ok) {
+        Toast.warn('Student not assigned for this user');
+        return null;
+      }
+      const staff = await findOnboarding(form.email);
+      const staffUid = staff.ok ? staff.data?.uid : undefined;
+      // Only a record opened for editing can be a role-less account being activated.
+      return userToSave(form, editingId ? isNew : false, staffUid);
+    },
+    duplicateText: () => 'User already exist',
+    deletedText: 'Users deleted',
+    search: {
+      empty: EMPTY_SEARCH,
+      query: async ({ text, role, status }) => {
+        const filter = buildSearchFilter({
+          text,
+          abbr: await readSchoolAbbr(),
+          status,
+          lists: { role },
+        });
+        return Object.keys(filter).length === 0 ? null : filter;
+      },
+    },
+    refreshClearsSelection: true,
+    listLoadsOnEntry: !refreshGiven.current,
+    onPageChoice: () => setIsNew(false),
+    onOpened: (record) => setIsNew(!record.role),
+  });
+  const { list, selection, withBusy, form, search } = admin;
+  const { reload } = list;
 
   useEffect(() => {
     let live = true;
-    setBusy(true);
-    fetchRoles().then((reply) => {
-      if (!live) return;
-      setBusy(false);
-      if (isOk(reply)) {
-        setRoleOptions(
-          (reply.data.data ?? []).map((r) => ({ label: r.displayName, value: r.displayName })),
-        );
+    withBusy(() => roles.find()).then((result) => {
+      if (live && result.ok) {
+        setRoleOptions(listOf(result).map((r) => ({ label: r.displayName, value: r.displayName })));
       }
     });
     if (refreshGiven.current) void reload();
     return () => {
       live = false;
     };
-  }, [reload]);
+  }, [withBusy, reload]);
 
-  const valid = useMemo(() => validity(form), [form]);
-
-  const chooseTab = useCallback(
-    (next: UsersTab) => {
-      setEditingId(null);
-      setIsNew(false);
-      selection.clear();
-      setSubmitted(false);
-      if (next === tab) return;
-      setTab(next);
-      setForm(EMPTY_FORM);
-      if (next === '2' && !refreshGiven.current) void reload();
+  const setField = useCallback(
+    (field: TextField, value: string) => {
+      const shaped =
+        field === 'firstName' || field === 'lastName'
+          ? capitalizeFirstLetter(value)
+          : field === 'email'
+            ? value.toLowerCase()
+            : value;
+      form.set({ [field]: shaped });
     },
-    [tab, selection, reload],
+    [form],
   );
 
-  const setField = useCallback((field: TextField, value: string) => {
-    const shaped =
-      field === 'firstName' || field === 'lastName'
-        ? capitalizeFirstLetter(value)
-        : field === 'email'
-          ? value.toLowerCase()
-          : value;
-    setForm((f) => ({ ...f, [field]: shaped }));
-  }, []);
-
-  const chooseRole = useCallback((option: ListOption) => {
-    setForm((f) => ({
-      ...f,
-      role: option.value === null ? '' : option.label,
-      roleValue: option.value,
-    }));
-  }, []);
-
-  const setActive = useCallback((isActive: boolean) => setForm((f) => ({ ...f, isActive })), []);
-
-  const cancelForm = useCallback(() => {
-    setSubmitted(false);
-    if (editingId) {
-      chooseTab('2');
-      return;
-    }
-    setEditingId(null);
-    setForm(EMPTY_FORM);
-  }, [editingId, chooseTab]);
-
-  const openRecord = useCallback(
-    async (user: UserRecord) => {
-      chooseTab('1');
-      setEditingId(user._id);
-      setBusy(true);
-      const reply = await fetchUser(user._id);
-      setBusy(false);
-      if (!isOk(reply) || !reply.data.data) return;
-      const r = reply.data.data;
-      setForm({
-        firstName: r.firstName ?? '',
-        lastName: r.lastName ?? '',
-        contactNo: r.contactNo === undefined ? '' : String(r.contactNo),
-        email: r.email ?? '',
-        role: r.role ?? '',
-        roleValue: r.role ?? null,
-        isActive: r.isActive,
-      });
-      setIsNew(!r.role);
-    },
-    [chooseTab],
+  const chooseRole = useCallback(
+    (option: ListOption) =>
+      form.set({ role: option.value === null ? '' : option.label, roleValue: option.value }),
+    [form],
   );
 
-  const submit = useCallback(async () => {
-    setSubmitted(true);
-    if (!Object.values(valid).every(Boolean)) {
-      Toast.warn('Please fill valid/required fields');
-      return;
-    }
-    if (form.roleValue === 'Parent') {
-      const student = await findStudentByEmail(form.email);
-      if (!isOk(student)) {
-        Toast.warn('Student not assigned for this user');
-        return;
-      }
-    }
-    const staff = await fetchOnboarding(form.email);
-    const staffUid = isOk(staff) ? staff.data.data?.uid : undefined;
-    // Only a record opened for editing can be a role-less account being activated.
-    const record = userToSave(form, editingId ? isNew : false, staffUid);
-    setBusy(true);
-    if (editingId) {
-      const reply = await updateUser(editingId, record);
-      setBusy(false);
-      if (reportSave(reply, true, duplicateUser)) chooseTab('2');
-      return;
-    }
-    const reply = await addUser(record);
-    setBusy(false);
-    if (reportSave(reply, false, duplicateUser)) {
-      chooseTab('2');
-      setSubmitted(false);
-      setForm(EMPTY_FORM);
-    }
-  }, [valid, form, editingId, isNew, chooseTab]);
+  const setActive = useCallback((isActive: boolean) => form.set({ isActive }), [form]);
 
-  const refresh = useCallback(() => {
-    selection.clear();
-    void reload();
-  }, [selection, reload]);
-
-  const search = useCallback(async () => {
-    const info = await readStoredJson<{ schoolInfo?: { abbr?: string } }>('userInfo');
-    const filter = buildSearchFilter({
-      text: searchText,
-      abbr: info?.schoolInfo?.abbr ?? '',
-      status: searchStatus,
-      lists: { role: searchRole },
-    });
-    if (Object.keys(filter).length === 0) return;
-    setBusy(true);
-    const reply = await searchUsers(filter);
-    setBusy(false);
-    setSearchDone(true);
-    setSearchOpen(false);
-    showFound(list, reply);
-  }, [searchText, searchStatus, searchRole, list]);
-
-  const clearSearch = useCallback(() => {
-    setSearchDone(false);
-    setSearchText('');
-    setSearchRole(null);
-    setSearchStatus(null);
-    void reload();
-    setSearchOpen(false);
-  }, [reload]);
-
-  const askFor = useCallback(
-    (which: 'delete' | 'copy') => {
-      if (selection.selected.length === 0) Toast.warn('Please select at least one record.');
-      else setDialog(which);
-    },
-    [selection.selected.length],
-  );
-
-  const removeUsers = useCallback(async () => {
-    setDialog(null);
-    setBusy(true);
-    const outcome = await deleteEach('users', '_id', selection.selected.map(keyOf));
-    setBusy(false);
-    void reload();
-    selection.clear();
-    reportDeletes(outcome, 'Users deleted');
-  }, [selection, reload]);
+  const askCopy = useCallback(() => {
+    if (selection.selected.length === 0) Toast.warn(EMPTY_SELECTION_TEXT);
+    else setCopyOpen(true);
+  }, [selection.selected.length]);
 
   const copySelected = useCallback(async () => {
-    setDialog(null);
+    setCopyOpen(false);
     const entries = onboardingEntries(selection.selected);
     if (entries.length === 0) {
       Toast.warn('Please select records which is not parent or empty role');
       return;
     }
-    setBusy(true);
-    const reply = await copyToOnboarding(entries);
-    setBusy(false);
-    const data = replyData(reply);
-    if (isOk(reply)) {
+    const result = await withBusy(() => onboarding.bulkInsert(entries));
+    if (result.ok) {
       const outcome = copyOutcome(
-        Number(data?.matchedCount ?? 0),
-        Number(data?.upsertedCount ?? 0),
+        Number(result.data?.matchedCount ?? 0),
+        Number(result.data?.upsertedCount ?? 0),
       );
       if (outcome) Toast[outcome[0]](outcome[1]);
       selection.clear();
       void reload();
-    } else if (data?.code === 11000) {
-      const first = (data.writeErrors as { err?: { op?: UserRecord } }[] | undefined)?.[0];
-      const op = first?.err?.op;
+      return;
+    }
+    const duplicate = duplicateOf(result);
+    if (duplicate) {
+      const op = duplicate.writeErrors?.[0]?.err?.op as UserRecord | undefined;
       Toast.warn(`Records already exist- ${op?.firstName ?? ''} ${op?.lastName ?? ''}`);
     } else {
-      Toast.error(failureText(reply));
+      Toast.error(failureText(result));
     }
-  }, [selection, reload]);
+  }, [selection, withBusy, reload]);
 
   return {
-    tab,
-    chooseTab,
-    form,
-    valid,
-    submitted,
-    editing: editingId !== null,
+    ...admin,
     setField,
     chooseRole,
     setActive,
-    cancelForm,
-    submit,
     roleOptions,
-    busy: busy || list.loading,
-    list,
-    selection,
-    openRecord,
-    refresh,
-    dialog,
-    setDialog,
-    askFor,
-    removeUsers,
-    copySelected,
-    searchPanel: {
-      open: searchOpen,
-      setOpen: setSearchOpen,
-      text: searchText,
-      setText: (t: string) => setSearchText(capitalizeAllFirstLetters(t)),
-      role: searchRole,
-      setRole: setSearchRole,
-      status: searchStatus,
-      setStatus: setSearchStatus,
-      done: searchDone,
-      search,
-      clear: clearSearch,
-    },
+    copy: { open: copyOpen, setOpen: setCopyOpen, ask: askCopy, run: copySelected },
+    setSearchText: (t: string) => search.set('text', capitalizeAllFirstLetters(t)),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from './usersApi';
+import type { UserRecord } from '../api';
 
 export interface UserForm {
   firstName: string;

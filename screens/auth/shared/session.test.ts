@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readSessionToken } from '@services/http/session';
+import { readSessionToken } from '@services/session';
 
 import { hasAccess, landingFor, reentryLanding, storeSignIn } from './session';
 

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { isOk } from '@services/http';
-
 import { authApi, type SchoolEntry } from '../api';
 
 /** The school list of the sign-in screens, asked once; a refusal leaves it empty. */
@@ -12,8 +10,8 @@ export function useSchools(): SchoolEntry[] {
     authApi
       .commonConfig()
       .then((reply) => {
-        if (live && isOk(reply) && Array.isArray(reply.data.data?.schoolList)) {
-          setSchools(reply.data.data.schoolList);
+        if (live && reply.ok && Array.isArray(reply.data?.schoolList)) {
+          setSchools(reply.data.schoolList);
         }
       })
       .catch(() => undefined);

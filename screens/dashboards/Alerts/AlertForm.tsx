@@ -14,7 +14,7 @@ const CHOICES = [
 /** The Add tab: a new alert, or the one opened from the list. */
 export function AlertForm({ page }: { page: AlertsPage }) {
   const { colors, sizes } = useTheme();
-  const { form, valid, submitted } = page;
+  const { values: form, valid, submitted } = page.form;
 
   const choice = (c: (typeof CHOICES)[number]) => (
     <Block flex={0} key={c.field} marginBottom={sizes.sm}>
@@ -83,9 +83,9 @@ export function AlertForm({ page }: { page: AlertsPage }) {
       </Block>
       <FormActions
         testID="alerts.add"
-        editing={page.editing}
-        onSave={() => void page.onSubmit()}
-        onCancel={page.cancelForm}
+        editing={page.form.editing}
+        onSave={() => void page.form.submit()}
+        onCancel={page.form.cancel}
         marginTop={sizes.md}
         marginBottom={sizes.xl}
       />

@@ -1,16 +1,8 @@
-import { ConfirmDialog } from '@app/ConfirmDialog';
-import {
-  AdminScreen,
-  FloatingButton,
-  PagedList,
-  pagedListProps,
-  SearchPanel,
-  useHeaderSearch,
-} from '@components/admin';
+import { AdminRecordsScreen, FloatingButton, SearchPanel } from '@components/admin';
 
 import { AlertForm } from './AlertForm';
 import { AlertRow } from './AlertRow';
-import { type AlertsTab, useAlertsPage } from './useAlertsPage';
+import { useAlertsPage } from './useAlertsPage';
 
 const TABS = [
   { name: '1', title: 'Add', icon: 'products' },
@@ -20,73 +12,53 @@ const TABS = [
 /** The administrators' service alerts: an Add tab with the form and a List tab. */
 export function Alerts() {
   const page = useAlertsPage();
-  const { list, selection, searchPanel } = page;
-  const { setOpen } = searchPanel;
-  const onList = page.tab === '2';
-
-  useHeaderSearch({ shown: onList, setOpen, testID: 'alerts.header.search' });
-
+  const { list, selection, search } = page;
   return (
-    <AdminScreen
-      testID="alerts.tabs"
+    <AdminRecordsScreen
+      admin={page}
+      testID="alerts"
       tabs={TABS}
-      tab={page.tab}
-      onTab={(name) => page.chooseTab(name as AlertsTab)}
-      onList={onList}
-      busy={page.busy}
-      list={
+      keyOf={(a) => a._id}
+      renderRow={(alert, selected) => (
+        <AlertRow
+          alert={alert}
+          selected={selected}
+          onSelect={selection.toggle}
+          onOpen={(a) => void page.openRecord(a)}
+        />
+      )}
+      bottomInset={90}
+      overList={
         <>
-          <PagedList
-            testID="alerts.list"
-            {...pagedListProps(list)}
-            keyOf={(a) => a._id}
-            renderRow={(alert) => (
-              <AlertRow
-                alert={alert}
-                selected={selection.isSelected(alert)}
-                onSelect={selection.toggle}
-                onOpen={(a) => void page.openRecord(a)}
-              />
-            )}
-            onRefresh={page.refresh}
-            bottomInset={90}
-          />
           {selection.selected.length > 0 ? (
             <FloatingButton
               testID="alerts.list.delete"
               label="Delete"
               icon={['del', 'delete']}
               bottom={20}
-              onPress={() => page.setConfirming(true)}
+              onPress={page.confirm.ask}
             />
           ) : null}
           <SearchPanel
             testID="alerts.search"
-            visible={searchPanel.open}
-            onClose={() => setOpen(false)}
-            text={searchPanel.text}
-            onText={searchPanel.setText}
+            visible={search.open}
+            onClose={() => search.setOpen(false)}
+            text={search.values.heading}
+            onText={page.setSearchText}
             placeholder="Heading"
             lists={[]}
             onChoose={() => undefined}
-            resultCount={searchPanel.done ? list.items.length : null}
-            onSearch={() => void searchPanel.search()}
-            onClear={searchPanel.clear}
+            resultCount={search.done ? list.items.length : null}
+            onSearch={() => void search.run()}
+            onClear={search.clear}
           />
         </>
       }
       form={<AlertForm page={page} />}
-    >
-      <ConfirmDialog
-        testID="alerts.confirm.delete"
-        visible={page.confirming}
-        title="Confirmation"
-        message="Are you sure you want to remove this alert?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
-        onConfirm={() => void page.removeAlerts()}
-        onCancel={() => page.setConfirming(false)}
-      />
-    </AdminScreen>
+      deleteConfirm={{
+        testID: 'alerts.confirm.delete',
+        message: 'Are you sure you want to remove this alert?',
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Image, Popover, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import type { TranslationKey } from '@i18n/types';

@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { Block } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { appExit } from '@services/platform/appExit';

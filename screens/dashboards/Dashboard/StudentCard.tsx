@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Image, Tag, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { navigate } from '@services/http/navigation';

@@ -1,9 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readUser, saveSelectedStudent } from '@services/session';
 import { countUnseen } from '@app/header/countUnseen';
-import { isRecord, readStoredRecord, readStoredText } from '@app/storedJson';
+import {
+  isRecord,
+  readStoredRecord,
+  readStoredText,
+  writeStoredJson,
+} from '@services/util/storage';
 import { isOk } from '@services/http';
 import { backButton } from '@services/platform/backButton';
 import { Toast } from '@services/toast';
@@ -26,8 +31,7 @@ const EMPTY_POST: StatusPost = { _id: '', files: [] };
 
 async function writeSelected(student: StudentRecord | null): Promise<void> {
   try {
-    if (student) await AsyncStorage.setItem('selectedStudent', JSON.stringify(student));
-    else await AsyncStorage.removeItem('selectedStudent');
+    await saveSelectedStudent(student ?? null);
   } catch {
     // Other parent screens then read the child stored before.
   }
@@ -69,7 +73,7 @@ export function useDashboard(menu: TileMenuModel) {
     started.current = true;
     (async () => {
       if (await checkForUpdate()) setUpdateOpen(true);
-      const user = (await readStoredRecord('userInfo')) ?? {};
+      const user = (await readUser()) ?? {};
       const layout = await readLayout('dashboardState', DASHBOARD_LAYOUTS);
       if (layout) setLayout(layout);
       fill();
@@ -98,7 +102,7 @@ export function useDashboard(menu: TileMenuModel) {
     useCallback(() => {
       let live = true;
       (async () => {
-        const user = await readStoredRecord('userInfo');
+        const user = await readUser();
         const reply = await dashboardApi.notifications(user?.contactNo);
         if (!isOk(reply)) return;
         const count = countUnseen(reply, await readStoredText('notif'));
@@ -163,12 +167,7 @@ export function useDashboard(menu: TileMenuModel) {
     setViewedIds(ids);
     // Merged with the stored list, so ids stored before the panels read them are kept.
     storedViewedIds()
-      .then((stored) =>
-        AsyncStorage.setItem(
-          'viewedStatus',
-          JSON.stringify({ ids: [...new Set([...stored, ...ids])] }),
-        ),
-      )
+      .then((stored) => writeStoredJson('viewedStatus', { ids: [...new Set([...stored, ...ids])] }))
       .catch(() => undefined);
     setStoryLoading(true);
     setStory({ open: true, post });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Input, Loader, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 

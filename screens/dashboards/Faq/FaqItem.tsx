@@ -4,7 +4,7 @@ import { Animated, Pressable } from 'react-native';
 import { Block, Hr, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import type { FaqEntry } from './faqApi';
+import type { FaqEntry } from '../api';
 
 export interface FaqItemProps {
   entry: FaqEntry;

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Input, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 

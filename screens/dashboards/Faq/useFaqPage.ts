@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isOk, isReply } from '@services/http';
+import { readUser } from '@services/session';
+import { duplicateOf, listOf } from '@services/http/records';
 import { Toast } from '@services/toast';
 import { debounce } from '@services/util/debounce';
 import { validationPatterns } from '@services/util/patterns';
-import { readStoredJson } from '@services/util/storage';
 
 import { firstKeyValue } from '../Alerts/alertRules';
-import { type FaqEntry, fetchFaq, raiseQuery } from './faqApi';
+import { type FaqEntry, fetchFaq, raiseQuery } from '../api';
 
 interface StoredUser {
   firstName?: string;
@@ -29,12 +29,12 @@ export function useFaqPage() {
   const live = useRef(true);
 
   const getList = useCallback(async (pageNo = 0, keywords = '') => {
-    const info = await readStoredJson<StoredUser>('userInfo');
+    const info = await readUser<StoredUser>();
     setLoading(true);
     const reply = await fetchFaq(pageNo, keywords, info?.role);
     if (!live.current) return;
     setLoading(false);
-    setList(isOk(reply) && Array.isArray(reply.data.data) ? reply.data.data : []);
+    setList(listOf(reply));
   }, []);
 
   // No reply at all: the loader stays up until its Cancel leaves the screen.
@@ -77,7 +77,7 @@ export function useFaqPage() {
       Toast.warn('Please fill valid/required fields');
       return;
     }
-    const info = (await readStoredJson<StoredUser>('userInfo')) ?? {};
+    const info = (await readUser<StoredUser>()) ?? {};
     setLoading(true);
     const reply = await raiseQuery({
       type: 'Question',
@@ -89,13 +89,13 @@ export function useFaqPage() {
     if (!live.current) return;
     setLoading(false);
     setBoxOpen(false);
-    const data = isReply(reply) ? reply.data.data : undefined;
-    if (isOk(reply)) {
+    const duplicate = duplicateOf(reply);
+    if (reply.ok) {
       Toast.success('Query raised successfully');
       setMessage('');
       setTried(false);
-    } else if (data?.code === 11000) {
-      Toast.warn(`Records already exist: ${firstKeyValue(data.keyValue)}`);
+    } else if (duplicate) {
+      Toast.warn(`Records already exist: ${firstKeyValue(duplicate.keyValue)}`);
     } else {
       Toast.error('Failed, Please try again');
     }

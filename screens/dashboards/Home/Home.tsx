@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '@app/ConfirmDialog';
+import { ConfirmDialog } from '@components/ConfirmDialog';
 import { AdminTabs } from '@components/admin';
 import { Block } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
-import { readStoredRecord } from '@app/storedJson';
 import { appConfig, type Tile } from '@services/config';
 import { navigate } from '@services/http/navigation';
-import { clearSessionToken } from '@services/http/session';
+import { readUser } from '@services/session';
+import { logout } from '@services/session/logout';
 import { backButton } from '@services/platform/backButton';
 import { Toast } from '@services/toast';
 
@@ -54,7 +53,7 @@ export function useHome() {
     let live = true;
     (async () => {
       if (await checkForUpdate()) setUpdateOpen(true);
-      const user = await readStoredRecord('userInfo');
+      const user = await readUser();
       const stored = await readLayout('homeState', HOME_LAYOUTS);
       if (!live) return;
       if (stored) setLayout(stored);
@@ -105,12 +104,7 @@ export function useHome() {
 
   const logoutClick = async () => {
     setLogoutOpen(false);
-    try {
-      await AsyncStorage.removeItem('userInfo');
-      await clearSessionToken();
-    } catch {
-      // The sign-in screen checks the session again.
-    }
+    await logout('home');
     navigate('Login', { isLogout: true });
   };
 

@@ -1,8 +1,9 @@
 import type { HttpResult } from '@services/http';
+import { reply } from '@services/testing/http';
 
 import { createNoteSaver, type NoteApi } from './noteSaver';
 
-const ok = <T>(data: T) => ({ status: 200, data: { status: 200, data } });
+const ok = reply;
 
 function fakeApi(overrides: Partial<NoteApi> = {}) {
   const calls: string[] = [];

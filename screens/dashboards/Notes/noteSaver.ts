@@ -1,10 +1,11 @@
-import { type HttpResult, isOk, isReply, type WriteResult } from '@services/http';
+import { type AnyResult, asResult } from '@components/admin/replies';
+import type { WriteResult } from '@services/http';
 
-import type { NoteRecord } from './notesApi';
+import type { NoteRecord } from '../api';
 
 export interface NoteApi {
-  update(uid: string, notes: string): Promise<HttpResult<WriteResult>>;
-  add(uid: string, notes: string): Promise<HttpResult<NoteRecord>>;
+  update(uid: string, notes: string): Promise<AnyResult<WriteResult>>;
+  add(uid: string, notes: string): Promise<AnyResult<NoteRecord>>;
   /** The signed-in user's `uid`, read afresh for a new note. */
   userUid(): Promise<string | undefined>;
 }
@@ -22,17 +23,16 @@ export function createNoteSaver(api: NoteApi, onSaved: () => void, recordUid?: s
     if (notes === '') return;
     if (!uid && creating) await creating.catch(() => undefined);
     if (uid) {
-      const reply = await api.update(uid, notes);
-      const data = isReply(reply) ? reply.data.data : undefined;
-      if (isOk(reply) && data?.matchedCount === 1) onSaved();
+      const result = asResult(await api.update(uid, notes));
+      if (result.ok && result.data?.matchedCount === 1) onSaved();
       return;
     }
     const create = async () => {
       const owner = await api.userUid();
       if (!owner) return;
-      const reply = await api.add(owner, notes);
-      if (!isOk(reply)) return;
-      if (typeof reply.data.data?.uid === 'string') uid = reply.data.data.uid;
+      const result = asResult(await api.add(owner, notes));
+      if (!result.ok) return;
+      if (typeof result.data?.uid === 'string') uid = result.data.uid;
       onSaved();
     };
     creating = create();

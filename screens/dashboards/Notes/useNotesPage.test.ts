@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { httpService } from '@services/http';
+import { reply } from '@services/testing/http';
 
 import { useNotesPage } from './useNotesPage';
 
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { get: jest.fn(), put: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 
 const listeners: Record<string, () => void> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -22,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const http = jest.mocked(httpService);
-const ok = (data: unknown) => ({ status: 200, data: { status: 200, data } });
+const ok = reply;
 
 beforeEach(async () => {
   jest.clearAllMocks();

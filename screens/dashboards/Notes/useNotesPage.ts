@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isOk } from '@services/http';
+import { readUser } from '@services/session';
+import { recordOf } from '@services/http/records';
 import { debounce } from '@services/util/debounce';
-import { readStoredJson } from '@services/util/storage';
 
 import { createNoteSaver } from './noteSaver';
-import { addNote, fetchNote, updateNote } from './notesApi';
+import { addNote, fetchNote, updateNote } from '../api';
 
 const SAVED_MARK_MS = 1000;
 const TYPING_PAUSE_MS = 1000;
 
 const readUid = async () => {
-  const info = await readStoredJson<{ uid?: unknown }>('userInfo');
+  const info = await readUser<{ uid?: unknown }>();
   return typeof info?.uid === 'string' && info.uid !== '' ? info.uid : undefined;
 };
 
@@ -53,8 +53,8 @@ export function useNotesPage() {
       const reply = uid ? await fetchNote(uid) : undefined;
       if (!live.current) return;
       let text = '';
-      if (reply && isOk(reply) && reply.data.data) {
-        const record = reply.data.data;
+      const record = reply ? recordOf(reply) : undefined;
+      if (record) {
         text = typeof record.notes === 'string' ? record.notes : '';
         if (typeof record.uid === 'string') saver.setUid(record.uid);
       }

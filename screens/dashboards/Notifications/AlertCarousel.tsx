@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { TINTS } from '../notificationRouting';
 import { tagColor } from './notificationLists';
-import type { AlertRecord } from './notificationsApi';
+import type { AlertRecord } from '../api';
 
 const alertIcon = picture('alert');
 /** Cards take the palette from its last tint backwards; the 22nd card on has none. */

@@ -1,11 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readUser } from '@services/session';
 import { isOk } from '@services/http';
-import { readStoredJson } from '@services/util/storage';
+import { listOf } from '@services/http/records';
+import { readStoredJson, writeStoredJson } from '@services/util/storage';
 
 import { applyChip, type DayLists, seenRecord, splitByDay, toItemsFor } from './notificationLists';
-import { type AlertRecord, fetchActiveAlerts, fetchNotifications } from './notificationsApi';
+import { type AlertRecord, fetchActiveAlerts, fetchNotifications } from '../api';
 
 interface StoredUser {
   contactNo?: string | number;
@@ -35,7 +36,7 @@ export function useNotificationsPage() {
     if (!isOk(reply)) return;
     const items = toItemsFor(reply.data.data, info);
     // Stored before anything is drawn, so the badges count these as seen from now on.
-    await AsyncStorage.setItem('notif', JSON.stringify(seenRecord(items)));
+    await writeStoredJson('notif', seenRecord(items));
     const lists = splitByDay(items);
     const stored = await readStoredJson<{ value?: unknown }>('includeChat');
     if (!live.current) return;
@@ -48,14 +49,14 @@ export function useNotificationsPage() {
   const getAlerts = useCallback(async () => {
     const reply = await fetchActiveAlerts();
     if (!live.current) return;
-    setAlerts(isOk(reply) && Array.isArray(reply.data.data) ? reply.data.data : []);
+    setAlerts(listOf(reply));
   }, []);
 
   useEffect(() => {
     live.current = true;
     (async () => {
       const [info, chat] = await Promise.all([
-        readStoredJson<StoredUser>('userInfo'),
+        readUser<StoredUser>(),
         readStoredJson<{ value?: unknown }>('includeChat'),
       ]);
       if (!live.current) return;
@@ -84,7 +85,7 @@ export function useNotificationsPage() {
       setIncludeChat(value);
       setChip('All');
       setShown(applyChip(full, 'All', value));
-      void AsyncStorage.setItem('includeChat', JSON.stringify({ value }));
+      void writeStoredJson('includeChat', { value });
     },
     [full],
   );

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Button, Image, Text } from '@components/index';
 import { appConfig } from '@services/config';
 import { links } from '@services/platform/links';

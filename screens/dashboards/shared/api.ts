@@ -1,4 +1,6 @@
-import { httpService, type HttpResult, isOk } from '@services/http';
+import { type AnyResult, asResult } from '@components/admin/replies';
+import { httpService } from '@services/http';
+import { recordClient } from '@services/http/records';
 import { jsonToQueryString } from '@services/util';
 
 /** The parts of a `students` record the dashboards read; the whole record is kept as sent. */
@@ -49,18 +51,20 @@ export interface DeviceTokenRecord {
 }
 
 /** The list of a reply with status 200, or undefined for any other reply. */
-export function listOf<T>(result: HttpResult<unknown>): T[] | undefined {
-  if (!isOk(result)) return undefined;
-  return Array.isArray(result.data.data) ? (result.data.data as T[]) : [];
+export function listOf<T>(reply: AnyResult<unknown>): T[] | undefined {
+  const result = asResult(reply);
+  if (!result.ok) return undefined;
+  return Array.isArray(result.data) ? (result.data as T[]) : [];
 }
+
+const deviceTokens = recordClient<DeviceTokenRecord>('deviceTokens');
+const students = recordClient<StudentRecord>('students');
 
 export const dashboardApi = {
   commonConfig: () => httpService.get<{ appVersion?: unknown }>('/commonConfig'),
   appCurrentVersion: () => httpService.get('/secure/appCurrentVersion'),
-  registerDevice: (data: DeviceTokenRecord) =>
-    httpService.post('/secure/request', { feature: 'deviceTokens', data }),
-  children: (contactNo: unknown) =>
-    httpService.get('/secure/request', jsonToQueryString({ feature: 'students', contactNo })),
+  registerDevice: (data: DeviceTokenRecord) => deviceTokens.add(data),
+  children: (contactNo: unknown) => students.find({ contactNo }),
   notifications: (contactNo: unknown) =>
     httpService.get('/secure/getNotifications', jsonToQueryString({ contactNo })),
   status: (standard: unknown, batch: unknown) =>

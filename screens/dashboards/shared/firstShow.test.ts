@@ -4,6 +4,7 @@ import { httpService } from '@services/http';
 import { device } from '@services/platform/device';
 import { push } from '@services/platform/push';
 import { Toast } from '@services/toast';
+import { reply } from '@services/testing/http';
 
 import { checkForUpdate, DEVICE_REGISTERED, registerDevice } from './firstShow';
 import {
@@ -27,7 +28,7 @@ const { alert } = jest.requireMock('@services/platform/alert') as {
   alert: { show: jest.Mock };
 };
 const mocked = push as unknown as Record<keyof typeof push, jest.Mock>;
-const ok = (data: unknown = {}) => ({ status: 200, data: { status: 200, data } });
+const ok = (data: unknown = {}) => reply(data);
 const USER = {
   _id: 'u1',
   uid: 'GVS-100003',

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { readStoredRecord } from '@app/storedJson';
+import { readStoredText } from '@services/util/storage';
+import { readUser } from '@services/session';
 import { isOk } from '@services/http';
 import { device } from '@services/platform/device';
 import { Toast } from '@services/toast';
@@ -34,17 +33,17 @@ const sameUser = (a: Record<string, unknown>, b: Record<string, unknown> | null)
 export async function registerDevice(user: Record<string, unknown>): Promise<void> {
   let token: string | null;
   try {
-    token = await AsyncStorage.getItem('deviceToken');
+    token = await readStoredText('deviceToken');
   } catch {
     return;
   }
   if (!token) return;
-  if (!sameUser(user, await readStoredRecord('userInfo'))) return;
+  if (!sameUser(user, await readUser())) return;
   const reply = await dashboardApi.registerDevice({
     name: `${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`,
     contactNo: user.contactNo,
     deviceOS: 'android',
     token,
   });
-  if (isOk(reply)) Toast.success(DEVICE_REGISTERED);
+  if (reply.ok) Toast.success(DEVICE_REGISTERED);
 }

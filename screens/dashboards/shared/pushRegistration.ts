@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { writeStoredText } from '@services/util/storage';
 import { alert } from '@services/platform/alert';
 import { push } from '@services/platform/push';
 import { Toast } from '@services/toast';
@@ -33,7 +32,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
 /** Keeps the token raw under "deviceToken", where the home screens and the composer read it. */
 export async function storeDeviceToken(token: string): Promise<void> {
   try {
-    await AsyncStorage.setItem('deviceToken', token);
+    await writeStoredText('deviceToken', token);
   } catch (failure) {
     Toast.warn(STORING_FAILED + (failure instanceof Error ? failure.message : String(failure)));
   }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord, readStoredRecord } from '@app/storedJson';
+import { isRecord, readStoredRecord } from '@services/util/storage';
 
 import { type Layout, layoutOf } from './tiles';
 

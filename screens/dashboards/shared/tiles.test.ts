@@ -1,5 +1,6 @@
 import { countUnseen } from '@app/header/countUnseen';
 import { ADMIN_DASHBOARD, PARENT_DASHBOARD } from '@services/config';
+import { reply } from '@services/testing/http';
 
 import { filterTiles, isBlank, permittedTiles, sortStep, sortTiles, withBlanks } from './tiles';
 
@@ -79,16 +80,17 @@ describe('sort', () => {
 });
 
 describe('the unread count', () => {
-  const reply = (ids: string[], status = 200) => ({
-    status: 200,
-    data: { status, data: ids.map((_id) => ({ _id })) },
-  });
+  const replyOf = (ids: string[], status = 200) =>
+    reply(
+      ids.map((_id) => ({ _id })),
+      { status },
+    );
   test.each([
-    ['no "notif" key counts every notification', reply(['a', 'b', 'c']), null, 3],
-    ['an empty seen list counts every one', reply(['a', 'b']), '{"_ids":[]}', 2],
-    ['three of five seen', reply(['a', 'b', 'c', 'd', 'e']), '{"_ids":["a","c","e"]}', 2],
-    ['all seen', reply(['a']), '{"_ids":["a"]}', 0],
-    ['a refused reply changes nothing', reply(['a'], 500), null, null],
+    ['no "notif" key counts every notification', replyOf(['a', 'b', 'c']), null, 3],
+    ['an empty seen list counts every one', replyOf(['a', 'b']), '{"_ids":[]}', 2],
+    ['three of five seen', replyOf(['a', 'b', 'c', 'd', 'e']), '{"_ids":["a","c","e"]}', 2],
+    ['all seen', replyOf(['a']), '{"_ids":["a"]}', 0],
+    ['a refused reply changes nothing', replyOf(['a'], 500), null, null],
   ])('%s', (_case, answer, stored, count) => {
     expect(countUnseen(answer, stored)).toBe(count);
   });

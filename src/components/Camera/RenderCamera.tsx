@@ -1,8 +1,12 @@
-import { Camera, CameraView } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Block, Text } from '@components/index';
+import {
+  camera as cameraFacility,
+  CameraPreview,
+  type CameraPreviewHandle,
+} from '@services/platform/camera';
 import { Toast } from '@services/toast';
 
 import { CameraControls } from './CameraControls';
@@ -24,12 +28,12 @@ export function RenderCamera({ URI }: RenderCameraProps) {
   const [facing, setFacing] = useState<Facing>('back');
   const [ready, setReady] = useState(false);
   const [pictureSize, setPictureSize] = useState<string | undefined>();
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraPreviewHandle>(null);
 
   useEffect(() => {
     let live = true;
-    Camera.requestCameraPermissionsAsync().then(
-      ({ granted }) => live && setPermission(granted ? 'granted' : 'refused'),
+    cameraFacility.requestPermission().then(
+      (granted) => live && setPermission(granted ? 'granted' : 'refused'),
       () => live && setPermission('refused'),
     );
     return () => {
@@ -41,14 +45,14 @@ export function RenderCamera({ URI }: RenderCameraProps) {
     setReady(true);
     // Ask for the small capture size where the camera offers it; otherwise its default stands.
     camera.current
-      ?.getAvailablePictureSizesAsync()
+      ?.pictureSizes()
       .then((sizes) => sizes.includes(WANTED_SIZE) && setPictureSize(WANTED_SIZE))
       .catch(() => undefined);
   };
 
   const capture = async () => {
     try {
-      const picture = await camera.current?.takePictureAsync({ quality: CAPTURE.quality });
+      const picture = await camera.current?.takePicture(CAPTURE.quality);
       if (!picture?.uri) return;
       URI(picture.uri);
       Toast.success(CAPTURED_TEXT, 'top');
@@ -69,14 +73,13 @@ export function RenderCamera({ URI }: RenderCameraProps) {
   }
   return (
     <Block safe>
-      <CameraView
+      <CameraPreview
         ref={camera}
         style={styles.fill}
         facing={facing}
-        flash="on"
         pictureSize={pictureSize}
-        onCameraReady={onReady}
-        onMountError={(e) => console.log('camera failed to start', e.message)}
+        onReady={onReady}
+        onMountError={(message) => console.log('camera failed to start', message)}
         testID="camera.preview"
       />
       <CameraControls

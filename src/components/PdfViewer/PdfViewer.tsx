@@ -1,26 +1,20 @@
-import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { appConfig } from '@services/config';
+import { bundledFiles } from '@services/platform/bundledFiles';
 
 import type { PdfViewerProps } from './PdfViewer.types';
 import { isWebLink, originOf, parseReport, viewerArgs, withViewerArgs } from './viewerPage';
 
 let pageText: Promise<string> | null = null;
 
-// `text()` is the native file API; the web pass of the type check sees the web stub of the module.
-const readText = (uri: string) => (new File(uri) as unknown as { text(): Promise<string> }).text();
-
 /** The bundled viewer page (pdf.js inlined), read once from the app's own files. */
 function loadViewerPage(): Promise<string> {
   if (!pageText) {
-    pageText = Asset.fromModule(require('./viewer/pdfViewer.html'))
-      .downloadAsync()
-      .then((asset) => readText(asset.localUri ?? asset.uri));
+    pageText = bundledFiles.text(require('./viewer/pdfViewer.html'));
     pageText.catch(() => {
       pageText = null;
     });

@@ -1,11 +1,12 @@
-import { Asset } from 'expo-asset';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { bundledFiles } from '@services/platform/bundledFiles';
 
 import type { PdfViewerProps } from './PdfViewer.types';
 import { parseReport, viewerArgs, viewerHash } from './viewerPage';
 
-const viewerPageUrl = () => Asset.fromModule(require('./viewer/pdfViewer.html')).uri;
+const viewerPageUrl = () => bundledFiles.uri(require('./viewer/pdfViewer.html'));
 
 /** A PDF of the back end, drawn by the viewer bundled with the app in an iframe. */
 export function PdfViewer({

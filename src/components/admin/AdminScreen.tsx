@@ -4,14 +4,14 @@ import { Block, Loader } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { type AdminTab, AdminTabs } from './AdminTabs';
+import type { AdminPage } from './useAdminRecords';
 
 export interface AdminScreenProps {
-  tabs: readonly AdminTab[];
-  /** The chosen tab's name. */
-  tab: string;
-  onTab: (name: string) => void;
-  /** Whether the List page is the one shown. */
-  onList: boolean;
+  /** The Add tab, then the List tab (their names make the testIDs). */
+  tabs: readonly [AdminTab, AdminTab];
+  /** The page shown. */
+  page: AdminPage;
+  onPage: (page: AdminPage) => void;
   /** The List page: the list, its floating buttons and the search card over it. */
   list: ReactNode;
   /** The Add page. */
@@ -28,9 +28,8 @@ export interface AdminScreenProps {
 /** The frame of an Add + List screen: the shown page, the tab bar, the dialogs, the spinner. */
 export function AdminScreen({
   tabs,
-  tab,
-  onTab,
-  onList,
+  page,
+  onPage,
   list,
   form,
   floating,
@@ -39,11 +38,18 @@ export function AdminScreen({
   children,
 }: AdminScreenProps) {
   const { colors } = useTheme();
+  const onList = page === 'list';
+  const [addTab, listTab] = tabs;
   return (
     <Block color={colors.background}>
       <Block>{onList ? list ? <Block>{list}</Block> : null : form}</Block>
       {floating}
-      <AdminTabs testID={testID} tabs={tabs} value={tab} onChange={onTab} />
+      <AdminTabs
+        testID={testID}
+        tabs={tabs}
+        value={onList ? listTab.name : addTab.name}
+        onChange={(name) => onPage(name === listTab.name ? 'list' : 'add')}
+      />
       {children}
       {busy ? <Loader /> : null}
     </Block>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type Dispatch, type SetStateAction, useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Image } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 

@@ -9,7 +9,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Hr, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 

@@ -1,18 +1,16 @@
 import { httpService } from '@services/http';
 import { Toast } from '@services/toast';
+import { reply } from '@services/testing/http';
 
 import { deleteEach, reportDeletes } from './deleteRecords';
 
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { delete_: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 jest.mock('@services/toast', () => ({
   Toast: { success: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
 const del = httpService.delete_ as jest.Mock;
-const ok = { status: 200, data: { status: 200, data: { deletedCount: 1 } } };
+const ok = reply({ deletedCount: 1 });
 const gone = { status: 200, data: { status: 404, error: 'Records does not exist or removed' } };
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,6 +1,6 @@
-import { httpService, isOk } from '@services/http';
+import type { FeatureName } from '@contract/features';
+import { recordClient, type RecordClient } from '@services/http/records';
 import { Toast } from '@services/toast';
-import { jsonToQueryString } from '@services/util/query';
 
 export interface DeleteOutcome {
   /** Keys whose delete the server confirmed. */
@@ -16,17 +16,15 @@ export const FAILED_TEXT = 'Failed, Please try again';
  * is deleted once: the second request could only be refused and would read as a failure.
  */
 export async function deleteEach(
-  feature: string,
+  feature: FeatureName | RecordClient<unknown>,
   keyName: '_id' | 'uid',
   keys: readonly string[],
 ): Promise<DeleteOutcome> {
+  const client = typeof feature === 'string' ? recordClient(feature) : feature;
   const outcome: DeleteOutcome = { deleted: [], refused: [] };
   for (const key of [...new Set(keys)]) {
-    const reply = await httpService.delete_(
-      '/secure/request',
-      jsonToQueryString({ feature, [keyName]: key }),
-    );
-    (isOk(reply) ? outcome.deleted : outcome.refused).push(key);
+    const result = await client.remove({ [keyName]: key });
+    (result.ok ? outcome.deleted : outcome.refused).push(key);
   }
   return outcome;
 }

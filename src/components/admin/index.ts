@@ -40,3 +40,21 @@ export {
   type PageResult,
 } from './usePagedList';
 export { useSelection, type Selection } from './useSelection';
+export { pageFetcher, type AnyResult } from './replies';
+export {
+  EMPTY_SELECTION_TEXT,
+  INVALID_FORM_TEXT,
+  useAdminRecords,
+  type AdminPage,
+  type AdminRecords,
+  type AdminRecordsConfig,
+} from './useAdminRecords';
+export { useRecordForm, type RecordForm } from './useRecordForm';
+export { useReplyGuard, type ReplyGuard, type StillCurrent } from './useReplyGuard';
+export { filledFields, useSearchPanel, type SearchPanelState } from './useSearchPanel';
+export {
+  AdminRecordsScreen,
+  type AdminRecordsScreenProps,
+  type AdminRecordsState,
+} from './AdminRecordsScreen';
+export { SelectableRow, type SelectableRowProps } from './SelectableRow';

@@ -1,5 +1,6 @@
 import type { HttpResult } from '@services/http';
 import { Toast } from '@services/toast';
+import { reply } from '@services/testing/http';
 
 import { FAILED_TEXT } from './deleteRecords';
 import { reportSave, showFound } from './replies';
@@ -8,10 +9,8 @@ jest.mock('@services/toast', () => ({
   Toast: { success: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
-const reply = (status: number, data?: unknown, error?: string): HttpResult<unknown> => ({
-  status: 200,
-  data: { status, data, error },
-});
+const replyOf = (status: number, data?: unknown, error?: string): HttpResult<unknown> =>
+  reply(data, { status, error });
 const duplicate = (data: Record<string, unknown>) => `dup ${String(data.code)}`;
 
 beforeEach(() => jest.clearAllMocks());
@@ -21,7 +20,7 @@ describe('reportSave', () => {
     [
       'an update that matched',
       true,
-      reply(200, { matchedCount: 1 }),
+      replyOf(200, { matchedCount: 1 }),
       true,
       'success',
       'Records updated successfully',
@@ -29,7 +28,7 @@ describe('reportSave', () => {
     [
       'an update that matched nothing',
       true,
-      reply(200, { matchedCount: 0 }),
+      replyOf(200, { matchedCount: 0 }),
       false,
       'warn',
       'Records does not exist or removed',
@@ -37,7 +36,7 @@ describe('reportSave', () => {
     [
       'an update refused as a duplicate',
       true,
-      reply(400, { code: 11000 }),
+      replyOf(400, { code: 11000 }),
       false,
       'warn',
       'dup 11000',
@@ -47,16 +46,16 @@ describe('reportSave', () => {
     [
       'an update of an odd answer',
       true,
-      reply(200, { matchedCount: 2 }),
+      replyOf(200, { matchedCount: 2 }),
       false,
       'error',
       FAILED_TEXT,
     ],
-    ['an add', false, reply(200, { _id: 'x' }), true, 'success', 'Records added successfully'],
+    ['an add', false, replyOf(200, { _id: 'x' }), true, 'success', 'Records added successfully'],
     [
       'an add refused as a duplicate',
       false,
-      reply(400, { code: 11000 }),
+      replyOf(400, { code: 11000 }),
       false,
       'warn',
       'dup 11000',
@@ -65,7 +64,7 @@ describe('reportSave', () => {
     [
       'an add refused in the envelope',
       false,
-      reply(500, undefined, 'Broken'),
+      replyOf(500, undefined, 'Broken'),
       false,
       'error',
       'Broken',
@@ -81,7 +80,7 @@ describe('reportSave', () => {
 
 describe('showFound', () => {
   test.each([
-    ['found records', reply(200, [{ a: 1 }]), 'showAll'],
+    ['found records', replyOf(200, [{ a: 1 }]), 'showAll'],
     ['a refused search', 'Nope', 'clear'],
   ] as const)('%s', (_name, answer, called) => {
     const list = { showAll: jest.fn(), clear: jest.fn() };

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { notice } from '@services/platform/notice';
 
 import { decideMore } from './pagingRules';
+import { useReplyGuard } from './useReplyGuard';
 
 /** One page as a screen's fetcher reports it: the records and the server's count, or a refusal. */
 export type PageResult<T> = { ok: true; items: T[]; totalCount: number } | { ok: false };
@@ -60,13 +61,13 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
   const [failedPage, setFailedPage] = useState<number | null>(null);
   const stateRef = useRef(state);
   stateRef.current = state;
-  const generation = useRef(0);
+  const guard = useReplyGuard();
   const inFlight = useRef(false);
 
   const load = useCallback(
     async (pageNo: number) => {
-      const gen = pageNo === 0 ? ++generation.current : generation.current;
       if (pageNo > 0 && inFlight.current) return;
+      const current = pageNo === 0 ? guard.next() : guard.same();
       inFlight.current = true;
       if (pageNo === 0) setLoading(true);
       else setLoadingMore(true);
@@ -76,7 +77,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
       } catch {
         result = { ok: false };
       }
-      if (gen !== generation.current) return;
+      if (!current()) return;
       inFlight.current = false;
       setLoading(false);
       setLoadingMore(false);
@@ -93,7 +94,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
         lastShort: items.length < pageSize,
       }));
     },
-    [fetchPage, pageSize],
+    [fetchPage, pageSize, guard],
   );
 
   const reload = useCallback(() => {
@@ -114,26 +115,29 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
     await load(failedPage);
   }, [failedPage, load]);
 
-  const showAll = useCallback((items: T[], totalCount?: number) => {
-    generation.current += 1;
-    inFlight.current = false;
-    setLoading(false);
-    setLoadingMore(false);
-    setFailedPage(null);
-    // A search answers every match at once: nothing is paged onto it.
-    setState((prev) => ({
-      items,
-      totalCount: totalCount ?? prev.totalCount,
-      page: 0,
-      lastShort: true,
-    }));
-  }, []);
+  const showAll = useCallback(
+    (items: T[], totalCount?: number) => {
+      guard.drop();
+      inFlight.current = false;
+      setLoading(false);
+      setLoadingMore(false);
+      setFailedPage(null);
+      // A search answers every match at once: nothing is paged onto it.
+      setState((prev) => ({
+        items,
+        totalCount: totalCount ?? prev.totalCount,
+        page: 0,
+        lastShort: true,
+      }));
+    },
+    [guard],
+  );
 
   const clear = useCallback(() => {
-    generation.current += 1;
+    guard.drop();
     inFlight.current = false;
     setState((prev) => ({ ...prev, items: [], page: 0, lastShort: true }));
-  }, []);
+  }, [guard]);
 
   const { items, totalCount, lastShort } = state;
   return {

@@ -1,5 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { TranslationProvider } from '@i18n/TranslationContext';
 import { DataProvider, useData } from '@theme/DataContext';
@@ -52,4 +54,36 @@ export async function renderWithProviders(
   const result = render(ui, { wrapper: Wrapper, ...options });
   await settle();
   return result;
+}
+
+export interface ScreenOptions extends ProviderOptions {
+  /** The route's parameters, as the stack hands them to the screen. */
+  params?: object;
+  /** The route's name (the screen's own unless given). */
+  name?: string;
+}
+
+/**
+ * Renders a screen as the route stack shows it: under the app's providers, inside a navigation
+ * container, as the one route of a stack with the given parameters, so `useRoute`, `useParams`,
+ * `useNavigation` and header options work as in the app.
+ */
+export async function renderScreen(
+  Screen: ComponentType,
+  {
+    params,
+    name = 'Screen',
+    theme,
+    ...options
+  }: ScreenOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const Stack = createNativeStackNavigator();
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { theme, ...options },
+  );
 }

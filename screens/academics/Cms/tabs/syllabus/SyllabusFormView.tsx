@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { picture } from '@app/pictures';
+import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
 import { validationPatterns } from '@services/util/patterns';
 import { useTheme } from '@theme/ThemeContext';

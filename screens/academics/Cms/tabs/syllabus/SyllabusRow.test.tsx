@@ -10,10 +10,7 @@ import type { CmsHelpers } from '../../tabTypes';
 import { initialSyllabusState, type SyllabusState } from './syllabusForm';
 import { SyllabusRow } from './SyllabusRow';
 
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { put: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 jest.mock('@services/toast', () => ({ Toast: { warn: jest.fn() } }));
 
 const put = httpService.put as jest.Mock;

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { DialogButton } from '@app/DialogCard';
-import { picture } from '@app/pictures';
+import { DialogButton } from '@components/DialogCard';
+import { picture } from '@components/pictures';
 import { Block, Checkbox, Hr, Image, Text } from '@components/index';
 import { TopicsDialog } from '@screens/academics/Syllabus/TopicsDialog';
 import type { SyllabusRecord } from '@screens/academics/Syllabus/types';

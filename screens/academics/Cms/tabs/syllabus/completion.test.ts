@@ -3,10 +3,7 @@ import { httpService } from '@services/http';
 
 import { markTopic, saveCompletion } from './completion';
 
-jest.mock('@services/http', () => ({
-  ...jest.requireActual('@services/http'),
-  httpService: { put: jest.fn() },
-}));
+jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 
 const put = httpService.put as jest.Mock;
 

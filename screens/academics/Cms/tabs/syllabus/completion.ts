@@ -1,5 +1,5 @@
 import type { SyllabusRecord, Topic } from '@screens/academics/Syllabus/types';
-import { httpService, isReply, type WriteResult } from '@services/http';
+import { syllabus } from '@screens/academics/api';
 
 export const NO_TOPICS_SELECTED_TEXT = 'Please select topics';
 
@@ -15,10 +15,6 @@ export function markTopic(working: readonly Topic[], _id: string | undefined, do
 
 /** Sends the whole working list as the record's topics; true when the record was updated. */
 export async function saveCompletion(record: SyllabusRecord, working: readonly Topic[]) {
-  const reply = await httpService.put<WriteResult>('/secure/request', {
-    feature: 'syllabus',
-    query: { _id: record._id },
-    data: { topics: working },
-  });
-  return isReply(reply) && reply.data.data?.matchedCount === 1;
+  const result = await syllabus.update({ _id: record._id }, { topics: working });
+  return (result.data as { matchedCount?: unknown } | undefined)?.matchedCount === 1;
 }

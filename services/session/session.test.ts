@@ -1,4 +1,4 @@
-import { clearSessionToken, readSessionToken, saveSessionToken } from './session';
+import { clearSessionToken, readSessionToken, saveSessionToken } from '@services/session';
 
 const mockSecrets = new Map<string, string>();
 let mockBroken = false;

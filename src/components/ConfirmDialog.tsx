@@ -1,5 +1,5 @@
-import { DialogButton, DialogCard } from '@app/DialogCard';
-import { picture } from '@app/pictures';
+import { DialogButton, DialogCard } from '@components/DialogCard';
+import { picture } from '@components/pictures';
 import { useTheme } from '@theme/ThemeContext';
 
 export type ConfirmDialogProps = {

@@ -1,0 +1,11 @@
+import type { RefreshParams, TabParams } from '@app/routeTypes';
+
+/** The parameters of the academics routes; screens read them with `useParams`. */
+export type AcademicsParamList = {
+  StudentTimetable: undefined;
+  ManageTimeTable: RefreshParams;
+  StudentEvents: undefined;
+  Cms: TabParams;
+  Syllabus: undefined;
+  Timetable: undefined;
+};

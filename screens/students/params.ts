@@ -1,0 +1,9 @@
+import type { RefreshParams, TabParams } from '@app/routeTypes';
+
+/** The parameters of the students routes; screens read them with `useParams`. */
+export type StudentsParamList = {
+  ManageStudents: RefreshParams;
+  AddStudent: { idToEdit?: string } | undefined;
+  Roster: RefreshParams;
+  Admissions: TabParams;
+};

@@ -1,0 +1,8 @@
+import type { TabParams } from '@app/routeTypes';
+
+/** The parameters of the transport routes; screens read them with `useParams`. */
+export type TransportParamList = {
+  Tracker: undefined;
+  'Live Tracker': undefined;
+  Transport: TabParams;
+};
