@@ -27,6 +27,7 @@ import { signInRoutes } from './routes/signin';
 import { runSeed } from './seed';
 import { SqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
+import { setWebCaching } from './webCaching';
 
 export interface AppOptions {
   dataDir: string;
@@ -171,6 +172,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       root: webDir,
       prefix: '/',
       index: ['index.html'],
+      // The export step writes .br and .gz copies beside each compressible file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebCaching,
     });
   }
   app.setNotFoundHandler((req, reply) => {
