@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '@services/http/navigation';
@@ -8,7 +7,12 @@ import { readUser, type StoredUser } from '@services/session';
 import { Toast } from '@services/toast';
 
 import { fetchTrackerInfo, postJourney, type TrackerInfo } from '../api';
-import { journeyFields, startBackgroundUpdate, stopBackgroundUpdate } from '../journey/journeyTask';
+import {
+  journeyFields,
+  pointTimes,
+  startBackgroundUpdate,
+  stopBackgroundUpdate,
+} from '../journey/journeyTask';
 import {
   readTrackingStatus,
   saveRunningJourney,
@@ -97,7 +101,7 @@ export function useTracker() {
   );
 
   const fields = () => journeyFields(user ?? {}, { ...journey });
-  const today = () => dayjs().format('YYYY-MM-DD');
+  const today = () => pointTimes(new Date()).day;
 
   const onStart = async () => {
     if (!(await locationOn())) return;

@@ -10,6 +10,7 @@ import {
   handleDelivery,
   LOCATION_TASK_NAME,
   pointTimes,
+  registerJourneyTask,
   speedKmh,
   startBackgroundUpdate,
 } from './journeyTask';
@@ -178,6 +179,7 @@ describe('the location updates', () => {
   test.each(['drawer', 'home'] as const)(
     'the %s logout stops them and forgets the journey',
     async (from) => {
+      registerJourneyTask();
       await stored(USER, RUNNING);
       tasks.hasStartedLocationUpdates.mockResolvedValueOnce(true);
       await logout(from);

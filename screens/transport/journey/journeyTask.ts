@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { backgroundTasks, type LocationDelivery } from '@services/platform/backgroundTasks';
 import { location } from '@services/platform/location';
 import { readUser } from '@services/session';
@@ -30,10 +28,11 @@ export const speedKmh = (metresPerSecond: number | null | undefined): number =>
     : 0;
 
 /** The point's time and the trip's day, both on the phone's own clock. */
-export const pointTimes = (now: Date) => ({
-  time: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
-  day: dayjs(now).format('YYYY-MM-DD'),
-});
+export function pointTimes(now: Date) {
+  const p = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
+  return { day, time: `${day} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}` };
+}
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
@@ -107,13 +106,20 @@ export async function stopBackgroundUpdate(): Promise<void> {
   }
 }
 
-/*
- * Registered when the code loads, before any screen: the system may start the app only to hand
- * the task its positions. A logout stops the updates and forgets the journey, so that no point
- * is ever posted under the next user's session.
+let registered = false;
+
+/**
+ * Registers the task body, and the logout's stop, once per run: called at start-up, before any
+ * screen, because the system may start the app only to hand the task its positions. A logout
+ * stops the updates and forgets the journey, so that no point is ever posted under the next
+ * user's session.
  */
-backgroundTasks.defineLocationTask(LOCATION_TASK_NAME, (delivery) => handleDelivery(delivery));
-addLogoutStep(async () => {
-  await stopBackgroundUpdate();
-  await forgetTrackingStatus();
-});
+export function registerJourneyTask(): void {
+  if (registered) return;
+  registered = true;
+  backgroundTasks.defineLocationTask(LOCATION_TASK_NAME, (delivery) => handleDelivery(delivery));
+  addLogoutStep(async () => {
+    await stopBackgroundUpdate();
+    await forgetTrackingStatus();
+  });
+}
