@@ -6,8 +6,6 @@ import { pending } from './define';
  */
 export const later = {
   admissions: pending('admissions'),
-  fees: pending('fees'),
-  feesPaid: pending('feesPaid'),
   feesDiscounts: pending('feesDiscounts'),
   attendance: pending('attendance'),
   assignments: pending('assignments'),
