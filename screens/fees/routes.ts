@@ -1,12 +1,13 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { Fees } from './Fees/Fees';
 import type { FeesParamList } from './params';
 
 export type { FeesParamList };
 
 export const feesScreens = {
-  Fees: ComingSoon,
+  Fees,
   StudentFees: ComingSoon,
 } satisfies ScreenMap;
 

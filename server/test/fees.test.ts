@@ -79,11 +79,11 @@ afterAll(async () => {
 const add = (body: unknown, who = 'admin') =>
   t
     .call({ method: 'POST', url: '/api/secure/addFees', token: tok[who], payload: body as Doc })
-    .then((r) => ({ http: r.statusCode, ...(r.json() as Body) }));
+    .then((r): Body => ({ http: r.statusCode, ...(r.json() as Body) }));
 const update = (body: unknown, who = 'admin') =>
   t
     .call({ method: 'PUT', url: '/api/secure/updateFees', token: tok[who], payload: body as Doc })
-    .then((r) => ({ http: r.statusCode, ...(r.json() as Body) }));
+    .then((r): Body => ({ http: r.statusCode, ...(r.json() as Body) }));
 const list = async (query = '') =>
   (await t.records(tok.admin).get(`feature=fees${query}`)).data as Doc[];
 const clear = () => store.remove({ school: SCHOOL, feature: 'fees' }, []);
