@@ -13,9 +13,9 @@ import { InstallmentView, SummaryDialog } from './FeeDialogs';
 import { useFeesPage } from './useFeesPage';
 
 const TABS = [
-  { name: '1', title: 'Add Fees', icon: 'fees' },
+  { name: '1', title: 'Add Fees', icon: 'products' },
   { name: '2', title: 'Fees List', icon: 'views' },
-  { name: '3', title: 'Students Fees', icon: 'money' },
+  { name: '3', title: 'Students Fees', icon: 'profile' },
 ] as const;
 
 const noData = picture('no_data');

@@ -65,7 +65,7 @@ export function Dropdown({
           styles.box,
           {
             borderColor: colors.themeBorder,
-            backgroundColor: disabled ? colors.light : colors.input,
+            backgroundColor: disabled ? colors.background : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
             height: sizes.inputHeight,
