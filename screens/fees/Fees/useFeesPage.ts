@@ -116,10 +116,12 @@ export function useFeesPage() {
         setStudents(true);
         return;
       }
+      // Back from tab "3" to the list's page: entering the list still reads its first page.
+      if (students && next === '2' && admin.page === 'list') void list.reload();
       setStudents(false);
       choosePage(next === '2' ? 'list' : 'add');
     },
-    [endEdit, choosePage],
+    [endEdit, choosePage, students, admin.page, list],
   );
 
   const chooseField = useCallback(
