@@ -1,20 +1,8 @@
 import type { Doc, Store } from '../store/types';
 import { DEMO_STANDARDS } from './demo-academics';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const monthName = (m: number) =>
+  new Date(Date.UTC(2000, m % 12, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
 
 /**
  * The school year's months as the fee screens count them: from the month of its start to the
@@ -27,7 +15,7 @@ function yearOf(start: string, end: string) {
     Number(end.slice(5, 7)) -
     1 -
     first;
-  return { n: months, firstMonth: MONTHS[first], lastMonth: MONTHS[(first + months - 1) % 12] };
+  return { n: months, firstMonth: monthName(first), lastMonth: monthName(first + months - 1) };
 }
 
 const row = (component: string, amount: number) => ({
@@ -72,6 +60,21 @@ export function feeMaker(academicStart: string, academicEnd: string) {
   };
 }
 
+/** Stores the structures, and one payment in full against the first (a school-wide fee). */
+async function storeWithOnePayment(store: Store, school: string, structures: Doc[], day: string) {
+  const stored = await store.insert({ school, feature: 'fees' }, structures);
+  const fee = stored[0];
+  await store.insert({ school, feature: 'feesPaid' }, [
+    {
+      feesId: String(fee._id),
+      uid: 'GVS-200001',
+      payment: [
+        { amount: fee.totalAmount, dateTime: `${day}T10:30:00`, mode: 'Manual', status: 'Ok' },
+      ],
+    },
+  ]);
+}
+
 /** The standard left without an admission fee, so that the admission form shows the way to add one. */
 export const noAdmissionFeeStandard = () => DEMO_STANDARDS[DEMO_STANDARDS.length - 1];
 
@@ -107,16 +110,7 @@ export async function seedFees(
     fee('School Wise', null, null, [['Computer Lab Fee', 4000]], 'Quarterly'),
     fee('Batch Wise', '5', 'A', [['Transport Fee', 9600]], 'Monthly'),
   ];
-  const stored = await store.insert({ school, feature: 'fees' }, structures);
-  await store.insert({ school, feature: 'feesPaid' }, [
-    {
-      feesId: String(stored[0]._id),
-      uid: 'GVS-200001',
-      payment: [
-        { amount: 1500, dateTime: `${academicStart}T10:30:00`, mode: 'Manual', status: 'Ok' },
-      ],
-    },
-  ]);
+  await storeWithOnePayment(store, school, structures, academicStart);
 }
 
 /** Twenty-five structures (a few of every kind) for paging, one of them paid. */
@@ -145,14 +139,5 @@ export async function seedFees25(
     fee('Standard Wise', '2', null, [['Admission Fee', 5000]], 'One Time'),
     fee('Batch Wise', '1', 'B', [['Computer Lab Fee', 2400]], 'Quarterly'),
   );
-  const stored = await store.insert({ school, feature: 'fees' }, structures);
-  await store.insert({ school, feature: 'feesPaid' }, [
-    {
-      feesId: String(stored[0]._id),
-      uid: 'GVS-200001',
-      payment: [
-        { amount: 1500, dateTime: `${academicStart}T10:30:00`, mode: 'Manual', status: 'Ok' },
-      ],
-    },
-  ]);
+  await storeWithOnePayment(store, school, structures, academicStart);
 }
