@@ -28,6 +28,7 @@ import { signInRoutes } from './routes/signin';
 import { runSeed } from './seed';
 import { SqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
+import { setWebCaching } from './webCaching';
 
 export interface AppOptions {
   dataDir: string;
@@ -78,6 +79,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       dataDir: config.dataDir,
       rulesFor: features.rulesFor,
       indexedKeys: features.indexedKeys(),
+      indexedKeysFor: features.indexedKeysFor,
       keySignature: features.keySignature(),
     });
   const tokens = new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl);
@@ -172,6 +174,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       root: webDir,
       prefix: '/',
       index: ['index.html'],
+      // The export step writes .br and .gz copies beside each compressible file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebCaching,
     });
   }
   app.setNotFoundHandler((req, reply) => {
