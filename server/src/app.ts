@@ -24,6 +24,7 @@ import { downloadRoute, fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
 import { recordRoutes } from './routes/records';
 import { signInRoutes } from './routes/signin';
+import { studentRoutes } from './routes/students';
 import { runSeed } from './seed';
 import { SqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
@@ -155,6 +156,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await notificationRoutes(secure, ctx);
         await academicRoutes(secure, ctx);
         await calendarRoutes(secure, ctx);
+        await studentRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>
         reply.code(404).send({ status: 404, error: 'Not found' }),

@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 
 import { applyPatch, isPlainObject, keyValues, newId, textForm } from './docs';
 import {
+  BadInputError,
   type Challenge,
   type Cond,
   type Doc,
@@ -183,6 +184,24 @@ export class SqliteStore implements Store {
     return keys;
   }
 
+  /**
+   * A keyed value as the key table holds it: a field of the feature's digit keys by its digits
+   * alone (when it has any), so that a number finds the record whatever its grouping.
+   */
+  private keyText(feature: string, field: string, value: string): string {
+    if (!this.opts.rulesFor(feature).digitKeys?.includes(field)) return value;
+    const digits = value.replace(/\D/g, '');
+    return digits === '' ? value : digits;
+  }
+
+  /** A compound key the record stays out of: one of its optional parts is empty or null. */
+  private skipsKey(feature: string, doc: Doc, fields: string[]): boolean {
+    const optional = this.opts.rulesFor(feature).optionalKeyParts ?? [];
+    return fields.some(
+      (f) => optional.includes(f) && (doc[f] === undefined || doc[f] === null || doc[f] === ''),
+    );
+  }
+
   /** A field that the feature's filters compare without regard to case. */
   private folded(feature: string, field: string): boolean {
     return this.opts.rulesFor(feature).caseInsensitive?.includes(field) ?? false;
@@ -217,10 +236,12 @@ export class SqliteStore implements Store {
       'INSERT OR IGNORE INTO record_keys (school, feature, key, value, seq) VALUES (?, ?, ?, ?, ?)',
     );
     for (const key of this.keyed(feature)) {
-      for (const v of keyValues(doc[key])) ins.run(school, feature, key, v, seq);
+      for (const v of keyValues(doc[key])) {
+        ins.run(school, feature, key, this.keyText(feature, key, v), seq);
+      }
     }
     for (const key of this.opts.rulesFor(feature).uniqueKeys) {
-      if (Array.isArray(key))
+      if (Array.isArray(key) && !this.skipsKey(feature, doc, key))
         ins.run(school, feature, compoundName(key), compoundValue(doc, key), seq);
     }
   }
@@ -266,7 +287,7 @@ export class SqliteStore implements Store {
     } else if (single !== undefined && this.keyed(scope.feature).has(single)) {
       s = {
         sql: 'r.seq IN (SELECT seq FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ?)',
-        params: [scope.school, scope.feature, single, c.value],
+        params: [scope.school, scope.feature, single, this.keyText(scope.feature, single, c.value)],
       };
     } else s = this.reach('r.doc', '$', c.path, c.value, true);
     return c.negate ? { sql: `NOT (${s.sql})`, params: s.params } : s;
@@ -294,7 +315,7 @@ export class SqliteStore implements Store {
       const d = conds[driverIdx];
       from = 'record_keys k JOIN records r ON r.seq = k.seq';
       parts.push('k.school = ? AND k.feature = ? AND k.key = ? AND k.value = ?');
-      params.push(scope.school, scope.feature, d.path[0], d.value);
+      params.push(scope.school, scope.feature, d.path[0], this.keyText(scope.feature, d.path[0], d.value));
       order = 'k.seq';
     } else {
       from = 'records r';
@@ -323,7 +344,10 @@ export class SqliteStore implements Store {
         extra > 0
           ? undefined
           : driverIdx >= 0
-            ? [conds[driverIdx].path[0], conds[driverIdx].value]
+            ? [
+                conds[driverIdx].path[0],
+                this.keyText(scope.feature, conds[driverIdx].path[0], conds[driverIdx].value),
+              ]
             : ['', ''],
     };
   }
@@ -341,6 +365,7 @@ export class SqliteStore implements Store {
   private clash(scope: Scope, doc: Doc, seq: number): Record<string, unknown> | undefined {
     for (const key of this.opts.rulesFor(scope.feature).uniqueKeys) {
       if (Array.isArray(key)) {
+        if (this.skipsKey(scope.feature, doc, key)) continue;
         const hit = this.stmt(
           'SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq != ? LIMIT 1',
         ).get(scope.school, scope.feature, compoundName(key), compoundValue(doc, key), seq);
@@ -356,7 +381,7 @@ export class SqliteStore implements Store {
               ).get(scope.school, scope.feature, v, seq)
             : this.stmt(
                 'SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq != ? LIMIT 1',
-              ).get(scope.school, scope.feature, key, v, seq);
+              ).get(scope.school, scope.feature, key, this.keyText(scope.feature, key, v), seq);
         if (hit) return { [key]: Array.isArray(doc[key]) ? v : doc[key] };
       }
     }
@@ -506,8 +531,16 @@ export class SqliteStore implements Store {
     })();
   }
 
-  async bulkUpsert(scope: Scope, entries: Doc[], actor?: string): Promise<WriteResult> {
+  async bulkUpsert(
+    scope: Scope,
+    entries: Doc[],
+    actor?: string,
+    opts: { updateOnly?: boolean } = {},
+  ): Promise<WriteResult> {
     return this.db.transaction(() => {
+      // Changed records are checked once the whole body is written, so that numbers may be
+      // swapped or moved along within one body.
+      const changed = new Map<number, { index: number; entry: Doc }>();
       let matchedCount = 0;
       let modifiedCount = 0;
       let upsertedCount = 0;
@@ -519,6 +552,9 @@ export class SqliteStore implements Store {
           const uid = textForm(entry.uid);
           const row =
             uid && uid !== '' ? (byUid.get(scope.school, scope.feature, uid) as Row) : undefined;
+          if (!row && opts.updateOnly) {
+            throw new BadInputError(`No record with uid ${(uid ?? '').slice(0, 40)}`);
+          }
           if (!row) {
             this.insertOne(scope, entry, actor);
             upsertedCount++;
@@ -530,17 +566,48 @@ export class SqliteStore implements Store {
             .map(([k, v]) => [[k], v] as [string[], unknown]);
           const { next } = applyPatch(JSON.parse(row.doc), { set, push: [], noRepeat: [] });
           if (JSON.stringify(next) === row.doc) return;
-          const keyValue = this.clash(scope, next, row.seq);
-          if (keyValue) throw new DuplicateKeyError(keyValue);
           this.writeDoc(scope, row.seq, next);
-          modifiedCount++;
+          if (!changed.has(row.seq)) modifiedCount++;
+          changed.set(row.seq, { index, entry });
         } catch (err) {
           if (err instanceof DuplicateKeyError)
             throw new DuplicateKeyError(err.keyValue, entry, index);
           throw err;
         }
       });
+      const read = this.stmt('SELECT doc FROM records WHERE seq = ?');
+      for (const [seq, { index, entry }] of changed) {
+        const doc = JSON.parse((read.get(seq) as { doc: string }).doc) as Doc;
+        const keyValue = this.clash(scope, doc, seq);
+        if (keyValue) throw new DuplicateKeyError(keyValue, entry, index);
+      }
       return { matchedCount, modifiedCount, upsertedCount };
+    })();
+  }
+
+  async reviseEach(
+    scope: Scope,
+    uids: string[],
+    change: (doc: Doc) => Doc | null,
+  ): Promise<{ modifiedCount: number; missing?: string; refused?: string }> {
+    return this.db.transaction(() => {
+      const byUid = this.stmt(
+        'SELECT seq, doc FROM records WHERE school = ? AND feature = ? AND uid = ? ORDER BY seq LIMIT 1',
+      );
+      const next: Array<[number, Doc, string]> = [];
+      for (const uid of uids) {
+        const row = byUid.get(scope.school, scope.feature, uid) as Row | undefined;
+        if (!row) return { modifiedCount: 0, missing: uid };
+        const doc = change(JSON.parse(row.doc) as Doc);
+        if (!doc) return { modifiedCount: 0, refused: uid };
+        if (JSON.stringify(doc) !== row.doc) next.push([row.seq, doc, row.doc]);
+      }
+      for (const [seq, doc] of next) this.writeDoc(scope, seq, doc);
+      for (const [seq, doc] of next) {
+        const keyValue = this.clash(scope, doc, seq);
+        if (keyValue) throw new DuplicateKeyError(keyValue);
+      }
+      return { modifiedCount: next.length };
     })();
   }
 
