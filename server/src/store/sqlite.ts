@@ -315,7 +315,12 @@ export class SqliteStore implements Store {
       const d = conds[driverIdx];
       from = 'record_keys k JOIN records r ON r.seq = k.seq';
       parts.push('k.school = ? AND k.feature = ? AND k.key = ? AND k.value = ?');
-      params.push(scope.school, scope.feature, d.path[0], this.keyText(scope.feature, d.path[0], d.value));
+      params.push(
+        scope.school,
+        scope.feature,
+        d.path[0],
+        this.keyText(scope.feature, d.path[0], d.value),
+      );
       order = 'k.seq';
     } else {
       from = 'records r';
