@@ -1,14 +1,16 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { ManageStudents } from '@screens/students/ManageStudents/ManageStudents';
+import { Roster } from '@screens/students/Roster/Roster';
 
 import type { StudentsParamList } from './params';
 
 export type { StudentsParamList };
 
 export const studentsScreens = {
-  ManageStudents: ComingSoon,
+  ManageStudents,
   AddStudent: ComingSoon,
-  Roster: ComingSoon,
+  Roster,
   Admissions: ComingSoon,
 } satisfies ScreenMap;
 

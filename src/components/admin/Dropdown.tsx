@@ -17,11 +17,17 @@ export interface DropdownProps {
   search?: boolean;
   searchPlaceholder?: string;
   maxHeight?: number;
+  /** Greyed, and does not open. */
+  disabled?: boolean;
+  /** Gives the box a light-green border once an entry is chosen. */
+  markChosen?: boolean;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
 
 const arrow = picture('down');
+const CHOSEN_BORDER = 'lightgreen';
+const DISABLED_BACKGROUND = '#e0e0e0';
 
 /** A list to pick one entry from, opened over the screen. */
 export function Dropdown({
@@ -32,6 +38,8 @@ export function Dropdown({
   search,
   searchPlaceholder = 'Search...',
   maxHeight = 300,
+  disabled = false,
+  markChosen = false,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
@@ -56,11 +64,13 @@ export function Dropdown({
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? placeholder}
         onPress={() => setOpen(true)}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         style={[
           styles.box,
           {
-            borderColor: colors.themeBorder,
-            backgroundColor: colors.input,
+            borderColor: markChosen && chosen ? CHOSEN_BORDER : colors.themeBorder,
+            backgroundColor: disabled ? DISABLED_BACKGROUND : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
             height: sizes.inputHeight,
