@@ -28,7 +28,21 @@ export async function apiAs(server: RunningServer, userName: string) {
       call('GET', `/secure/request?${new URLSearchParams(query).toString()}`),
     put: (feature: string, query: object, data: object) =>
       call('PUT', '/secure/request', { feature, query, data }),
+    del: (query: Record<string, string>) =>
+      call('DELETE', `/secure/request?${new URLSearchParams(query).toString()}`),
   };
+}
+
+/** The focused route's parameters, through the app's test driver. */
+export async function routeParams(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const nav = (
+      window as unknown as {
+        __zenmo?: { facilities: Record<string, Record<string, () => unknown>> };
+      }
+    ).__zenmo?.facilities.navigation;
+    return nav?.params();
+  });
 }
 
 /** The query of a record read, as sent. */
