@@ -60,7 +60,7 @@ export function ManageStudents() {
           <FloatingButton
             testID="students.rollNumbers"
             label="Assign Roll Numbers"
-            icon={['rnr', 'document']}
+            icon="document"
             bottom={152}
             disabled={ticked}
             onPress={() => page.rollNumbers.setOpen(true)}
@@ -68,7 +68,7 @@ export function ManageStudents() {
           <FloatingButton
             testID="students.promoteButton"
             label="Promote"
-            icon={['approve', 'perf']}
+            icon="autoLogin"
             bottom={86}
             disabled={!ticked}
             onPress={() => page.promotion.setOpen(true)}

@@ -88,12 +88,17 @@ export function RollNumbersDialog({ visible, state, standards, batches }: RollNu
               />
             </>
           ) : (
-            <IconButton
-              icon="notes1"
-              label="Edit roll number"
+            <Pressable
               testID={`students.roll.row.${uid}.edit`}
+              accessibilityRole="button"
+              accessibilityLabel="Edit roll number"
               onPress={() => state.startEdit(s)}
-            />
+              style={styles.icon}
+            >
+              <Text primary semibold size={13}>
+                Edit
+              </Text>
+            </Pressable>
           )}
         </Block>
         <Hr />

@@ -168,6 +168,7 @@ export function StudentDetails({ student, onEdit, onClose }: StudentDetailsProps
         onRequestClose={() => setOpen('none')}
         width={260}
         testID="students.details.promotions"
+        style={{ borderWidth: 1, borderColor: colors.themeBorder }}
       >
         <Block flex={0} padding={sizes.s}>
           {history.map((entry, i) => (
