@@ -69,7 +69,14 @@ export interface StudentRecord {
   /** Empty or null when the student has none. */
   rollNo?: string | number | null;
   promote?: { from?: ClassRef; to?: ClassRef }[];
-  files?: { id?: string; name?: string; path?: string; type?: string; size?: number; _id?: string }[];
+  files?: {
+    id?: string;
+    name?: string;
+    path?: string;
+    type?: string;
+    size?: number;
+    _id?: string;
+  }[];
   isActive?: boolean;
   createdAt?: string;
   [field: string]: unknown;

@@ -133,7 +133,12 @@ describe('create', () => {
     expect(b.data._id).not.toBe('mine');
   });
 
-  const STUDENT_REST = { lastName: 'Pupil', gender: 'Male', address: '1 Main Road', bloodGroup: 'B+' };
+  const STUDENT_REST = {
+    lastName: 'Pupil',
+    gender: 'Male',
+    address: '1 Main Road',
+    bloodGroup: 'B+',
+  };
   test.each(['students', 'users', 'onboarding'])(
     '%s records get a person uid of the school',
     async (feature) => {

@@ -4,7 +4,9 @@ import { appConfig } from '@services/config';
 export function getURI(
   record: { files?: { id?: string; path?: string }[] | unknown } | undefined,
 ): string | undefined {
-  const files = Array.isArray(record?.files) ? (record.files as { id?: string; path?: string }[]) : [];
+  const files = Array.isArray(record?.files)
+    ? (record.files as { id?: string; path?: string }[])
+    : [];
   const photo = files.find((f) => f?.id === '8');
   return photo?.path ? appConfig.API_URL + photo.path : undefined;
 }

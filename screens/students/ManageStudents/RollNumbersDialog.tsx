@@ -131,7 +131,7 @@ export function RollNumbersDialog({ visible, state, standards, batches }: RollNu
           marginTop={sizes.sm}
           padding={sizes.sm}
           radius={8}
-          color={banner === 'success' ? colors.success : colors.danger}
+          color={banner === 'success' ? SUCCESS_BOX : colors.danger}
           testID={`students.roll.banner.${banner}`}
         >
           <Text white semibold>
@@ -173,6 +173,9 @@ export function RollNumbersDialog({ visible, state, standards, batches }: RollNu
     </StudentDialog>
   );
 }
+
+// A green dark enough for white words in either theme.
+const SUCCESS_BOX = '#2E7D32';
 
 const styles = StyleSheet.create({
   name: { width: '50%' },
