@@ -1,15 +1,9 @@
 import { ConfirmDialog } from '@components/ConfirmDialog';
-import {
-  FloatingButton,
-  PagedList,
-  pagedListProps,
-  SearchFrame,
-  useHeaderSearch,
-} from '@components/admin';
-import { Block, Input, Loader } from '@components/index';
+import { FloatingButton, PagedList, pagedListProps, useHeaderSearch } from '@components/admin';
+import { Block, Loader } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import { ClassChoice } from '../shared/ClassChoice';
+import { StudentSearchPanel } from '../shared/StudentSearchPanel';
 import { PromoteDialog } from './PromoteDialog';
 import { RollNumbersDialog } from './RollNumbersDialog';
 import { StudentCard } from './StudentCard';
@@ -21,7 +15,7 @@ const keyOf = (s: { uid?: string }) => String(s.uid);
 
 /** The administrators' students: the list with its search, details, removal and promotion. */
 export function ManageStudents() {
-  const { colors, sizes } = useTheme();
+  const { colors } = useTheme();
   const page = useManageStudents();
   const { list, selection, search, options, ticked } = page;
   const roll = useRollNumbers(page.withBusy, () => {
@@ -83,33 +77,13 @@ export function ManageStudents() {
           />
         </>
       )}
-      <SearchFrame
+      <StudentSearchPanel
         testID="students.search"
-        visible={search.open}
-        onClose={() => search.setOpen(false)}
+        placeholder="Search by UID, Name, Contact, Email"
+        search={search}
+        options={options}
         resultCount={search.done ? list.items.length : null}
-        onSearch={() => void search.run()}
-        onClear={search.clear}
-        namedActions
-      >
-        <Input
-          testID="students.search.text"
-          value={search.values.text}
-          onChangeText={search.setText}
-          placeholder="Search by UID, Name, Contact, Email"
-          marginTop={sizes.s}
-          style={{ height: sizes.inputHeight }}
-        />
-        <ClassChoice
-          testID="students.search"
-          standards={options.standards}
-          batches={options.batches}
-          standard={search.values.standard}
-          batch={search.values.batch}
-          onStandard={(t) => search.set('standard', t)}
-          onBatch={(t) => search.set('batch', t)}
-        />
-      </SearchFrame>
+      />
       <StudentDetails
         student={page.details.student}
         onEdit={page.details.edit}

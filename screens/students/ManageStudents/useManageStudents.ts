@@ -26,13 +26,10 @@ import {
   STUDENTS_PAGE_SIZE,
   type StudentRecord,
 } from '../api';
+import type { StudentSearchValues } from '../shared/StudentSearchPanel';
 import { promotionOutcome } from '../studentRules';
 
-export interface StudentSearch {
-  text: string;
-  standard: string | null;
-  batch: string | null;
-}
+export type StudentSearch = StudentSearchValues;
 
 const EMPTY_SEARCH: StudentSearch = { text: '', standard: null, batch: null };
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { PagedList, pagedListProps, SearchFrame, useHeaderSearch } from '@components/admin';
-import { Block, Hr, Input, Loader, Text } from '@components/index';
+import { PagedList, pagedListProps, useHeaderSearch } from '@components/admin';
+import { Block, Hr, Loader, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import { ClassChoice } from '../shared/ClassChoice';
+import { StudentSearchPanel } from '../shared/StudentSearchPanel';
 import { type RosterEntry, useRoster } from './useRoster';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -57,7 +57,7 @@ function RosterCard({ entry }: { entry: RosterEntry }) {
 
 /** The staff's read-only class roster, with each standard's class teacher. */
 export function Roster() {
-  const { colors, sizes } = useTheme();
+  const { colors } = useTheme();
   const { list, options, search, refresh, busy } = useRoster();
   useHeaderSearch({ shown: true, setOpen: search.setOpen, testID: 'roster.header.search' });
   return (
@@ -69,33 +69,13 @@ export function Roster() {
         renderRow={(entry) => <RosterCard entry={entry} />}
         onRefresh={refresh}
       />
-      <SearchFrame
+      <StudentSearchPanel
         testID="roster.search"
-        visible={search.open}
-        onClose={() => search.setOpen(false)}
+        placeholder="UID, Name, Contact, Email"
+        search={search}
+        options={options}
         resultCount={search.done ? list.items.length : null}
-        onSearch={() => void search.run()}
-        onClear={search.clear}
-        namedActions
-      >
-        <Input
-          testID="roster.search.text"
-          value={search.values.text}
-          onChangeText={search.setText}
-          placeholder="UID, Name, Contact, Email"
-          marginTop={sizes.s}
-          style={{ height: sizes.inputHeight }}
-        />
-        <ClassChoice
-          testID="roster.search"
-          standards={options.standards}
-          batches={options.batches}
-          standard={search.values.standard}
-          batch={search.values.batch}
-          onStandard={(t) => search.set('standard', t)}
-          onBatch={(t) => search.set('batch', t)}
-        />
-      </SearchFrame>
+      />
       {busy ? <Loader /> : null}
     </Block>
   );
