@@ -17,7 +17,7 @@ export interface DropdownProps {
   search?: boolean;
   searchPlaceholder?: string;
   maxHeight?: number;
-  /** Greyed, and does not open. */
+  /** Not opened by a press, on a grey background. */
   disabled?: boolean;
   /** Gives the box a light-green border once an entry is chosen. */
   markChosen?: boolean;
@@ -27,7 +27,6 @@ export interface DropdownProps {
 
 const arrow = picture('down');
 const CHOSEN_BORDER = 'lightgreen';
-const DISABLED_BACKGROUND = '#e0e0e0';
 
 /** A list to pick one entry from, opened over the screen. */
 export function Dropdown({
@@ -63,14 +62,14 @@ export function Dropdown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? placeholder}
-        onPress={() => setOpen(true)}
-        disabled={disabled}
         accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
         style={[
           styles.box,
           {
             borderColor: markChosen && chosen ? CHOSEN_BORDER : colors.themeBorder,
-            backgroundColor: disabled ? DISABLED_BACKGROUND : colors.input,
+            backgroundColor: disabled ? colors.background : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
             height: sizes.inputHeight,

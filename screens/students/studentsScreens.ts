@@ -1,0 +1,11 @@
+import type { ScreenMap } from '@app/routeTypes';
+import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { ManageStudents } from '@screens/students/ManageStudents/ManageStudents';
+import { Roster } from '@screens/students/Roster/Roster';
+
+export const studentsScreens = {
+  ManageStudents,
+  AddStudent: ComingSoon,
+  Roster,
+  Admissions: ComingSoon,
+} satisfies ScreenMap;
