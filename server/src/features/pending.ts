@@ -5,7 +5,6 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  admissions: pending('admissions'),
   fees: pending('fees'),
   feesPaid: pending('feesPaid'),
   feesDiscounts: pending('feesDiscounts'),

@@ -4,6 +4,7 @@ import { matrix } from '../catalogue';
 import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
+import { seedAdmissions } from './demo-admissions';
 import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
 import { seedNotifications } from './demo-notifications';
@@ -398,6 +399,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   // Each area's records, in the order they lean on each other (class lists before calendars).
   await seedAcademics(store, DEMO_SCHOOL, opts);
   await seedSyllabus(store, DEMO_SCHOOL);
+  await seedAdmissions(store, DEMO_SCHOOL);
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { applyPatch, isPlainObject, keyValues, newId, textForm } from './docs';
+import { applyPatch, isPlainObject, keyValues, newId, textForm, valueAtKey } from './docs';
 import {
   type Challenge,
   type Cond,
@@ -141,7 +141,7 @@ export function tokenOfPath(p: unknown): string | undefined {
 /** The index row of a key over several fields. */
 const compoundName = (fields: string[]) => fields.join('+');
 const compoundValue = (doc: Doc, fields: string[]) =>
-  JSON.stringify(fields.map((f) => textForm(doc[f]) ?? ''));
+  JSON.stringify(fields.map((f) => textForm(valueAtKey(doc, f)) ?? ''));
 
 export class SqliteStore implements Store {
   private db: Database.Database;
@@ -344,7 +344,7 @@ export class SqliteStore implements Store {
         const hit = this.stmt(
           'SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq != ? LIMIT 1',
         ).get(scope.school, scope.feature, compoundName(key), compoundValue(doc, key), seq);
-        if (hit) return Object.fromEntries(key.map((k) => [k, doc[k] ?? null]));
+        if (hit) return Object.fromEntries(key.map((k) => [k, valueAtKey(doc, k) ?? null]));
         continue;
       }
       for (const v of keyValues(doc[key])) {
