@@ -1,6 +1,7 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { Admissions } from './admission/Admissions';
 import type { StudentsParamList } from './params';
 
 export type { StudentsParamList };
@@ -9,7 +10,7 @@ export const studentsScreens = {
   ManageStudents: ComingSoon,
   AddStudent: ComingSoon,
   Roster: ComingSoon,
-  Admissions: ComingSoon,
+  Admissions,
 } satisfies ScreenMap;
 
 export const studentsRoutes: RouteTable<StudentsParamList> = {

@@ -88,6 +88,24 @@ export async function storeSignIn(user: StoredUser, identifier: string): Promise
   }
 }
 
+/** An entry of a list of the school's configuration. */
+export interface ConfigEntry {
+  label: string;
+  value: string;
+}
+
+/** One list of the stored `config` (`BG`, `DOC_LIST` ...), in the school's order; empty when none. */
+export async function readConfigList(name: string): Promise<ConfigEntry[]> {
+  const config = await readStoredRecord(CONFIG_KEY);
+  const list = config?.[name];
+  return Array.isArray(list)
+    ? list.filter(
+        (e): e is ConfigEntry =>
+          typeof e === 'object' && e !== null && typeof (e as ConfigEntry).label === 'string',
+      )
+    : [];
+}
+
 /** The student a parent acts for, as the dashboard stored it. */
 export function readSelectedStudent<T = StoredUser>(): Promise<T | null> {
   return readStoredRecord(STUDENT_KEY) as Promise<T | null>;

@@ -43,7 +43,8 @@ function entryProblem(entry: unknown, n: number): string | undefined {
   const keys: readonly string[] = EDUCATION_KEYS;
   const extra = Object.keys(entry).find((k) => !keys.includes(k));
   if (extra !== undefined) return `${at}.${extra.slice(0, 40)} is not a field of an entry`;
-  if (typeof entry.level !== 'string' || entry.level.trim() === '') return `${at}.level is required`;
+  if (typeof entry.level !== 'string' || entry.level.trim() === '')
+    return `${at}.level is required`;
   if (typeof entry.board !== 'string' || !isBoardValid(entry.board)) {
     return `${at}.board is not valid`;
   }
@@ -63,7 +64,8 @@ function entryProblem(entry: unknown, n: number): string | undefined {
 /** What is wrong with the fields of an admission body that it holds; undefined when nothing. */
 function problem(data: Doc, whole: boolean): string | undefined {
   // The first save is the personal step's, which holds the applicant's key.
-  if (whole && !('personal' in data && 'contact' in data)) return 'personal and contact are required';
+  if (whole && !('personal' in data && 'contact' in data))
+    return 'personal and contact are required';
   // A field changed by its dotted path would escape the checks below.
   if (Object.keys(data).some((k) => k.includes('.'))) return 'send each part of the form whole';
   for (const section of Object.keys(ADMISSION_SECTIONS) as AdmissionSection[]) {
