@@ -130,7 +130,12 @@ export const PersonalStep = forwardRef<StepHandle, PersonalStepProps>(function P
     const danger = fieldDanger(key, form, valid, submitted);
     const isDate = key === 'dateOfBirth';
     return (
-      <Block flex={more.flex ?? 1} marginHorizontal={4} key={key}>
+      <Block
+        flex={more.flex ?? 1}
+        marginHorizontal={4}
+        key={key}
+        testID={`admissions.personal.${key}.field`}
+      >
         <Input
           id={LABELS[key]}
           testID={`admissions.personal.${key}`}
