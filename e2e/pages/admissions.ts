@@ -56,7 +56,10 @@ export async function recordsAs(server: RunningServer, userName: string) {
   const call = async (method: string, query: string, body?: unknown) => {
     const res = await fetch(`${server.url}/api/secure/request${query}`, {
       method,
-      headers: { authorization: token, 'content-type': 'application/json' },
+      headers: {
+        authorization: token,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -76,10 +79,19 @@ export class AdmissionsPage extends AdminPage {
     super(page, 'admissions');
   }
 
-  /** Starts signed in as the administrator at the tests' moment, on `Admissions` with `tab`. */
-  async start(server: RunningServer, tab?: string) {
-    await this.page.clock.install({ time: ADMISSION_NOW });
-    await seedStorage(this.page, await signedInStorage(server, 'GVS-100002'));
+  /** Starts signed in as the administrator, on `Admissions` with `tab`. */
+  async start(
+    server: RunningServer,
+    tab?: string,
+    {
+      extra = {},
+      fixedClock = true,
+    }: { extra?: Record<string, unknown>; fixedClock?: boolean } = {},
+  ) {
+    // The clock stands still at the moment; timers (toasts, the loader) run as usual. A long
+    // list needs time that moves: it measures its scrolling by the clock.
+    if (fixedClock) await this.page.clock.setFixedTime(ADMISSION_NOW);
+    await seedStorage(this.page, { ...(await signedInStorage(server, 'GVS-100002')), ...extra });
     await this.page.goto('/');
     await waitForApp(this.page);
     await goToRoute(this.page, 'Admissions', tab === undefined ? undefined : { tab });
@@ -98,7 +110,7 @@ export class AdmissionsPage extends AdminPage {
   async position(): Promise<number> {
     for (let n = 0; n < 5; n++) {
       const step = this.page.getByTestId(`admissions.steps.step.${n}`);
-      if ((await step.getAttribute('aria-selected')) === 'true') return n;
+      if ((await step.getAttribute('aria-label'))?.endsWith('current')) return n;
     }
     return -1;
   }
@@ -113,6 +125,8 @@ export class AdmissionsPage extends AdminPage {
   }
 
   async choose(key: string, label: string, search?: string) {
+    // The arrows and the tab bar lie over the form's edges: bring the picker to the middle.
+    await this.personal(key).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await this.personal(key).click();
     if (search !== undefined)
       await this.page.getByTestId(`admissions.personal.${key}.search`).fill(search);
@@ -179,7 +193,9 @@ export class AdmissionsPage extends AdminPage {
     if (v.board !== undefined)
       await this.page.getByTestId(`admissions.education.row.${n}.board`).fill(v.board);
     if (v.year !== undefined) {
-      await this.page.getByTestId(`admissions.education.row.${n}.year`).click();
+      const box = this.page.getByTestId(`admissions.education.row.${n}.year`);
+      await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await box.click();
       await this.page.getByTestId(`admissions.education.row.${n}.year.option.${v.year}`).click();
     }
     if (v.outOf !== undefined)

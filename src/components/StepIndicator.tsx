@@ -11,7 +11,7 @@ export interface StepIndicatorProps {
   labels: readonly string[];
   /** The current step, from 0: it and the steps before it are marked. */
   position: number;
-  /** `<id>.step.<n>` names each step, with `accessibilityState.selected` on the current one. */
+  /** `<id>.step.<n>` names each step; its label says "done", "current" or "later". */
   testID?: string;
 }
 
@@ -27,7 +27,7 @@ export function StepIndicator({ labels, position, testID }: StepIndicatorProps) 
             key={label}
             style={styles.step}
             testID={testID ? `${testID}.step.${n}` : undefined}
-            accessibilityState={{ selected: n === position }}
+            accessibilityLabel={`${label}, ${n < position ? 'done' : n === position ? 'current' : 'later'}`}
           >
             <View
               style={[

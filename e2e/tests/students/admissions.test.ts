@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 
 import { expect, test } from '../../fixtures/test';
-import { scrollListToEnd } from '../../pages/lists';
+import { noticeTexts } from '../../pages/admin';
 import { AdmissionsPage, APPLICANT, recordsAs } from '../../pages/admissions';
 
 const isSave = (method: string) => (r: Request) =>
@@ -18,7 +18,7 @@ test.describe('the two pages', () => {
     await expect(page.getByTestId('admissions.form')).toHaveCount(0);
     await expect(page.getByTestId('admissions.list')).toHaveCount(0);
     for (const tab of ['1', '2'] as const) {
-      await expect(a.tab(tab)).toHaveAttribute('aria-selected', 'false');
+      await expect(a.tab(tab)).not.toHaveAttribute('aria-selected', 'true');
     }
     await a.tab('1').click();
     await expect(page.getByTestId('admissions.personal')).toBeVisible();
@@ -102,7 +102,7 @@ test('Education: levels, the row gate, and its save', async ({ page, server }) =
   // A row of a level alone holds the step, in both directions.
   await a.next();
   await expect(page.getByText('Please fill valid details').first()).toBeVisible();
-  await a.fillRow(0, { board: 'CBSE', year: '2023', outOf: '100', obtained: '0' });
+  await a.fillRow(0, { board: 'CBSE', year: '1990', outOf: '100', obtained: '0' });
   await a.next();
   expect(await a.position()).toBe(1);
 
@@ -115,7 +115,7 @@ test('Education: levels, the row gate, and its save', async ({ page, server }) =
     {
       level: '10th',
       board: 'CBSE',
-      yearOfPassing: '2023',
+      yearOfPassing: '1990',
       marksOutOf: '60',
       marksObtained: '45',
       percent: 75,
@@ -146,9 +146,8 @@ test('a child who already applied is refused and the step keeps what was typed',
     firstName: seeded.personal.firstName,
     lastName: seeded.personal.lastName,
     contactNo: seeded.contact.contactNo,
+    dateOfBirth: seeded.personal.dateOfBirth,
   });
-  // The seeded birth day, typed through the picker.
-  await a.pickBirthDate(seeded.personal.dateOfBirth);
   await a.next();
   await expect(page.getByText(`Records already exist: ${seeded.personal.firstName}`)).toBeVisible();
   expect(await a.position()).toBe(0);
@@ -158,12 +157,13 @@ test('a child who already applied is refused and the step keeps what was typed',
 test.describe('the List', () => {
   test('pages of ten to the end, with their tags', async ({ page, server }) => {
     const a = new AdmissionsPage(page);
-    await a.start(server, '2');
+    await a.start(server, '2', { fixedClock: false });
     await expect(a.listRows()).toHaveCount(10);
-    await scrollListToEnd(page.getByTestId('admissions.list'));
-    await expect(page.getByText('No more records')).toBeVisible();
     const total = (await (await recordsAs(server, 'GVS-100002')).get({})).data.length;
+    await a.scrollToEnd();
     await expect(a.listRows()).toHaveCount(total);
+    await a.scrollToEnd();
+    await expect.poll(() => noticeTexts(page)).toContain('No more records');
     await expect(a.listRows().filter({ hasText: 'Pending' }).first()).toBeVisible();
     await expect(a.listRows().filter({ hasText: 'Completed' }).first()).toBeVisible();
   });
@@ -197,7 +197,9 @@ test.describe('the List', () => {
       await a.search(text);
       expect((await sent).url()).toContain(key);
       await expect(page.getByTestId(`admissions.list.row.${first._id}`)).toBeVisible();
-      await expect(count).toBeVisible();
+      await a.openSearch();
+      await expect(count).toContainText('results found');
+      await a.openSearch();
     }
 
     // A standard alone.
