@@ -88,24 +88,6 @@ export async function storeSignIn(user: StoredUser, identifier: string): Promise
   }
 }
 
-/** An entry of a list of the school's configuration. */
-export interface ConfigEntry {
-  label: string;
-  value: string;
-}
-
-/** One list of the stored `config` (`BG`, `DOC_LIST` ...), in the school's order; empty when none. */
-export async function readConfigList(name: string): Promise<ConfigEntry[]> {
-  const config = await readStoredRecord(CONFIG_KEY);
-  const list = config?.[name];
-  return Array.isArray(list)
-    ? list.filter(
-        (e): e is ConfigEntry =>
-          typeof e === 'object' && e !== null && typeof (e as ConfigEntry).label === 'string',
-      )
-    : [];
-}
-
 /** The student a parent acts for, as the dashboard stored it. */
 export function readSelectedStudent<T = StoredUser>(): Promise<T | null> {
   return readStoredRecord(STUDENT_KEY) as Promise<T | null>;
@@ -143,4 +125,24 @@ export async function forgetSession(from: LogoutFrom): Promise<void> {
   } catch {
     // keep going, as above
   }
+}
+
+/** An entry of one of the school's configuration lists. */
+export interface ConfigEntry {
+  label: string;
+  value: string;
+}
+
+/**
+ * One of the school's configuration lists (`COMPONENTS`, `BG`, ...) in the school's order; a
+ * missing key or list gives none.
+ */
+export async function readConfigList(key: string): Promise<ConfigEntry[]> {
+  const config = await readStoredRecord(CONFIG_KEY);
+  const list = isRecord(config) ? config[key] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .filter((e) => typeof e.label === 'string' && e.value !== undefined && e.value !== null)
+    .map((e) => ({ label: e.label as string, value: String(e.value) }));
 }

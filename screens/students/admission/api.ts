@@ -1,5 +1,4 @@
 import type { PersonalKey } from '@contract/admissions';
-import { classList } from '@screens/academics/api';
 import { listOf, recordClient } from '@services/http/records';
 
 /** A row of previous education as the admission keeps it. */
@@ -29,10 +28,12 @@ export interface AdmissionRecord {
 }
 
 export const admissions = recordClient<AdmissionRecord>('admissions');
+/** The standards applied for, offered by their titles. */
+const standards = recordClient<{ title?: unknown }>('standards');
 
 /** The titles of the active standards, for the list's search panel; none on a refusal. */
 export async function activeStandardTitles(): Promise<string[]> {
-  const result = await classList('standards').find({ isActive: true });
+  const result = await standards.find({ isActive: true });
   return listOf(result)
     .map((s) => s.title)
     .filter((t): t is string => typeof t === 'string');

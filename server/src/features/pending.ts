@@ -5,8 +5,6 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  fees: pending('fees'),
-  feesPaid: pending('feesPaid'),
   feesDiscounts: pending('feesDiscounts'),
   attendance: pending('attendance'),
   assignments: pending('assignments'),
