@@ -139,7 +139,7 @@ export class AdmissionsPage extends AdminPage {
       ([k, v]) => (window as unknown as { __zenmo: Driver }).__zenmo.script('datePicker', k, v),
       ['date', day] as const,
     );
-    await this.personal('dateOfBirth').click();
+    await this.personal('dateOfBirth.open').click();
     await expect(this.personal('dateOfBirth')).toHaveValue(day);
   }
 

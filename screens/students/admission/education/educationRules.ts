@@ -39,35 +39,33 @@ export const entryOf = (row: EducationRow): EducationEntry => ({
   grade: row.grade,
 });
 
+/** A row with its flags, the obtained marks' flag as the caller's rule gives it. */
+const flagged = (row: EducationRow, obtained: Flag): EducationRow => ({
+  ...row,
+  isValidBoard: isBoardValid(row.board ?? ''),
+  isValidYearOfPassing: !isEmpty(row.yearOfPassing),
+  isValidMarksOutOf: row.marksOutOf,
+  isValidMarksObtained: obtained,
+  isValidgrade: row.grade,
+});
+
 /** The gate's flags: what decides whether the step may be left. */
-export function gateFlags(row: EducationRow): EducationRow {
-  const obtained = isEmpty(row.marksOutOf)
-    ? row.marksOutOf
-    : num(row.marksObtained) > 0 && num(row.marksObtained) <= num(row.marksOutOf);
-  return {
-    ...row,
-    isValidBoard: isBoardValid(row.board ?? ''),
-    isValidYearOfPassing: !isEmpty(row.yearOfPassing),
-    isValidMarksOutOf: row.marksOutOf,
-    isValidMarksObtained: obtained,
-    isValidgrade: row.grade,
-  };
-}
+export const gateFlags = (row: EducationRow): EducationRow =>
+  flagged(
+    row,
+    isEmpty(row.marksOutOf)
+      ? row.marksOutOf
+      : num(row.marksObtained) > 0 && num(row.marksObtained) <= num(row.marksOutOf),
+  );
 
 /** The flags an edited row shows on its fields (stricter on the obtained marks). */
-export function displayFlags(row: EducationRow): EducationRow {
-  const obtained = isEmpty(row.marksObtained)
-    ? row.marksObtained
-    : num(row.marksObtained) > 0 && num(row.marksObtained) < num(row.marksOutOf);
-  return {
-    ...row,
-    isValidBoard: isBoardValid(row.board ?? ''),
-    isValidYearOfPassing: !isEmpty(row.yearOfPassing),
-    isValidMarksOutOf: row.marksOutOf,
-    isValidMarksObtained: obtained,
-    isValidgrade: row.grade,
-  };
-}
+export const displayFlags = (row: EducationRow): EducationRow =>
+  flagged(
+    row,
+    isEmpty(row.marksObtained)
+      ? row.marksObtained
+      : num(row.marksObtained) > 0 && num(row.marksObtained) < num(row.marksOutOf),
+  );
 
 export type EducationField = 'board' | 'yearOfPassing' | 'marksOutOf' | 'marksObtained' | 'grade';
 

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, View } from 'react-native';
 
 import type { PersonalKey } from '@contract/admissions';
 import { Dropdown } from '@components/admin';
@@ -129,6 +129,24 @@ export const PersonalStep = forwardRef<StepHandle, PersonalStepProps>(function P
   const field = (key: PersonalKey, more: { multiline?: boolean; flex?: number } = {}) => {
     const danger = fieldDanger(key, form, valid, submitted);
     const isDate = key === 'dateOfBirth';
+    const input = (
+      <Input
+        id={LABELS[key]}
+        testID={`admissions.personal.${key}`}
+        label={LABELS[key]}
+        value={form[key]}
+        autoCapitalize="none"
+        keyboardType={(NUMERIC.includes(key) ? 'numeric' : 'default') as KeyboardTypeOptions}
+        multiline={more.multiline}
+        numberOfLines={more.multiline ? 3 : undefined}
+        disabled={isDate}
+        onChangeText={isDate ? undefined : (t) => set(key, entered(key, t))}
+        danger={danger}
+        success={!danger && form[key] !== ''}
+        marginBottom={sizes.sm}
+        style={more.multiline ? { height: sizes.inputHeight * 2 + 30 } : undefined}
+      />
+    );
     return (
       <Block
         flex={more.flex ?? 1}
@@ -136,23 +154,20 @@ export const PersonalStep = forwardRef<StepHandle, PersonalStepProps>(function P
         key={key}
         testID={`admissions.personal.${key}.field`}
       >
-        <Input
-          id={LABELS[key]}
-          testID={`admissions.personal.${key}`}
-          label={LABELS[key]}
-          value={form[key]}
-          autoCapitalize="none"
-          keyboardType={(NUMERIC.includes(key) ? 'numeric' : 'default') as KeyboardTypeOptions}
-          multiline={more.multiline}
-          numberOfLines={more.multiline ? 3 : undefined}
-          showSoftInputOnFocus={isDate ? false : undefined}
-          onFocus={isDate ? openPicker : undefined}
-          onChangeText={isDate ? undefined : (t) => set(key, entered(key, t))}
-          danger={danger}
-          success={!danger && form[key] !== ''}
-          marginBottom={sizes.sm}
-          style={more.multiline ? { height: sizes.inputHeight * 2 + 30 } : undefined}
-        />
+        {isDate ? (
+          // The day changes only through the picker: a touch opens it, and no keyboard does.
+          // (Opening it on focus would open it again when the closing picker gives focus back.)
+          <Pressable
+            testID="admissions.personal.dateOfBirth.open"
+            accessibilityRole="button"
+            accessibilityLabel={LABELS[key]}
+            onPress={openPicker}
+          >
+            <View pointerEvents="none">{input}</View>
+          </Pressable>
+        ) : (
+          input
+        )}
       </Block>
     );
   };
