@@ -1,10 +1,12 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 import { Admissions } from '@screens/students/admission/Admissions';
+import { ManageStudents } from '@screens/students/ManageStudents/ManageStudents';
+import { Roster } from '@screens/students/Roster/Roster';
 
 export const studentsScreens = {
-  ManageStudents: ComingSoon,
+  ManageStudents,
   AddStudent: ComingSoon,
-  Roster: ComingSoon,
+  Roster,
   Admissions,
 } satisfies ScreenMap;
