@@ -3,3 +3,4 @@ export * from './catalogue';
 export * from './features';
 export * from './records';
 export * from './transport';
+export * from './admissions';

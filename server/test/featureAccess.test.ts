@@ -82,6 +82,7 @@ const TABLE: Record<string, Row> = {
   syllabus: cms,
   events: { read: 'SATCDPN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   students: { read: 'SATCDpN', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
+  admissions: { read: 'SAC', create: 'SAC', update: 'SAC', delete: 'SAC', files: 'SAC' },
   onboarding: { read: 'SAtCdn', create: 'SAC', update: 'SAtCdpn', delete: 'SAC', files: 'SAC' },
   announce: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   pushNotifications: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },

@@ -1,5 +1,6 @@
 import type { FeatureName } from '../../../contract';
 import { BadInputError, type FeatureRules } from '../store/types';
+import { admissions } from './admissions';
 import { alerts } from './alerts';
 import { announce } from './announce';
 import { batches } from './batches';
@@ -62,6 +63,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   events,
   syllabus,
   students,
+  admissions,
   onboarding,
   announce,
   pushNotifications,

@@ -5,18 +5,6 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  // The list's search box sends these.
-  admissions: {
-    ...pending('admissions'),
-    indexed: [
-      'uid',
-      'course',
-      'personal.firstName',
-      'personal.lastName',
-      'contact.contactNo',
-      'contact.email',
-    ],
-  },
   feesDiscounts: pending('feesDiscounts'),
   attendance: pending('attendance'),
   assignments: pending('assignments'),

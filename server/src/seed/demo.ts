@@ -4,6 +4,7 @@ import { matrix } from '../catalogue';
 import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
+import { seedAdmissions } from './demo-admissions';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
@@ -346,6 +347,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedStudents(store, DEMO_SCHOOL, opts);
   await seedFees(store, DEMO_SCHOOL, year.start, year.end);
   await seedSyllabus(store, DEMO_SCHOOL);
+  await seedAdmissions(store, DEMO_SCHOOL);
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);

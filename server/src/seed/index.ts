@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Store } from '../store/types';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
+import { benchAdmissionsSeed } from './bench-admissions';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
@@ -27,6 +28,8 @@ export const SEEDS: Record<string, Seed> = {
   empty: async () => {},
   // The demo school with 10 000 more accounts (the Users list bench).
   'bench-users': benchUsersSeed,
+  // The demo school with 10 000 more admissions (the admission list bench).
+  'bench-admissions': benchAdmissionsSeed,
   // The demo school, a librarian granted three modules and a parent without children.
   dashboards: dashboardsSeed,
   // The demo school with 40 standards in all: three pages of the standards list.
