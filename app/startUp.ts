@@ -1,3 +1,4 @@
+import { prepareFirstScreen } from '@app/prefetch';
 import { appSetup } from '@services/platform/appSetup';
 import { push } from '@services/platform/push';
 
@@ -6,9 +7,11 @@ import { push } from '@services/platform/push';
  * text defaults, warnings and screen wake (appSetup), then how notifications are presented in
  * the foreground and the task that receives them in the background. Called from the entry
  * rather than left to the top of modules: the web build inlines requires, so a module's
- * top-level code runs when the module is first used, not when it is imported.
+ * top-level code runs when the module is first used, not when it is imported. Last, in the
+ * browser, the first screen's stored route, code and faces start coming in before the first draw.
  */
 export function startUp(): void {
   appSetup.setupApp();
   push.configure();
+  prepareFirstScreen();
 }

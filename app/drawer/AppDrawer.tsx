@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type NavigatorScreenParams } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { DrawerContent } from '@app/drawer/DrawerContent';
@@ -17,7 +17,30 @@ export type DrawerParamList = {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderPanel = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;
+type PanelProps = Parameters<typeof DrawerContent>[0];
+
+/**
+ * The panel sits closed at the start. In the browser it draws on the frame after the first
+ * screen's, so that its menu and pictures do not hold up the first screen; the phone draws both
+ * at once, as the app is already on the device.
+ */
+function Panel(props: PanelProps) {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (shown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown ? <DrawerContent {...props} /> : null;
+}
+
+const renderPanel = (props: PanelProps) => <Panel {...props} />;
 
 const styles = StyleSheet.create({
   panel: { width: '60%', backgroundColor: 'transparent', borderRightWidth: 0 },
