@@ -78,6 +78,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       dataDir: config.dataDir,
       rulesFor: features.rulesFor,
       indexedKeys: features.indexedKeys(),
+      indexedKeysFor: features.indexedKeysFor,
       keySignature: features.keySignature(),
     });
   const tokens = new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl);

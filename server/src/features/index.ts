@@ -87,6 +87,9 @@ export class FeatureTable {
 
   rulesFor = (feature: string): FeatureRules => this.byName.get(feature)?.rules ?? NO_RULES;
 
+  /** The fields a feature keeps in the store's key index, when its definition names them. */
+  indexedKeysFor = (feature: string): string[] | undefined => this.byName.get(feature)?.indexed;
+
   /** Fields kept in the store's key index: every feature's declared ones. */
   indexedKeys(): string[] {
     return [...new Set(this.all().flatMap((d) => d.indexed ?? []))].sort();
@@ -110,4 +113,5 @@ export const FEATURES = new FeatureTable(Object.values(DEFINITIONS));
 /** The store's rules of each feature, its key index and that index's signature. */
 export const rulesFor = FEATURES.rulesFor;
 export const INDEXED_KEYS = FEATURES.indexedKeys();
+export const indexedKeysFor = FEATURES.indexedKeysFor;
 export const KEY_SIGNATURE = FEATURES.keySignature();

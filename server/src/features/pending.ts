@@ -5,7 +5,18 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  admissions: pending('admissions'),
+  // The list's search box sends these.
+  admissions: {
+    ...pending('admissions'),
+    indexed: [
+      'uid',
+      'course',
+      'personal.firstName',
+      'personal.lastName',
+      'contact.contactNo',
+      'contact.email',
+    ],
+  },
   fees: pending('fees'),
   feesPaid: pending('feesPaid'),
   feesDiscounts: pending('feesDiscounts'),
