@@ -8,7 +8,7 @@ import type { Theme } from '@theme/themes';
 
 /**
  * The faces that the first screens (the disclosure, the sign-in, the parents' dashboard) draw
- * with. The web page preloads their files (scripts/lib/webExport.mjs reads the same list).
+ * with. In the browser the app asks for their files as its code starts (app/prefetch.ts).
  */
 export const FIRST_SCREEN_FACES: readonly string[] = firstScreenFaces;
 

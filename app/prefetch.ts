@@ -57,7 +57,7 @@ export async function loadFirstRouteArea(): Promise<void> {
  */
 export function prepareFirstScreen(): void {
   if (!AREAS_LOAD_LAZILY) return;
+  loadFontFaces(splitFaces(fontFaces(light.assets), FIRST_SCREEN_FACES)[0]);
   readFirstRouteAtStart().catch(() => undefined);
   loadFirstRouteArea().catch(() => undefined);
-  loadFontFaces(splitFaces(fontFaces(light.assets), FIRST_SCREEN_FACES)[0]);
 }
