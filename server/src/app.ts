@@ -20,6 +20,7 @@ import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
 import { calendarRoutes } from './routes/calendar';
 import { dashboardRoutes } from './routes/dashboards';
+import { feeRoutes } from './routes/fees';
 import { downloadRoute, fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
 import { recordRoutes } from './routes/records';
@@ -157,6 +158,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await notificationRoutes(secure, ctx);
         await academicRoutes(secure, ctx);
         await calendarRoutes(secure, ctx);
+        await feeRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>
         reply.code(404).send({ status: 404, error: 'Not found' }),

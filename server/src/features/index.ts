@@ -10,6 +10,7 @@ import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { examList } from './examList';
 import { faq } from './faq';
+import { fees, feesPaid } from './fees';
 import { books, knowledge, skills, videos } from './learning';
 import { messaging } from './messaging';
 import { notes } from './notes';
@@ -62,6 +63,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   videos,
   knowledge,
   skills,
+  fees,
+  feesPaid,
   ...later,
 };
 

@@ -17,8 +17,6 @@ export const later = {
       'contact.email',
     ],
   },
-  fees: pending('fees'),
-  feesPaid: pending('feesPaid'),
   feesDiscounts: pending('feesDiscounts'),
   attendance: pending('attendance'),
   assignments: pending('assignments'),

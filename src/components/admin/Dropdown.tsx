@@ -17,6 +17,8 @@ export interface DropdownProps {
   search?: boolean;
   searchPlaceholder?: string;
   maxHeight?: number;
+  /** Not opened by a press, on a grey background. */
+  disabled?: boolean;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
@@ -32,6 +34,7 @@ export function Dropdown({
   search,
   searchPlaceholder = 'Search...',
   maxHeight = 300,
+  disabled = false,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
@@ -55,12 +58,14 @@ export function Dropdown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? placeholder}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setOpen(true)}
         style={[
           styles.box,
           {
             borderColor: colors.themeBorder,
-            backgroundColor: colors.input,
+            backgroundColor: disabled ? colors.background : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
             height: sizes.inputHeight,
