@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './lib/chromium.mjs';
-import { median, startAppServer } from './lib/benchApp.mjs';
+import { ACCEPTED_DISCLOSURE, median, startAppServer } from './lib/benchApp.mjs';
 import { ensureInstalled, exportWeb, root, run } from './lib/env.mjs';
 import { finishWebExport } from './lib/webExport.mjs';
 
@@ -128,16 +128,6 @@ async function firstScreens(browser, pages, link) {
   return loads.map((l) => ({ ms: median(l.map((x) => x.ms)), raw: l[0].raw, gz: l[0].gz }));
 }
 
-const ACCEPTED = {
-  permissionsDisclouser: JSON.stringify({
-    location: true,
-    map: true,
-    camera: true,
-    biometric: true,
-    notification: true,
-  }),
-};
-
 // 10 Mbit/s both ways, 40 ms round trip (Chromium's network emulation, in bytes per second).
 const PHONE_LINK = { latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
 
@@ -182,7 +172,11 @@ try {
     phone = { app: phoneApp, blank: phoneBlank };
     // A returning user who accepted the disclosure opens on the sign-in.
     const returning = [
-      { ...pages[0], text: /Already have an account\?/, storage: ACCEPTED },
+      {
+        ...pages[0],
+        text: /Already have an account\?/,
+        storage: { permissionsDisclouser: ACCEPTED_DISCLOSURE },
+      },
       pages[1],
     ];
     const [loginLocal, blankLocal] = await firstScreens(browser, returning);
