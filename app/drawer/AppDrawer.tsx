@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type NavigatorScreenParams } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useDrawnInBrowser } from '@app/afterDraw';
 import { DrawerContent } from '@app/drawer/DrawerContent';
 import { ScreensStack } from '@app/drawer/ScreensStack';
 import { DARK_STATUS_ROUTES, DRAWER_LOCKED_ROUTES, type RootStackParamList } from '@app/routes';
@@ -19,25 +20,9 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type PanelProps = Parameters<typeof DrawerContent>[0];
 
-/**
- * The panel sits closed at the start. In the browser it draws on the frame after the first
- * screen's, so that its menu and pictures do not hold up the first screen; the phone draws both
- * at once, as the app is already on the device.
- */
+/** The panel sits closed at the start: in the browser it draws after the first screen. */
 function Panel(props: PanelProps) {
-  const [shown, setShown] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (shown) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown]);
-  return shown ? <DrawerContent {...props} /> : null;
+  return useDrawnInBrowser() ? <DrawerContent {...props} /> : null;
 }
 
 const renderPanel = (props: PanelProps) => <Panel {...props} />;
