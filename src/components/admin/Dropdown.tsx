@@ -19,11 +19,14 @@ export interface DropdownProps {
   maxHeight?: number;
   /** Not opened by a press, on a grey background. */
   disabled?: boolean;
+  /** Gives the box a light-green border once an entry is chosen. */
+  markChosen?: boolean;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
 
 const arrow = picture('down');
+const CHOSEN_BORDER = 'lightgreen';
 
 /** A list to pick one entry from, opened over the screen. */
 export function Dropdown({
@@ -35,6 +38,7 @@ export function Dropdown({
   searchPlaceholder = 'Search...',
   maxHeight = 300,
   disabled = false,
+  markChosen = false,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
@@ -64,7 +68,7 @@ export function Dropdown({
         style={[
           styles.box,
           {
-            borderColor: colors.themeBorder,
+            borderColor: markChosen && chosen ? CHOSEN_BORDER : colors.themeBorder,
             backgroundColor: disabled ? colors.background : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
