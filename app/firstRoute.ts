@@ -37,9 +37,9 @@ async function readStoredFirstRoute(): Promise<FirstRoute> {
 let atStart: Promise<FirstRoute> | null = null;
 let readyAtStart: FirstRoute | null = null;
 
-/** Which route opens first: the start's reading while it is still to be used, else a fresh one. */
+/** Which route opens first: the start's reading while it is still coming in, else a fresh one. */
 export function readFirstRoute(): Promise<FirstRoute> {
-  if (atStart) return atStart;
+  if (atStart && readyAtStart === null) return atStart;
   return readStoredFirstRoute();
 }
 
