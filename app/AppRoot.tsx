@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useDrawnInBrowser } from '@app/afterDraw';
 import { AppDrawer } from '@app/drawer/AppDrawer';
 import { useFontFaces } from '@app/fonts';
 import { navigationTheme } from '@app/navigationTheme';
@@ -17,6 +18,11 @@ import { ToastManager } from '@services/toast';
 import { useData } from '@theme/DataContext';
 import { ThemeProvider } from '@theme/ThemeContext';
 import { dark, light } from '@theme/themes';
+
+/** Mounted with the first screen; in the browser its children come in on the frame after it. */
+function AfterFirstScreen({ children }: { children: ReactNode }) {
+  return useDrawnInBrowser() ? children : null;
+}
 
 /** Fonts, network watch and the app-wide providers around the drawer and its stack. */
 export function AppRoot() {
@@ -45,9 +51,11 @@ export function AppRoot() {
         <NavigationContainer ref={navigationRef} theme={navTheme} navigationInChildEnabled>
           <StatusBar style="auto" />
           <AppDrawer />
-          <PushNotifs />
-          <ToastManager width={width * 0.9} height="auto" hasBackdrop={false} />
-          <OfflineNotice visible={offline} onClose={() => setOffline(false)} />
+          <AfterFirstScreen>
+            <PushNotifs />
+            <ToastManager width={width * 0.9} height="auto" hasBackdrop={false} />
+            <OfflineNotice visible={offline} onClose={() => setOffline(false)} />
+          </AfterFirstScreen>
         </NavigationContainer>
       </ThemeProvider>
     </TranslationProvider>

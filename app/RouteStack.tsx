@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 
-import { type FirstRoute, readFirstRoute } from '@app/firstRoute';
+import { type FirstRoute, readFirstRoute, takeFirstRouteAtStart } from '@app/firstRoute';
 import { UnseenCountProvider } from '@app/header/UnseenCount';
 import { useScreenOptions } from '@app/header/useScreenOptions';
 import { prefetchAfter } from '@app/prefetch';
@@ -53,11 +53,12 @@ const prefetchListeners = ({ route }: { route: { name: string } }) => ({
 });
 
 export function RouteStack() {
-  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(takeFirstRouteAtStart);
   const { stack } = useScreenOptions();
   const { t } = useTranslation();
 
   useEffect(() => {
+    if (firstRoute !== null) return undefined;
     let live = true;
     readFirstRoute().then((route) => {
       if (live) setFirstRoute(route);
@@ -65,7 +66,7 @@ export function RouteStack() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [firstRoute]);
 
   return (
     <UnseenCountProvider>

@@ -3,12 +3,13 @@ import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextFrame } from '@app/afterDraw';
 import firstScreenFaces from '@app/firstScreenFaces.json';
 import type { Theme } from '@theme/themes';
 
 /**
  * The faces that the first screens (the disclosure, the sign-in, the parents' dashboard) draw
- * with. The web page preloads their files (scripts/lib/webExport.mjs reads the same list).
+ * with. In the browser the app asks for their files as its code starts (app/prefetch.ts).
  */
 export const FIRST_SCREEN_FACES: readonly string[] = firstScreenFaces;
 
@@ -57,7 +58,7 @@ const nothingMore = async () => undefined;
 /**
  * True once the first screen can be drawn in its own faces. In the browser that is once the
  * first screen's faces have loaded (or failed) and `firstScreenCode` has settled; the other
- * faces, fetched over the network, come in behind it, after the first screen's own files. The
+ * faces, fetched over the network, are asked for once the first screen is drawn. The
  * phone reads all nine from the app package and waits for them all.
  */
 export function useFontFaces(
@@ -71,8 +72,11 @@ export function useFontFaces(
     const awaited = Platform.OS === 'web' ? FIRST_SCREEN_FACES : Object.keys(faces);
     const [first, rest] = splitFaces(faces, awaited);
     Promise.all([loadFontFaces(first), firstScreenCode().catch(() => undefined)]).then(() => {
-      loadFontFaces(rest);
       if (live) setSettled(true);
+      // Each face asked for adds a font rule that makes the browser restyle the page: the
+      // others wait until the first screen is drawn.
+      if (Platform.OS === 'web') afterNextFrame(() => loadFontFaces(rest));
+      else loadFontFaces(rest);
     });
     return () => {
       live = false;

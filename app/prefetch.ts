@@ -1,11 +1,13 @@
 import { AREAS_LOAD_LAZILY, loadArea, preloadAreas } from '@app/areaScreens';
-import { readFirstRoute } from '@app/firstRoute';
+import { readFirstRoute, readFirstRouteAtStart } from '@app/firstRoute';
+import { FIRST_SCREEN_FACES, fontFaces, loadFontFaces, splitFaces } from '@app/fonts';
 import { type RouteName, routeTable } from '@app/routes';
 import type { AreaName } from '@app/routeTypes';
 import { permittedTiles } from '@screens/dashboards/shared/tiles';
 import { appConfig } from '@services/config';
 import { readUser } from '@services/session';
 import { isRecord } from '@services/util/storage';
+import { light } from '@theme/themes';
 
 /** The areas a signed-in user reaches from the landing screen: the landing's own and its tiles'. */
 export function areasForUser(user: unknown): AreaName[] {
@@ -46,4 +48,16 @@ export async function loadFirstRouteArea(): Promise<void> {
   if (!AREAS_LOAD_LAZILY) return;
   const area = routeTable[await readFirstRoute()].area;
   if (area) await loadArea(area);
+}
+
+/**
+ * In the browser, starts what the first screen waits for while the app's code is still being
+ * set up: the stored first route, its area's chunk and the first screen's faces. The font wait
+ * and the stack take the same requests when they ask for them. The phone has it all at hand.
+ */
+export function prepareFirstScreen(): void {
+  if (!AREAS_LOAD_LAZILY) return;
+  loadFontFaces(splitFaces(fontFaces(light.assets), FIRST_SCREEN_FACES)[0]);
+  readFirstRouteAtStart().catch(() => undefined);
+  loadFirstRouteArea().catch(() => undefined);
 }

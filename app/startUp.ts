@@ -1,3 +1,4 @@
+import { prepareFirstScreen } from '@app/prefetch';
 import { appSetup } from '@services/platform/appSetup';
 import { push } from '@services/platform/push';
 import { registerJourneyTask } from '@screens/transport/journey/journeyTask';
@@ -8,10 +9,12 @@ import { registerJourneyTask } from '@screens/transport/journey/journeyTask';
  * the foreground and the task that receives them in the background, then the driver's location
  * task (the system may start the app only to hand it positions). Called from the entry
  * rather than left to the top of modules: the web build inlines requires, so a module's
- * top-level code runs when the module is first used, not when it is imported.
+ * top-level code runs when the module is first used, not when it is imported. Last, in the
+ * browser, the first screen's stored route, code and faces start coming in before the first draw.
  */
 export function startUp(): void {
   appSetup.setupApp();
   push.configure();
   registerJourneyTask();
+  prepareFirstScreen();
 }

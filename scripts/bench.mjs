@@ -18,12 +18,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './lib/chromium.mjs';
-import { median, startAppServer } from './lib/benchApp.mjs';
+import { ACCEPTED_DISCLOSURE, median, startAppServer } from './lib/benchApp.mjs';
 import { ensureInstalled, exportWeb, root, run } from './lib/env.mjs';
 import { finishWebExport } from './lib/webExport.mjs';
 
 ensureInstalled();
-const LOADS = 5;
+const LOADS = 7;
 const work = mkdtempSync(path.join(os.tmpdir(), 'zenmo-bench-'));
 
 function jsFiles(dir) {
@@ -72,9 +72,18 @@ async function exportBlank() {
   return out;
 }
 
-/** A cold load in a fresh context, optionally on an emulated phone link. */
-async function coldLoad(browser, url, selector, link) {
+/**
+ * A cold load in a fresh context, optionally on an emulated phone link, to the first frame whose
+ * text shows `text`. The page checks at every frame (a selector wait would look at growing
+ * intervals, up to half a second apart, and round the time up to its next look).
+ */
+async function coldLoad(browser, url, text, link, storage) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
   const page = await context.newPage();
   if (link) {
     const cdp = await context.newCDPSession(page);
@@ -86,8 +95,15 @@ async function coldLoad(browser, url, selector, link) {
     if (res.request().resourceType() === 'script') scripts.push(res.body().catch(() => null));
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible', timeout: 120_000 });
-  const ms = await page.evaluate(() => performance.now());
+  const shown = await page.waitForFunction(
+    ([source, flags]) =>
+      document.body && new RegExp(source, flags).test(document.body.innerText)
+        ? performance.now()
+        : 0,
+    [text.source, text.flags],
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const ms = await shown.jsonValue();
   // What the first screen fetched: the page's scripts and the chunks loaded before it was drawn.
   const bodies = (await Promise.all(scripts)).filter(Boolean);
   await context.close();
@@ -98,10 +114,18 @@ async function coldLoad(browser, url, selector, link) {
   };
 }
 
-async function firstScreen(browser, url, selector, link) {
-  const loads = [];
-  for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, url, selector, link));
-  return { ms: median(loads.map((l) => l.ms)), raw: loads[0].raw, gz: loads[0].gz };
+/**
+ * Cold loads of both pages taken in turns, so that a machine busy with other work weighs on
+ * both alike; each side's median time and first load's JavaScript.
+ */
+async function firstScreens(browser, pages, link) {
+  const loads = pages.map(() => []);
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const [k, { url, text, storage }] of pages.entries()) {
+      loads[k].push(await coldLoad(browser, url, text, link, storage));
+    }
+  }
+  return loads.map((l) => ({ ms: median(l.map((x) => x.ms)), raw: l[0].raw, gz: l[0].gz }));
 }
 
 // 10 Mbit/s both ways, 40 ms round trip (Chromium's network emulation, in bytes per second).
@@ -132,19 +156,32 @@ try {
   const appServer = await startAppServer(appDist);
   const blankServer = await startAppServer(blankDist, { seed: 'empty' });
   // A fresh install opens on the permission disclosure.
-  const appScreen = 'text=/Foreground location|Coming soon/';
-  const blankScreen = 'text=Open up App.tsx';
+  const appScreen = /Foreground location|Coming soon/;
+  const blankScreen = /Open up App\.tsx/;
   let local;
   let phone;
+  let login;
   try {
-    local = {
-      app: await firstScreen(browser, appServer.url, appScreen),
-      blank: await firstScreen(browser, blankServer.url, blankScreen),
-    };
-    phone = {
-      app: await firstScreen(browser, appServer.url, appScreen, PHONE_LINK),
-      blank: await firstScreen(browser, blankServer.url, blankScreen, PHONE_LINK),
-    };
+    const pages = [
+      { url: appServer.url, text: appScreen },
+      { url: blankServer.url, text: blankScreen },
+    ];
+    const [localApp, localBlank] = await firstScreens(browser, pages);
+    local = { app: localApp, blank: localBlank };
+    const [phoneApp, phoneBlank] = await firstScreens(browser, pages, PHONE_LINK);
+    phone = { app: phoneApp, blank: phoneBlank };
+    // A returning user who accepted the disclosure opens on the sign-in.
+    const returning = [
+      {
+        ...pages[0],
+        text: /Already have an account\?/,
+        storage: { permissionsDisclouser: ACCEPTED_DISCLOSURE },
+      },
+      pages[1],
+    ];
+    const [loginLocal, blankLocal] = await firstScreens(browser, returning);
+    const [loginPhone, blankPhone] = await firstScreens(browser, returning, PHONE_LINK);
+    login = { local: [loginLocal, blankLocal], phone: [loginPhone, blankPhone] };
   } finally {
     appServer.stop();
     blankServer.stop();
@@ -155,7 +192,7 @@ try {
   const ms = (n) => `${n.toFixed(0)} ms`;
   console.log('\n## Web app against a blank Expo SDK 56 TypeScript app\n');
   console.log(
-    `Both served by the app's server (brotli/gzip copies), headless Chromium 412 x 915; times are medians of ${LOADS} cold loads to the first screen drawn; the phone link is 10 Mbit/s with 40 ms round trips.\n`,
+    `Both served by the app's server (brotli/gzip copies), headless Chromium 412 x 915; times are medians of ${LOADS} cold loads each (the two pages in turns) to the first frame that shows the first screen; the phone link is 10 Mbit/s with 40 ms round trips.\n`,
   );
   console.log('| figure | this app | blank app | ratio |');
   console.log('|---|---|---|---|');
@@ -165,6 +202,8 @@ try {
   row('first-load JavaScript (fetched for the first screen), gzip', local.app.gz, local.blank.gz);
   row('first screen, localhost', local.app.ms, local.blank.ms, ms);
   row('first screen, phone link', phone.app.ms, phone.blank.ms, ms);
+  row('sign-in of a returning user, localhost', login.local[0].ms, login.local[1].ms, ms);
+  row('sign-in of a returning user, phone link', login.phone[0].ms, login.phone[1].ms, ms);
   const leftOut = reanimatedIn(appDist);
   console.log(
     `\nreanimated / worklet code in the web export: ${leftOut ? `in ${leftOut} file(s)` : 'none'}`,

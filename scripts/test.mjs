@@ -63,7 +63,7 @@ await step(
     ...expoEnv,
   },
 );
-await step('web export: font preloads and compressed copies', process.execPath, [
+await step('web export: first-screen preload and compressed copies', process.execPath, [
   'scripts/finish-web-export.mjs',
   'dist',
 ]);

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useDrawnInBrowser } from '@app/afterDraw';
 import { DrawerContent } from '@app/drawer/DrawerContent';
 import { ScreensStack } from '@app/drawer/ScreensStack';
 import { DARK_STATUS_ROUTES, DRAWER_LOCKED_ROUTES, type RootStackParamList } from '@app/routes';
@@ -17,7 +18,14 @@ export type DrawerParamList = {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderPanel = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;
+type PanelProps = Parameters<typeof DrawerContent>[0];
+
+/** The panel sits closed at the start: in the browser it draws after the first screen. */
+function Panel(props: PanelProps) {
+  return useDrawnInBrowser() ? <DrawerContent {...props} /> : null;
+}
+
+const renderPanel = (props: PanelProps) => <Panel {...props} />;
 
 const styles = StyleSheet.create({
   panel: { width: '60%', backgroundColor: 'transparent', borderRightWidth: 0 },

@@ -1,16 +1,16 @@
 // Time from pressing "sign in" to the landing screen drawn: the staff home's tiles (a teacher)
 // and the parent dashboard's student card (the demo parent), in headless Chromium, median of 5.
-import { freshPage, median, startAppServer, DEMO_PASSWORD } from '../lib/benchApp.mjs';
+import {
+  ACCEPTED_DISCLOSURE,
+  freshPage,
+  median,
+  startAppServer,
+  DEMO_PASSWORD,
+} from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const CONSENT = {
-  permissionsDisclouser: JSON.stringify({
-    location: true,
-    map: true,
-    camera: true,
-    biometric: true,
-    notification: true,
-  }),
+  permissionsDisclouser: ACCEPTED_DISCLOSURE,
   // A returning user: a first sign-in of a parent would open the welcome walk-through instead.
   userInfo: JSON.stringify({ role: 'Teacher', identifier: 'GVS' }),
 };

@@ -1,20 +1,20 @@
 // The administrators' Users list against 10 000 accounts in one school: time from pressing the
 // Users tile on the staff home to the first page drawn on the List tab, and to the fifth page
 // appended by scrolling, in headless Chromium, median of 5.
-import { DEMO_PASSWORD, freshPage, median, startAppServer } from '../lib/benchApp.mjs';
+import {
+  ACCEPTED_DISCLOSURE,
+  DEMO_PASSWORD,
+  freshPage,
+  median,
+  startAppServer,
+} from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 12;
 const PAGES = 5;
 const ROWS = '[data-testid^="users.list.row."]:not([data-testid$=".check"])';
 const CONSENT = {
-  permissionsDisclouser: JSON.stringify({
-    location: true,
-    map: true,
-    camera: true,
-    biometric: true,
-    notification: true,
-  }),
+  permissionsDisclouser: ACCEPTED_DISCLOSURE,
 };
 
 /** Resolves with performance.now() in the page once `count` rows are drawn (checked each frame). */

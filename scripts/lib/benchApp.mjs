@@ -8,6 +8,15 @@ import { root, serverArgs } from './env.mjs';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Zenmo@2026';
 
+/** The stored disclosure of a user who accepted every permission (no disclosure screen). */
+export const ACCEPTED_DISCLOSURE = JSON.stringify({
+  location: true,
+  map: true,
+  camera: true,
+  biometric: true,
+  notification: true,
+});
+
 /** The app server on a fresh data folder with a named seed; resolves once it answers. */
 export async function startAppServer(webDir, { seed = 'demo', env = {} } = {}) {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'zenmo-bench-data-'));
@@ -53,13 +62,7 @@ export async function signedInStorage(url, userName, password = DEMO_PASSWORD) {
     userInfo: JSON.stringify({ ...user, identifier: 'GVS' }),
     config: JSON.stringify(config ?? {}),
     'zenmo.secure.webToken': String(webToken),
-    permissionsDisclouser: JSON.stringify({
-      location: true,
-      map: true,
-      camera: true,
-      biometric: true,
-      notification: true,
-    }),
+    permissionsDisclouser: ACCEPTED_DISCLOSURE,
   };
 }
 

@@ -1,13 +1,10 @@
-// What every web export gets after `expo export --platform web`: the page preloads the font
-// files and the chunk of the first screen, and each compressible file gets a brotli and a gzip copy beside it,
-// which the server sends as they are to browsers that accept them.
+// What every web export gets after `expo export --platform web`: the page preloads the chunk of
+// the first screen, and each compressible file gets a brotli and a gzip copy beside it, which the
+// server sends as they are to browsers that accept them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -26,18 +23,15 @@ function walk(dir) {
   return files;
 }
 
-/** The first screen's faces, as app/fonts.ts waits for them. */
-function firstScreenFaces() {
-  return JSON.parse(readFileSync(path.join(root, 'app', 'firstScreenFaces.json'), 'utf8'));
-}
-
 // The area of the disclosure and the sign-in, the first screen of every start but a signed-in
 // parent's; its chunk (app/areaScreens.web.ts) downloads beside the page's own scripts.
 const FIRST_AREA_CHUNK = /[/\\]authScreens-[0-9a-f]{32}\.js$/;
 
 /**
- * `<link rel="preload">` for each first-screen face and for the first screen's chunk, so that
- * they download beside the page's scripts instead of after them.
+ * `<link rel="preload">` for the first screen's chunk, so that it downloads beside the page's
+ * scripts instead of after them. The first screen's faces are not preloaded: on a slow link
+ * they would share it with the page's scripts, which have to arrive and run first; the app asks
+ * for them as its code starts (app/prefetch.ts), and they come in while that code sets up.
  */
 function preloadFirstScreen(dir, files) {
   const href = (file) => '/' + path.relative(dir, file).split(path.sep).join('/');
@@ -45,12 +39,6 @@ function preloadFirstScreen(dir, files) {
   const chunk = files.find((f) => FIRST_AREA_CHUNK.test(f));
   if (!chunk) throw new Error('web export: no chunk of the auth area');
   links.push(`<link rel="preload" href="${href(chunk)}" as="script">`);
-  for (const face of firstScreenFaces()) {
-    // Exported as assets/<source path>/<Face>.<content hash>.ttf
-    const file = files.find((f) => new RegExp(`[/\\\\]${face}\\.[0-9a-f]{32}\\.ttf$`).test(f));
-    if (!file) throw new Error(`web export: no font file for ${face}`);
-    links.push(`<link rel="preload" href="${href(file)}" as="font" type="font/ttf" crossorigin>`);
-  }
   const indexFile = path.join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*>/g, '');
   if (!html.includes('</head>')) throw new Error('web export: index.html has no </head>');
