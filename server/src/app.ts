@@ -18,6 +18,7 @@ import { installInputCheck } from './plugins/input';
 import { installSessionCheck, logoutRoute } from './plugins/session';
 import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
+import { attendanceRoutes } from './routes/attendance';
 import { calendarRoutes } from './routes/calendar';
 import { dashboardRoutes } from './routes/dashboards';
 import { downloadRoute, fileRoutes } from './routes/files';
@@ -155,6 +156,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await notificationRoutes(secure, ctx);
         await academicRoutes(secure, ctx);
         await calendarRoutes(secure, ctx);
+        await attendanceRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>
         reply.code(404).send({ status: 404, error: 'Not found' }),

@@ -85,6 +85,8 @@ const TABLE: Record<string, Row> = {
   videos: staffReadOnly,
   knowledge: staffReadOnly,
   skills: staffReadOnly,
+  // Marks travel only through the attendance endpoints.
+  attendance: { read: '', ...closed },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -2,6 +2,7 @@ import type { FeatureName } from '../../../contract';
 import { BadInputError, type FeatureRules } from '../store/types';
 import { alerts } from './alerts';
 import { announce } from './announce';
+import { attendance } from './attendance';
 import { batches } from './batches';
 import { classTeacher } from './classTeacher';
 import type { FeatureDefinition } from './define';
@@ -62,6 +63,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   videos,
   knowledge,
   skills,
+  attendance,
   ...later,
 };
 

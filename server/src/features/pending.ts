@@ -9,7 +9,6 @@ export const later = {
   fees: pending('fees'),
   feesPaid: pending('feesPaid'),
   feesDiscounts: pending('feesDiscounts'),
-  attendance: pending('attendance'),
   assignments: pending('assignments'),
   completedAssignments: pending('completedAssignments'),
   remarks: pending('remarks'),

@@ -4,6 +4,7 @@ import { matrix } from '../catalogue';
 import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
+import { seedAttendance } from './demo-attendance';
 import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
 import { seedNotifications } from './demo-notifications';
@@ -401,6 +402,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
+  await seedAttendance(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Store } from '../store/types';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
+import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
@@ -40,6 +41,16 @@ export const SEEDS: Record<string, Seed> = {
   'bench-timetable': async (store, opts) => {
     await demoSeed(store, opts);
     await seedBenchTimetable(store);
+  },
+  // The demo school with a class of 60 in 5|A, unmarked in the week of Friday 2026-12-18.
+  attendance60: async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedAttendance60(store);
+  },
+  // The same class of 60 with a school year of day and subject marks: the attendance bench.
+  'bench-attendance': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedBenchAttendance(store);
   },
 };
 

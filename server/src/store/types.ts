@@ -124,6 +124,16 @@ export interface Store {
   remove(scope: Scope, conds: Cond[]): Promise<{ deletedCount: number; files: StoredFile[] }>;
   /** Sets each entry's fields on the record with its `uid`, or stores it as new. */
   bulkUpsert(scope: Scope, entries: Doc[], actor?: string): Promise<WriteResult>;
+  /**
+   * In one step, finds each entry's record by the feature's unique key over `key` (a list of
+   * fields): a missing one is stored as new, a held one takes the entry's fields only when the
+   * entry says `replace`.
+   */
+  putByKey(
+    scope: Scope,
+    key: string[],
+    entries: Array<{ doc: Doc; replace: boolean }>,
+  ): Promise<WriteResult>;
 
   /** Adds entries to the `files` of the newest record matching; entries of the same name, or a second photo, are replaced. */
   attachFiles(

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Actor, Ctx } from '../../context';
+import { isParent } from '../../features/define';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
+import { parentsChild } from '../attendance/children';
 import { classEntries, reachesClass } from '../calendar/reach';
 
 type Query = Record<string, unknown>;
@@ -61,6 +63,7 @@ const eventsWidget: Widget = async (store, actor, q, now) => {
  */
 const monthlyAttendanceWidget: Widget = async (store, actor, q, now) => {
   const uid = text(q, 'uid')!;
+  if (isParent(actor)) await parentsChild(store, actor, uid);
   const month = localDay(now).slice(0, 7);
   const { records } = await store.find({ school: actor.school, feature: 'attendance' }, [
     eq('uid', uid),
