@@ -1,13 +1,15 @@
 import type { RouteTable, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { Attendance } from './Attendance/Attendance';
 import type { ClassroomParamList } from './params';
+import { StudentAttendance } from './StudentAttendance/StudentAttendance';
 
 export type { ClassroomParamList };
 
 export const classroomScreens = {
-  Attendance: ComingSoon,
-  StudentAttendance: ComingSoon,
+  Attendance,
+  StudentAttendance,
   Performance: ComingSoon,
   Assignments: ComingSoon,
   StudentAssignments: ComingSoon,

@@ -16,7 +16,7 @@ import { DetailsDialog } from '../calendar/DetailsDialog';
 import { fetchClassEntries } from '../api';
 import { MonthPickerModal } from '../calendar/MonthPickerModal';
 import { useCalendarHeader } from '../calendar/useCalendarHeader';
-import { useLatestLoad } from '../calendar/useLatestLoad';
+import { useLatestLoad } from '@components/useLatestLoad';
 import { readStudentClass } from '../StudentTimetable/useStudentTimetable';
 
 const ID = 'studentEvents';

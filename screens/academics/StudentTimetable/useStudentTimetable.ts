@@ -5,7 +5,7 @@ import { readSelectedStudent } from '@services/session';
 import { type CalendarEntry, mergeEntries, parentFilters } from '../calendar/calendarRules';
 import { fetchClassEntries } from '../api';
 import { readView } from '../calendar/storedStates';
-import { useLatestLoad } from '../calendar/useLatestLoad';
+import { useLatestLoad } from '@components/useLatestLoad';
 import { useTimetableCalendar } from '../calendar/useTimetableCalendar';
 
 const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);

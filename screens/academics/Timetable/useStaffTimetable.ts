@@ -12,7 +12,7 @@ import {
 } from '../calendar/calendarRules';
 import { fetchClassEntries } from '../api';
 import { calendarStateWriter, readCalendarState, readView } from '../calendar/storedStates';
-import { useLatestLoad } from '../calendar/useLatestLoad';
+import { useLatestLoad } from '@components/useLatestLoad';
 import { useTimetableCalendar } from '../calendar/useTimetableCalendar';
 
 /** The staff timetable: the filter dialog and its stored filter, the calendar and the weekdays. */

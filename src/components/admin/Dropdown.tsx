@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type ViewStyle,
+} from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Image, Text } from '@components/index';
@@ -17,6 +25,10 @@ export interface DropdownProps {
   search?: boolean;
   searchPlaceholder?: string;
   maxHeight?: number;
+  /** Greyed and closed to taps. */
+  disabled?: boolean;
+  /** Drawn over the box's own look (a chosen value's border, say). */
+  boxStyle?: StyleProp<ViewStyle>;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
@@ -32,6 +44,8 @@ export function Dropdown({
   search,
   searchPlaceholder = 'Search...',
   maxHeight = 300,
+  disabled = false,
+  boxStyle,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
@@ -55,6 +69,8 @@ export function Dropdown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? placeholder}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setOpen(true)}
         style={[
           styles.box,
@@ -65,6 +81,8 @@ export function Dropdown({
             paddingHorizontal: sizes.inputPadding,
             height: sizes.inputHeight,
           },
+          disabled && styles.disabled,
+          boxStyle,
         ]}
       >
         <Text gray={!chosen} numberOfLines={1} style={styles.label}>
@@ -124,6 +142,7 @@ export function withSelect(options: readonly ListOption[]): ListOption[] {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   label: { flex: 1 },
+  disabled: { opacity: 0.5 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',
