@@ -16,20 +16,33 @@ interface MarkProps {
 /** One mark column: a check picture where the mark stands, an empty circle elsewhere. */
 function Mark({ checked, onPress, testID }: MarkProps) {
   const { colors } = useTheme();
+  const picture = checked ? (
+    <Image source={check} width={SIZE} height={SIZE} radius={0} />
+  ) : (
+    <View style={[styles.circle, { borderColor: colors.gray }]} />
+  );
+  // A list that is only read draws the same marks, with nothing to tap.
+  if (!onPress) {
+    return (
+      <View
+        testID={testID}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        style={styles.cell}
+      >
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      disabled={!onPress}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !onPress }}
+      aria-checked={checked}
       style={styles.cell}
     >
-      {checked ? (
-        <Image source={check} width={SIZE} height={SIZE} radius={0} />
-      ) : (
-        <View style={[styles.circle, { borderColor: colors.gray }]} />
-      )}
+      {picture}
     </Pressable>
   );
 }
