@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { CalendarMode } from '@components/EventCalendar';
 import { Block, Loader, useAnimatedBottom } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+import { useLatestLoad } from '@components/useLatestLoad';
 
 import { CalendarPane } from '../calendar/CalendarPane';
 import {
@@ -16,7 +17,6 @@ import { DetailsDialog } from '../calendar/DetailsDialog';
 import { fetchClassEntries } from '../api';
 import { MonthPickerModal } from '../calendar/MonthPickerModal';
 import { useCalendarHeader } from '../calendar/useCalendarHeader';
-import { useLatestLoad } from '@components/useLatestLoad';
 import { readStudentClass } from '../StudentTimetable/useStudentTimetable';
 
 const ID = 'studentEvents';

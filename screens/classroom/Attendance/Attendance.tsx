@@ -107,7 +107,7 @@ export function Attendance() {
                 testID={`${ID}.back`}
                 accessibilityRole="button"
               >
-                <Image source={ICONS.back} width={28} height={28} radius={0} color={colors.icon} />
+                <Image source={ICONS.back} width={28} height={28} radius={0} />
               </Pressable>
               <Animated.View style={[styles.month, { right: slide }]}>
                 <Pressable
@@ -157,7 +157,7 @@ export function Attendance() {
               testID={`${ID}.collapse`}
               accessibilityRole="button"
             >
-              <Image source={ICONS.back} width={26} height={26} radius={0} color={colors.icon} />
+              <Image source={ICONS.back} width={26} height={26} radius={0} />
             </Pressable>
           ) : (
             <>

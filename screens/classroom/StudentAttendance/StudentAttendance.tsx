@@ -57,7 +57,7 @@ export function StudentAttendance() {
         testID={`${ID}.reset`}
         accessibilityRole="button"
       >
-        <Image source={ICONS.reset} width={24} height={24} radius={0} color={colors.icon} />
+        <Image source={ICONS.reset} width={24} height={24} radius={0} />
       </Pressable>
       <Block />
       <Animated.View style={{ right: slide }}>
@@ -103,7 +103,7 @@ export function StudentAttendance() {
             testID={`${ID}.collapse`}
             accessibilityRole="button"
           >
-            <Image source={ICONS.back} width={26} height={26} radius={0} color={colors.icon} />
+            <Image source={ICONS.back} width={26} height={26} radius={0} />
           </Pressable>
         ) : (
           <Block row flex={0} align="center" marginBottom={sizes.s}>
@@ -111,7 +111,7 @@ export function StudentAttendance() {
               Attendance
             </Text>
             {first ? (
-              <Block row flex={0} align="center" marginLeft={sizes.sm} style={styles.who}>
+              <Block row align="center" marginLeft={sizes.sm}>
                 {first.profImg ? (
                   <Image
                     source={{ uri: `${appConfig.API_URL}${first.profImg}` }}
@@ -267,7 +267,6 @@ const styles = StyleSheet.create({
   subject: { flex: 1, maxWidth: 180 },
   icon: { paddingHorizontal: 8 },
   monthButton: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1 },
   date: { flex: 1 },
   markHead: { width: MARK_COLUMN_WIDTH, textAlign: 'center' },
   row: { borderBottomWidth: StyleSheet.hairlineWidth },

@@ -4,7 +4,7 @@ import { picture } from '@components/pictures';
 import { Image } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-const check = picture('correct');
+const check = picture('check');
 const SIZE = 24;
 
 interface MarkProps {
@@ -17,19 +17,14 @@ interface MarkProps {
 function Mark({ checked, onPress, testID }: MarkProps) {
   const { colors } = useTheme();
   const picture = checked ? (
-    <Image source={check} width={SIZE} height={SIZE} radius={0} />
+    <Image source={check} width={SIZE} height={SIZE} radius={0} color={colors.success} />
   ) : (
     <View style={[styles.circle, { borderColor: colors.gray }]} />
   );
   // A list that is only read draws the same marks, with nothing to tap.
   if (!onPress) {
     return (
-      <View
-        testID={testID}
-        accessibilityRole="checkbox"
-        aria-checked={checked}
-        style={styles.cell}
-      >
+      <View testID={testID} accessibilityRole="checkbox" aria-checked={checked} style={styles.cell}>
         {picture}
       </View>
     );
