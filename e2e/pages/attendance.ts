@@ -1,14 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { RunningServer } from '../fixtures/server';
-import { seedStorage, signedInStorage } from '../fixtures/test';
-import { childrenRead, selectChild, waitForApp } from './app';
+import { startAt } from './calendar';
 
 /** Friday 18 December 2026, 10:00 in the school's time zone: the attendance tests' day. */
 export const FRIDAY = new Date('2026-12-18T10:00:00+05:30');
 export const FRIDAY_DAY = '2026-12-18';
 
-export const AARAV = { uid: 'GVS-200001', firstName: 'Aarav', standard: '5', batch: 'A' };
+export { AARAV } from './calendar';
 
 type Driver = {
   script(facility: string, key: string, ...answers: unknown[]): void;
@@ -16,22 +15,12 @@ type Driver = {
 };
 
 /** Starts the app signed in on the fixed Friday (the clock runs on), with extra stored keys. */
-export async function startOnFriday(
+export const startOnFriday = (
   page: Page,
   server: RunningServer,
   user: string,
   extra: Record<string, unknown> = {},
-) {
-  await page.clock.install({ time: FRIDAY });
-  const { selectedStudent, ...rest } = extra;
-  await seedStorage(page, { ...(await signedInStorage(server, user)), ...rest });
-  const children = 'selectedStudent' in extra ? childrenRead(page) : undefined;
-  await page.goto('/');
-  await waitForApp(page);
-  if (children) {
-    await selectChild(page, children, (selectedStudent as Record<string, unknown>) ?? null);
-  }
-}
+) => startAt(page, server, user, extra, FRIDAY);
 
 /** Every `/secure/getAttendance` address the page asks for, in order. */
 export function recordAttendanceReads(page: Page): URL[] {

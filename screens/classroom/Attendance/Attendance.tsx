@@ -1,6 +1,5 @@
 import {
   Animated,
-  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -18,17 +17,17 @@ import { DateTimePicker } from '@services/platform/datePicker';
 import { useTheme } from '@theme/ThemeContext';
 
 import { dayLine, monthLabel } from '../shared/attendanceRows';
-import { MARK_COLUMN_WIDTH, MarkColumns } from '../shared/MarkColumns';
+import { CountsBar, listStyles, MarkList } from '../shared/MarkList';
 import { useAttendancePage } from './useAttendancePage';
 
 const ICONS = {
   back: picture('back3'),
   calendar: picture('cal3'),
   enlarge: picture('views'),
-  noData: picture('no_data'),
 };
 const CHOSEN_BORDER = '#9be7b0';
 const ID = 'attendance';
+const RN_WIDTH = 36;
 
 /** Staff mark a class present or absent for a day, or for one subject of it, one tap a student. */
 export function Attendance() {
@@ -38,55 +37,24 @@ export function Attendance() {
   const slide = useAnimatedBottom();
   const { filter } = s;
 
-  const header = (
-    <Block row flex={0} align="center" paddingVertical={sizes.s} style={styles.headerRow}>
-      {['RN', 'Name', 'Present', 'Absent'].map((label, i) => (
-        <Text
-          key={label}
-          semibold
-          style={i === 0 ? styles.rn : i === 1 ? styles.name : styles.markHead}
-        >
-          {label}
-        </Text>
-      ))}
-    </Block>
-  );
-
   const list = (
-    <FlatList
-      testID={`${ID}.list`}
-      data={s.rows}
-      keyExtractor={(r) => r.uid}
-      ListHeaderComponent={s.rows.length ? header : null}
-      ListEmptyComponent={
-        <Block flex={0} align="center" marginTop={sizes.l} testID={`${ID}.empty`}>
-          <Image source={ICONS.noData} width={140} height={140} radius={0} />
-          <Text semibold marginTop={sizes.s}>
-            No Data
+    <MarkList
+      rows={s.rows}
+      heads={[['RN', RN_WIDTH], ['Name']]}
+      keyOf={(r) => r.uid}
+      rowID={(r) => `${ID}.row.${r.uid}`}
+      lead={(r) => (
+        <>
+          <Text style={styles.rn} testID={`${ID}.row.${r.uid}.rollNo`}>
+            {String(r.rollNo ?? '')}
           </Text>
-        </Block>
-      }
-      renderItem={({ item }) => (
-        <Block
-          row
-          flex={0}
-          align="center"
-          testID={`${ID}.row.${item.uid}`}
-          style={[styles.row, { borderColor: colors.themeBorder }]}
-        >
-          <Text style={styles.rn} testID={`${ID}.row.${item.uid}.rollNo`}>
-            {String(item.rollNo ?? '')}
+          <Text style={listStyles.rest} numberOfLines={1} testID={`${ID}.row.${r.uid}.name`}>
+            {r.name ?? ''}
           </Text>
-          <Text style={styles.name} numberOfLines={1} testID={`${ID}.row.${item.uid}.name`}>
-            {item.name ?? ''}
-          </Text>
-          <MarkColumns
-            isPresent={item.isPresent}
-            onMark={(mark) => s.onAttendanceClick(item, mark)}
-            testID={`${ID}.row.${item.uid}`}
-          />
-        </Block>
+        </>
       )}
+      onMark={s.onAttendanceClick}
+      testID={ID}
     />
   );
 
@@ -226,24 +194,12 @@ export function Attendance() {
       </ScrollView>
 
       {!s.expanded ? (
-        <Animated.View
-          style={[
-            styles.bar,
-            { bottom: slide, backgroundColor: colors.card, borderColor: colors.themeBorder },
-          ]}
-          testID={`${ID}.counts`}
-        >
-          <Text
-            semibold
-            color={colors.success}
-            testID={`${ID}.present`}
-          >{`Present - ${s.counts.present}`}</Text>
-          <Text
-            semibold
-            color={colors.danger}
-            testID={`${ID}.absent`}
-          >{`Absent - ${s.counts.absent}`}</Text>
-        </Animated.View>
+        <CountsBar
+          left={`Present - ${s.counts.present}`}
+          right={`Absent - ${s.counts.absent}`}
+          bottom={slide}
+          testID={ID}
+        />
       ) : null}
       <DateTimePicker request={s.picker} onResult={s.onDateChange} testID={`${ID}.dateDialog`} />
       {s.loading ? <Loader /> : null}
@@ -252,23 +208,9 @@ export function Attendance() {
 }
 
 const styles = StyleSheet.create({
-  headerRow: { paddingHorizontal: 4 },
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, paddingHorizontal: 4 },
-  rn: { width: 36 },
-  name: { flex: 1 },
-  markHead: { width: MARK_COLUMN_WIDTH, textAlign: 'center' },
+  rn: { width: RN_WIDTH },
   month: { position: 'relative' },
   monthButton: { flexDirection: 'row', alignItems: 'center' },
   choices: { gap: 6 },
   choice: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    borderTopWidth: 1,
-  },
 });

@@ -1,4 +1,4 @@
-import { Animated, FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Dropdown } from '@components/admin/Dropdown';
 import { Donut } from '@components/Donut';
@@ -12,7 +12,7 @@ import { appConfig } from '@services/config';
 import { useTheme } from '@theme/ThemeContext';
 
 import { localDay, monthLabel } from '../shared/attendanceRows';
-import { MARK_COLUMN_WIDTH, MarkColumns } from '../shared/MarkColumns';
+import { CountsBar, listStyles, MarkList } from '../shared/MarkList';
 import { AttendancePopup } from './AttendancePopup';
 import { RESET, useStudentAttendance } from './useStudentAttendance';
 import { type AttendanceEvent, firstOfPicked, pickerMonth } from './viewRules';
@@ -22,7 +22,6 @@ const ICONS = {
   reset: picture('load'),
   enlarge: picture('views'),
   back: picture('back3'),
-  noData: picture('no_data'),
 };
 const PRESENT = '#029a9a';
 const ABSENT = '#D22730';
@@ -144,67 +143,22 @@ export function StudentAttendance() {
             ) : null}
           </Block>
         )}
-        <FlatList
-          testID={`${ID}.list`}
-          data={s.rows}
-          keyExtractor={(r, i) => `${r.createdAt ?? ''}.${i}`}
-          ListHeaderComponent={
-            s.rows.length ? (
-              <Block row flex={0} paddingVertical={sizes.s}>
-                <Text semibold style={styles.date} testID={`${ID}.list.head`}>
-                  {s.month ? 'Dates' : 'Date'}
-                </Text>
-                <Text semibold style={styles.markHead}>
-                  Present
-                </Text>
-                <Text semibold style={styles.markHead}>
-                  Absent
-                </Text>
-              </Block>
-            ) : null
-          }
-          ListEmptyComponent={
-            <Block flex={0} align="center" marginTop={sizes.l} testID={`${ID}.empty`}>
-              <Image source={ICONS.noData} width={140} height={140} radius={0} />
-              <Text semibold marginTop={sizes.s}>
-                No Data
-              </Text>
-            </Block>
-          }
-          renderItem={({ item }) => (
-            <Block
-              row
-              flex={0}
-              align="center"
-              style={[styles.row, { borderColor: colors.themeBorder }]}
-            >
-              <Text style={styles.date} testID={`${ID}.row.${item.createdAt}`}>
-                {item.createdAt ?? ''}
-              </Text>
-              <MarkColumns isPresent={item.isPresent} testID={`${ID}.row.${item.createdAt}`} />
-            </Block>
-          )}
+        <MarkList
+          rows={s.rows}
+          heads={[[s.month ? 'Dates' : 'Date']]}
+          keyOf={(r, i) => `${r.createdAt ?? ''}.${i}`}
+          rowID={(r) => `${ID}.row.${r.createdAt ?? ''}`}
+          lead={(r) => <Text style={listStyles.rest}>{r.createdAt ?? ''}</Text>}
+          testID={ID}
         />
       </Block>
       {!s.expanded && s.month ? (
-        <Animated.View
-          style={[
-            styles.bar,
-            { bottom: slide, backgroundColor: colors.card, borderColor: colors.themeBorder },
-          ]}
-          testID={`${ID}.counts`}
-        >
-          <Text
-            semibold
-            color={colors.success}
-            testID={`${ID}.present`}
-          >{`Present Days - ${s.counts.present}`}</Text>
-          <Text
-            semibold
-            color={colors.danger}
-            testID={`${ID}.absent`}
-          >{`Absent Days - ${s.counts.absent}`}</Text>
-        </Animated.View>
+        <CountsBar
+          left={`Present Days - ${s.counts.present}`}
+          right={`Absent Days - ${s.counts.absent}`}
+          bottom={slide}
+          testID={ID}
+        />
       ) : null}
     </>
   );
@@ -267,18 +221,5 @@ const styles = StyleSheet.create({
   subject: { flex: 1, maxWidth: 180 },
   icon: { paddingHorizontal: 8 },
   monthButton: { flexDirection: 'row', alignItems: 'center' },
-  date: { flex: 1 },
-  markHead: { width: MARK_COLUMN_WIDTH, textAlign: 'center' },
-  row: { borderBottomWidth: StyleSheet.hairlineWidth },
   tag: { alignSelf: 'flex-start', marginBottom: 8 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    borderTopWidth: 1,
-  },
 });

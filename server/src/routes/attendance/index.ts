@@ -5,7 +5,7 @@ import type { Actor, Ctx } from '../../context';
 import { grant, isParent } from '../../features/define';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
-import { localDay } from '../dashboards';
+import { localDay, text } from '../dashboards';
 import { parentsChild, studentByUid } from './children';
 import { byRollNo, isDay, isMonth, readPost, studentPart } from './marks';
 
@@ -20,17 +20,6 @@ const marksAttendance = grant('Attendance');
 const SEARCH_KEYS = ['contactNo', 'firstName', 'lastName', 'uid', 'email'] as const;
 
 const eq = (field: string, value: string): Cond => ({ path: [field], value, negate: false });
-
-function text(q: Query, key: string, required: boolean): string | undefined {
-  const v = q[key];
-  if (v === undefined || v === '') {
-    if (required) throw new BadInputError(`${key} is required`);
-    return undefined;
-  }
-  const t = textForm(v);
-  if (t === undefined) throw new BadInputError(`Invalid value for ${key}`);
-  return t;
-}
 
 const isActive = (s: Doc) => s.isActive !== false && s.isActive !== 'false';
 

@@ -20,7 +20,8 @@ export function localDay(now: Date): string {
   return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
 }
 
-function text(q: Query, key: string, required = true): string | undefined {
+/** A query value as text; an empty or missing one is refused when `required`. */
+export function text(q: Query, key: string, required = true): string | undefined {
   const v = q[key];
   if (v === undefined || v === '') {
     if (required) throw new BadInputError(`${key} is required`);
