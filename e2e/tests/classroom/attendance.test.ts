@@ -172,3 +172,50 @@ test.describe("a parent's views", () => {
     await expect(page.getByTestId('studentAttendance.counts')).toHaveCount(0);
   });
 });
+
+test("the parent dashboard's bar shows the figure of the marks posted here", async ({
+  page,
+  server,
+}) => {
+  // The bar counts the server's current month: mark Aarav there, then compare both sides.
+  const teacher = await signedInStorage(server, 'GVS-100003');
+  const parent = await signedInStorage(server, 'GVS-100006');
+  const call = async (path: string, token: string, body?: unknown) =>
+    (
+      await fetch(`${server.url}/api${path}`, {
+        method: body ? 'POST' : 'GET',
+        headers: { 'content-type': 'application/json', authorization: token },
+        body: body ? JSON.stringify(body) : undefined,
+      })
+    ).json();
+  const now = new Date();
+  const day = (n: number) =>
+    `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
+  const days = now.getDate() >= 2 ? [day(1), day(2)] : [day(1)];
+  for (const [i, d] of days.entries()) {
+    const marked = { uid: AARAV.uid, isPresent: i === 0, subject: '' };
+    const posted = await call('/secure/addAttendance', teacher['zenmo.secure.webToken'], {
+      createdAt: d,
+      data: [],
+      marked,
+    });
+    expect(posted.status).toBe(200);
+  }
+  const token = parent['zenmo.secure.webToken'];
+  const month = days[0].slice(0, 7);
+  const rows = (
+    await call(`/secure/getAttendance?uid=${AARAV.uid}&standard=5&batch=A&month=${month}`, token)
+  ).data as Array<{ isPresent: boolean }>;
+  const present = rows.filter((r) => r.isPresent).length;
+  expect(rows.length).toBeGreaterThan(0);
+
+  const widget = (await call(`/secure/widget?name=monthlyAttendance&uid=${AARAV.uid}`, token))
+    .data as { attendance: number; present: number; total: number };
+  expect(widget).toMatchObject({ present, total: rows.length });
+
+  await startOnFriday(page, server, 'GVS-100006', { selectedStudent: AARAV });
+  await goToRoute(page, 'Dashboard');
+  await expect(page.getByTestId('dashboard.attendance')).toContainText(
+    `${Math.round(widget.attendance)} %`,
+  );
+});

@@ -31,6 +31,8 @@ export function MarkList({ rows, heads, lead, keyOf, rowID, onMark, testID }: Pr
       testID={`${testID}.list`}
       data={rows}
       keyExtractor={keyOf}
+      // A class comes whole in one reply: drawn at once, not in batches behind the first ten.
+      initialNumToRender={Math.max(rows.length, 10)}
       ListHeaderComponent={
         rows.length ? (
           <Block row flex={0} align="center" paddingVertical={sizes.s} style={styles.pad}>
