@@ -1,6 +1,39 @@
+import { readdirSync } from 'node:fs';
+
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
+
+// Imports that would put large unused code into the browser bundle.
+const bundleGuards = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      'The package root ships all 17 glyph maps: import the one family by its own path (@expo/vector-icons/Ionicons).',
+  },
+  {
+    name: 'react-native-reanimated',
+    message:
+      'Kept out of the web build: only the native drawer scene (app/drawer/ScreensStack.tsx) uses it; use Animated.',
+  },
+  {
+    name: 'react-native-worklets',
+    message: 'Kept out of the web build; use Animated.',
+  },
+];
+
+// The folders of screens/ that hold an area each (ComingSoon is the frame's placeholder).
+const AREAS = readdirSync(new URL('./screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'ComingSoon')
+  .map((entry) => entry.name);
+
+// An area imports no other area: on the web build each area is a chunk of its own, and a piece
+// two areas share would land in the eagerly loaded common chunk. Shared pieces belong in
+// src/components (or services).
+const otherAreas = (area) => ({
+  group: ['@screens/*', `!@screens/${area}`, '!@screens/ComingSoon'],
+  message: `screens/${area} imports no other area: move shared pieces to src/components.`,
+});
 
 const SESSION_KEYS_RULE = {
   selector: 'Literal[value=/^(userInfo|webToken|config|selectedStudent)$/]',
@@ -90,6 +123,10 @@ export default tseslint.config(
     files: ['e2e/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: bundleGuards }] },
+  },
   // Guards that keep knowledge in one place. Tests are free to reach past them to set up state.
   {
     files: ['**/*.{ts,tsx}'],
@@ -112,7 +149,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [STORAGE_PATH],
+          paths: [STORAGE_PATH, ...bundleGuards],
         },
       ],
     },
@@ -148,16 +185,22 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['screens/**/*.{ts,tsx}'],
+  ...AREAS.map((area) => ({
+    files: [`screens/${area}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}', 'screens/*/api.ts', 'screens/*/shared/api.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [HTTP_CLIENT_PATH], patterns: [DEVICE_MODULES] },
+        { paths: [HTTP_CLIENT_PATH], patterns: [DEVICE_MODULES, otherAreas(area)] },
       ],
     },
-  },
+  })),
+  ...AREAS.map((area) => ({
+    files: [`screens/${area}/api.ts`, `screens/${area}/shared/api.ts`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [otherAreas(area)] }],
+    },
+  })),
   {
     // The kit stands on its own: nothing in it reaches into the app frame.
     files: ['src/components/**/*.{ts,tsx}'],
@@ -192,6 +235,7 @@ export default tseslint.config(
               message: 'Use the kit components from @components/ instead.',
             },
             STORAGE_PATH,
+            ...bundleGuards,
           ],
         },
       ],
@@ -210,9 +254,15 @@ export default tseslint.config(
               importNames: ['Text', 'Button', 'TextInput'],
               message: 'Use the kit components from @components/ instead.',
             },
+            ...bundleGuards,
           ],
         },
       ],
     },
+  },
+  {
+    // The native drawer scene is the one place that animates with reanimated.
+    files: ['app/drawer/ScreensStack.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [STORAGE_PATH] }] },
   },
 );

@@ -7,6 +7,7 @@ import { AppDrawer } from '@app/drawer/AppDrawer';
 import { useFontFaces } from '@app/fonts';
 import { navigationTheme } from '@app/navigationTheme';
 import { OfflineNotice } from '@app/OfflineNotice';
+import { loadFirstRouteArea } from '@app/prefetch';
 import { Loader } from '@components/index';
 import { TranslationProvider } from '@i18n/TranslationContext';
 import { PushNotifs } from '@screens/dashboards/PushNotifs';
@@ -20,7 +21,8 @@ import { dark, light } from '@theme/themes';
 /** Fonts, network watch and the app-wide providers around the drawer and its stack. */
 export function AppRoot() {
   const { isDark, theme, setTheme } = useData();
-  const fontsReady = useFontFaces(theme.assets);
+  // The first screen's code comes in beside its faces, before the other faces.
+  const fontsReady = useFontFaces(theme.assets, loadFirstRouteArea);
   const [offline, setOffline] = useState(false);
   const { width } = useWindowDimensions();
 

@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { type FirstRoute, readFirstRoute } from '@app/firstRoute';
 import { UnseenCountProvider } from '@app/header/UnseenCount';
 import { useScreenOptions } from '@app/header/useScreenOptions';
+import { prefetchAfter } from '@app/prefetch';
 import { isRecord } from '@services/util/storage';
 import { routeNames, routeTable, screenFor, type RootStackParamList } from '@app/routes';
 import { KitGallery } from '@components/KitGallery';
@@ -43,6 +44,14 @@ function returnToExistingRoute<
   };
 }
 
+// A `state` event reaches the focused route at the stack's first draw and after every
+// navigation (`focus` skips the first route of a nested stack).
+const prefetchListeners = ({ route }: { route: { name: string } }) => ({
+  state: () => {
+    prefetchAfter(route.name).catch(() => undefined);
+  },
+});
+
 export function RouteStack() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
   const { stack } = useScreenOptions();
@@ -67,6 +76,7 @@ export function RouteStack() {
           initialRouteName={firstRoute}
           screenOptions={stack}
           UNSTABLE_router={returnToExistingRoute}
+          screenListeners={prefetchListeners}
         >
           {routeNames.map((name) => {
             const entry = routeTable[name];

@@ -1,8 +1,16 @@
 import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import firstScreenFaces from '@app/firstScreenFaces.json';
 import type { Theme } from '@theme/themes';
+
+/**
+ * The faces that the first screens (the disclosure, the sign-in, the parents' dashboard) draw
+ * with. The web page preloads their files (scripts/lib/webExport.mjs reads the same list).
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = firstScreenFaces;
 
 /** The nine faces by the family names the text styles ask for. */
 export function fontFaces(assets: Theme['assets']): Record<string, FontSource | undefined> {
@@ -31,17 +39,44 @@ export async function loadFontFaces(faces: Record<string, FontSource | undefined
   );
 }
 
-/** True once every face has been loaded or has failed. */
-export function useFontFaces(assets: Theme['assets']): boolean {
+/** The faces split into those named and the rest. */
+export function splitFaces(
+  faces: Record<string, FontSource | undefined>,
+  names: readonly string[],
+): [Record<string, FontSource | undefined>, Record<string, FontSource | undefined>] {
+  const first: Record<string, FontSource | undefined> = {};
+  const rest: Record<string, FontSource | undefined> = {};
+  for (const [family, source] of Object.entries(faces)) {
+    (names.includes(family) ? first : rest)[family] = source;
+  }
+  return [first, rest];
+}
+
+const nothingMore = async () => undefined;
+
+/**
+ * True once the first screen can be drawn in its own faces. In the browser that is once the
+ * first screen's faces have loaded (or failed) and `firstScreenCode` has settled; the other
+ * faces, fetched over the network, come in behind it, after the first screen's own files. The
+ * phone reads all nine from the app package and waits for them all.
+ */
+export function useFontFaces(
+  assets: Theme['assets'],
+  firstScreenCode: () => Promise<void> = nothingMore,
+): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;
-    loadFontFaces(fontFaces(assets)).then(() => {
+    const faces = fontFaces(assets);
+    const awaited = Platform.OS === 'web' ? FIRST_SCREEN_FACES : Object.keys(faces);
+    const [first, rest] = splitFaces(faces, awaited);
+    Promise.all([loadFontFaces(first), firstScreenCode().catch(() => undefined)]).then(() => {
+      loadFontFaces(rest);
       if (live) setSettled(true);
     });
     return () => {
       live = false;
     };
-  }, [assets]);
+  }, [assets, firstScreenCode]);
   return settled;
 }

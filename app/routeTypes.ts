@@ -11,6 +11,24 @@ export type ScreenComponent = ComponentType<never>;
 /** Screen name to component, one map per area; the app merges them into the screen catalogue. */
 export type ScreenMap = Record<string, ScreenComponent>;
 
+/** The areas of the app, one folder each under `screens/`; on the web build each loads as one chunk. */
+export const AREAS = [
+  'auth',
+  'dashboards',
+  'academics',
+  'students',
+  'fees',
+  'classroom',
+  'transport',
+  'communication',
+  'learning',
+  'payroll',
+  'profiles',
+  'showcase',
+] as const;
+
+export type AreaName = (typeof AREAS)[number];
+
 /** How one route of the stack is drawn. Only what differs from the shared header is given. */
 export type RouteEntry = {
   /** Name of the screen in the screen catalogue. */
@@ -25,6 +43,8 @@ export type RouteEntry = {
   titleKey?: TranslationKey;
   /** Dark status-bar content while the route is focused. */
   statusBar?: 'dark';
+  /** The area whose screens hold `screen`; set by the app's route table, none for the frame's own. */
+  area?: AreaName;
 };
 
 export type RouteTable<ParamList> = { [Name in keyof ParamList]: RouteEntry };

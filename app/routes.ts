@@ -1,5 +1,5 @@
-import type { RouteEntry, RouteTable, ScreenComponent } from '@app/routeTypes';
-import { screenCatalogue } from '@app/screenCatalogue';
+import { areaScreen } from '@app/areaScreens';
+import type { AreaName, RouteEntry, RouteTable, ScreenComponent } from '@app/routeTypes';
 import { type AcademicsParamList, academicsRoutes } from '@screens/academics/routes';
 import { type AuthParamList, authRoutes } from '@screens/auth/routes';
 import { type ClassroomParamList, classroomRoutes } from '@screens/classroom/routes';
@@ -38,20 +38,29 @@ const frameRoutes: RouteTable<FrameParamList> = {
   ComingSoon: { screen: 'ComingSoon', headerHidden: true },
 };
 
+/** Each entry of an area's table, marked with the area whose screens it shows. */
+function inArea<ParamList>(area: AreaName, table: RouteTable<ParamList>): RouteTable<ParamList> {
+  const marked = {} as RouteTable<ParamList>;
+  for (const name of Object.keys(table) as (keyof ParamList)[]) {
+    marked[name] = { ...table[name], area };
+  }
+  return marked;
+}
+
 /** The one stack of routes, by route name. */
 export const routeTable: RouteTable<RootStackParamList> = {
-  ...authRoutes,
-  ...dashboardsRoutes,
-  ...academicsRoutes,
-  ...studentsRoutes,
-  ...feesRoutes,
-  ...classroomRoutes,
-  ...transportRoutes,
-  ...communicationRoutes,
-  ...learningRoutes,
-  ...payrollRoutes,
-  ...profilesRoutes,
-  ...showcaseRoutes,
+  ...inArea('auth', authRoutes),
+  ...inArea('dashboards', dashboardsRoutes),
+  ...inArea('academics', academicsRoutes),
+  ...inArea('students', studentsRoutes),
+  ...inArea('fees', feesRoutes),
+  ...inArea('classroom', classroomRoutes),
+  ...inArea('transport', transportRoutes),
+  ...inArea('communication', communicationRoutes),
+  ...inArea('learning', learningRoutes),
+  ...inArea('payroll', payrollRoutes),
+  ...inArea('profiles', profilesRoutes),
+  ...inArea('showcase', showcaseRoutes),
   ...frameRoutes,
 };
 
@@ -59,7 +68,7 @@ export const routeNames = Object.keys(routeTable) as RouteName[];
 
 /** The component a route shows; undefined only for a catalogue name that is missing. */
 export function screenFor(entry: RouteEntry): ScreenComponent | undefined {
-  return entry.component ?? screenCatalogue[entry.screen];
+  return entry.component ?? areaScreen(entry.area, entry.screen);
 }
 
 /** Routes whose status bar shows dark content. */

@@ -1,17 +1,17 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { academicsScreens } from '@screens/academics/routes';
-import { authScreens } from '@screens/auth/routes';
-import { classroomScreens } from '@screens/classroom/routes';
+import { academicsScreens } from '@screens/academics/academicsScreens';
+import { authScreens } from '@screens/auth/authScreens';
+import { classroomScreens } from '@screens/classroom/classroomScreens';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
-import { communicationScreens } from '@screens/communication/routes';
-import { dashboardsScreens } from '@screens/dashboards/routes';
-import { feesScreens } from '@screens/fees/routes';
-import { learningScreens } from '@screens/learning/routes';
-import { payrollScreens } from '@screens/payroll/routes';
-import { profilesScreens } from '@screens/profiles/routes';
-import { showcaseScreens } from '@screens/showcase/routes';
-import { studentsScreens } from '@screens/students/routes';
-import { transportScreens } from '@screens/transport/routes';
+import { communicationScreens } from '@screens/communication/communicationScreens';
+import { dashboardsScreens } from '@screens/dashboards/dashboardsScreens';
+import { feesScreens } from '@screens/fees/feesScreens';
+import { learningScreens } from '@screens/learning/learningScreens';
+import { payrollScreens } from '@screens/payroll/payrollScreens';
+import { profilesScreens } from '@screens/profiles/profilesScreens';
+import { showcaseScreens } from '@screens/showcase/showcaseScreens';
+import { studentsScreens } from '@screens/students/studentsScreens';
+import { transportScreens } from '@screens/transport/transportScreens';
 
 /** Names that stand for the placeholder without being routes of the stack. */
 export const PLACEHOLDER_NAMES = [

@@ -9,10 +9,8 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,8 +18,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './lib/chromium.mjs';
-import { median } from './lib/benchApp.mjs';
-import { ensureInstalled, exportWeb, root, run, serverArgs } from './lib/env.mjs';
+import { median, startAppServer } from './lib/benchApp.mjs';
+import { ensureInstalled, exportWeb, root, run } from './lib/env.mjs';
+import { finishWebExport } from './lib/webExport.mjs';
 
 ensureInstalled();
 const LOADS = 5;
@@ -73,60 +72,45 @@ async function exportBlank() {
   return out;
 }
 
-function serveStatic(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
-  const server = createServer((req, res) => {
-    const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(dir, path.normalize(url).replace(/^(\.\.[/\\])+/, ''));
-    try {
-      if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
-      res.setHeader('content-type', types[path.extname(file)] ?? 'application/octet-stream');
-      res.end(readFileSync(file));
-    } catch {
-      res.setHeader('content-type', 'text/html');
-      res.end(readFileSync(path.join(dir, 'index.html')));
-    }
+/** A cold load in a fresh context, optionally on an emulated phone link. */
+async function coldLoad(browser, url, selector, link) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  if (link) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  }
+  const scripts = [];
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') scripts.push(res.body().catch(() => null));
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
-    );
-  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { state: 'visible', timeout: 120_000 });
+  const ms = await page.evaluate(() => performance.now());
+  // What the first screen fetched: the page's scripts and the chunks loaded before it was drawn.
+  const bodies = (await Promise.all(scripts)).filter(Boolean);
+  await context.close();
+  return {
+    ms,
+    raw: bodies.reduce((n, b) => n + b.length, 0),
+    gz: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+  };
 }
 
-async function timeToFirstScreen(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
+async function firstScreen(browser, url, selector, link) {
+  const loads = [];
+  for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, url, selector, link));
+  return { ms: median(loads.map((l) => l.ms)), raw: loads[0].raw, gz: loads[0].gz };
 }
 
-async function startAppServer(webDir) {
-  const dataDir = path.join(work, 'data');
-  const port = 20000 + Math.floor(Math.random() * 20000);
-  const { spawn } = await import('node:child_process');
-  const child = spawn(process.execPath, serverArgs(), {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, SEED: 'demo' },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      await fetch(`${url}/api/commonConfig`);
-      return { child, url };
-    } catch {
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-  child.kill();
-  throw new Error('app server did not start');
+// 10 Mbit/s both ways, 40 ms round trip (Chromium's network emulation, in bytes per second).
+const PHONE_LINK = { latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
+
+/** Code of the animation library that the web build leaves out. */
+function reanimatedIn(dir) {
+  const marks = /__workletHash|ReanimatedModule|WorkletsModule|react-native-reanimated/;
+  return jsFiles(path.join(dir, '_expo')).filter((f) => marks.test(readFileSync(f, 'utf8'))).length;
 }
 
 const fmt = (n) => (n / 1024).toFixed(1) + ' KB';
@@ -137,34 +121,53 @@ try {
   if ((await exportWeb(appDist, { EXPO_PUBLIC_API_URL: '/api' })) !== 0)
     throw new Error('export failed');
   const blankDist = await exportBlank();
+  // Served the same way as the app: by the app's server, with compressed copies.
+  await finishWebExport(blankDist, { firstScreen: false });
   const app = bundleSize(appDist);
   const blank = bundleSize(blankDist);
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium');
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const { child, url } = await startAppServer(appDist);
-  const blankServer = await serveStatic(blankDist);
-  let appMs;
-  let blankMs;
+  const appServer = await startAppServer(appDist);
+  const blankServer = await startAppServer(blankDist, { seed: 'empty' });
+  // A fresh install opens on the permission disclosure.
+  const appScreen = 'text=/Foreground location|Coming soon/';
+  const blankScreen = 'text=Open up App.tsx';
+  let local;
+  let phone;
   try {
-    // A fresh install opens on the permission disclosure.
-    appMs = await timeToFirstScreen(browser, url, 'text=/Foreground location|Coming soon/');
-    blankMs = await timeToFirstScreen(browser, blankServer.url, 'text=Open up App.tsx');
+    local = {
+      app: await firstScreen(browser, appServer.url, appScreen),
+      blank: await firstScreen(browser, blankServer.url, blankScreen),
+    };
+    phone = {
+      app: await firstScreen(browser, appServer.url, appScreen, PHONE_LINK),
+      blank: await firstScreen(browser, blankServer.url, blankScreen, PHONE_LINK),
+    };
   } finally {
-    child.kill('SIGTERM');
-    blankServer.server.close();
+    appServer.stop();
+    blankServer.stop();
   }
 
+  const row = (label, a, b, unit = fmt) =>
+    console.log(`| ${label} | ${unit(a)} | ${unit(b)} | ${ratio(a, b)} |`);
+  const ms = (n) => `${n.toFixed(0)} ms`;
   console.log('\n## Web app against a blank Expo SDK 56 TypeScript app\n');
+  console.log(
+    `Both served by the app's server (brotli/gzip copies), headless Chromium 412 x 915; times are medians of ${LOADS} cold loads to the first screen drawn; the phone link is 10 Mbit/s with 40 ms round trips.\n`,
+  );
   console.log('| figure | this app | blank app | ratio |');
   console.log('|---|---|---|---|');
+  row('all JavaScript of the export, raw', app.raw, blank.raw);
+  row('all JavaScript of the export, gzip', app.gz, blank.gz);
+  row('first-load JavaScript (fetched for the first screen), raw', local.app.raw, local.blank.raw);
+  row('first-load JavaScript (fetched for the first screen), gzip', local.app.gz, local.blank.gz);
+  row('first screen, localhost', local.app.ms, local.blank.ms, ms);
+  row('first screen, phone link', phone.app.ms, phone.blank.ms, ms);
+  const leftOut = reanimatedIn(appDist);
   console.log(
-    `| bundle, raw | ${fmt(app.raw)} | ${fmt(blank.raw)} | ${ratio(app.raw, blank.raw)} |`,
-  );
-  console.log(`| bundle, gzip | ${fmt(app.gz)} | ${fmt(blank.gz)} | ${ratio(app.gz, blank.gz)} |`);
-  console.log(
-    `| first screen, median of ${LOADS} cold loads | ${appMs.toFixed(0)} ms | ${blankMs.toFixed(0)} ms | ${ratio(appMs, blankMs)} |`,
+    `\nreanimated / worklet code in the web export: ${leftOut ? `in ${leftOut} file(s)` : 'none'}`,
   );
 
   // Each screen bench prints its own section: `export default async ({ browser, webDir }) => {}`.

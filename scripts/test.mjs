@@ -63,6 +63,10 @@ await step(
     ...expoEnv,
   },
 );
+await step('web export: font preloads and compressed copies', process.execPath, [
+  'scripts/finish-web-export.mjs',
+  'dist',
+]);
 await step(
   'android bundle export',
   bin('expo'),

@@ -107,6 +107,19 @@ export async function selectChild(
 export const childrenRead = (page: Page) =>
   page.waitForResponse((r) => r.url().includes('feature=students'));
 
+/** The nine font faces of the app, by the family names the text styles ask for. */
+export const APP_FACES = [
+  'OpenSans-Light',
+  'OpenSans-Regular',
+  'OpenSans-SemiBold',
+  'OpenSans-ExtraBold',
+  'OpenSans-Bold',
+  'Rubik-Regular',
+  'Rubik-Medium',
+  'Rubik-MediumItalic',
+  'Rubik-LightItalic',
+];
+
 /** Opens the drawer from a screen with the shared header, once it has come to rest. */
 export async function openDrawer(page: Page) {
   await goToRoute(page, 'Faq');

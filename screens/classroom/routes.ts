@@ -1,26 +1,8 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
-import { Attendance } from './Attendance/Attendance';
 import type { ClassroomParamList } from './params';
-import { StudentAttendance } from './StudentAttendance/StudentAttendance';
 
 export type { ClassroomParamList };
-
-export const classroomScreens = {
-  Attendance,
-  StudentAttendance,
-  Performance: ComingSoon,
-  Assignments: ComingSoon,
-  StudentAssignments: ComingSoon,
-  StudentLeaves: ComingSoon,
-  Leaves: ComingSoon,
-  Remarks: ComingSoon,
-  StudentRemarks: ComingSoon,
-  Results: ComingSoon,
-  StudentResults: ComingSoon,
-  PerformanceAnalysis: ComingSoon,
-} satisfies ScreenMap;
 
 export const classroomRoutes: RouteTable<ClassroomParamList> = {
   Attendance: { screen: 'Attendance', headerHidden: true },

@@ -1,26 +1,8 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 import type { CommunicationParamList } from './params';
 
 export type { CommunicationParamList };
-
-export const communicationScreens = {
-  Announce: ComingSoon,
-  StudentAnnouncements: ComingSoon,
-  Queries: ComingSoon,
-  RaiseQuery: ComingSoon,
-  Messaging: ComingSoon,
-  StudentMessaging: ComingSoon,
-  Surveys: ComingSoon,
-  SurveyList: ComingSoon,
-  StudentSurveyList: ComingSoon,
-  Status: ComingSoon,
-  NoticeBoard: ComingSoon,
-  StudentNoticeBoard: ComingSoon,
-  Gallery: ComingSoon,
-  GalleryHome: ComingSoon,
-} satisfies ScreenMap;
 
 export const communicationRoutes: RouteTable<CommunicationParamList> = {
   Announce: { screen: 'Announce' },

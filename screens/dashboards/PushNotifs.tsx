@@ -5,10 +5,6 @@ import { push } from '@services/platform/push';
 
 import { registerForPushNotificationsAsync, storeDeviceToken } from './shared/pushRegistration';
 
-// Before any screen shows: how notifications are presented in the foreground, and the task
-// that receives them in the background.
-push.configure();
-
 const ignore = () => undefined;
 
 /**

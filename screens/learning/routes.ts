@@ -1,23 +1,8 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 import type { LearningParamList } from './params';
 
 export type { LearningParamList };
-
-export const learningScreens = {
-  LearningDashboard: ComingSoon,
-  Resources: ComingSoon,
-  SchoolResources: ComingSoon,
-  Books: ComingSoon,
-  Videos: ComingSoon,
-  Knowledge: ComingSoon,
-  Skills: ComingSoon,
-  StudentBooks: ComingSoon,
-  StudentVideos: ComingSoon,
-  StudentKnowledge: ComingSoon,
-  StudentSkills: ComingSoon,
-} satisfies ScreenMap;
 
 export const learningRoutes: RouteTable<LearningParamList> = {
   LearningDashboard: { screen: 'LearningDashboard' },

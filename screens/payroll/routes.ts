@@ -1,26 +1,9 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
+import type { RouteTable } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import type { PayrollParamList } from './params';
 
 export type { PayrollParamList };
-
-export const payrollScreens = {
-  Payroll: ComingSoon,
-  Onboarding: ComingSoon,
-  Payscale: ComingSoon,
-  StaffAttendance: ComingSoon,
-  IncomeTax: ComingSoon,
-  SelfServe: ComingSoon,
-  PaySlips: ComingSoon,
-  AttendanceReport: ComingSoon,
-  LeavesReport: ComingSoon,
-  TaxReport: ComingSoon,
-  Files: ComingSoon,
-  ApproveLeaves: ComingSoon,
-  Reports: ComingSoon,
-  AttendanceCorrection: ComingSoon,
-} satisfies ScreenMap;
 
 export const payrollRoutes: RouteTable<PayrollParamList> = {
   Payroll: { screen: 'Payroll' },

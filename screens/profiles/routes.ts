@@ -1,19 +1,8 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 import type { ProfilesParamList } from './params';
 
 export type { ProfilesParamList };
-
-export const profilesScreens = {
-  GatePass: ComingSoon,
-  IssuedGatePass: ComingSoon,
-  Profile: ComingSoon,
-  SchoolProfile: ComingSoon,
-  AddSchoolProfile: ComingSoon,
-  IdCard: ComingSoon,
-  VerifyId: ComingSoon,
-} satisfies ScreenMap;
 
 export const profilesRoutes: RouteTable<ProfilesParamList> = {
   GatePass: { screen: 'GatePass' },

@@ -1,17 +1,8 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 import type { ShowcaseParamList } from './params';
 
 export type { ShowcaseParamList };
-
-export const showcaseScreens = {
-  Components: ComingSoon,
-  Landing: ComingSoon,
-  Art: ComingSoon,
-  Testing: ComingSoon,
-  Pulse: ComingSoon,
-} satisfies ScreenMap;
 
 export const showcaseRoutes: RouteTable<ShowcaseParamList> = {
   Components: { screen: 'Components' },

@@ -1,16 +1,8 @@
-import type { RouteTable, ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import type { RouteTable } from '@app/routeTypes';
 
 import type { StudentsParamList } from './params';
 
 export type { StudentsParamList };
-
-export const studentsScreens = {
-  ManageStudents: ComingSoon,
-  AddStudent: ComingSoon,
-  Roster: ComingSoon,
-  Admissions: ComingSoon,
-} satisfies ScreenMap;
 
 export const studentsRoutes: RouteTable<StudentsParamList> = {
   ManageStudents: { screen: 'ManageStudents', title: 'Manage Students' },

@@ -5,6 +5,8 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishWebExport } from './webExport.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // Without these the Expo CLI makes network look-ups and tries to download a devtools binary.
@@ -47,12 +49,17 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
-/** Exports the web build into `outDir` with the given public build settings. */
-export function exportWeb(outDir, publicEnv = {}) {
+/** Exports the web build into `outDir` with the given public build settings, then finishes it. */
+export async function exportWeb(outDir, publicEnv = {}) {
   // --clear: Metro's cache may keep EXPO_PUBLIC_* values inlined by an earlier export.
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...expoEnv, ...publicEnv },
-  });
+  const status = await run(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env: { ...expoEnv, ...publicEnv } },
+  );
+  if (status !== 0) return status;
+  await finishWebExport(outDir);
+  return 0;
 }
 
 export function serverArgs() {

@@ -1,6 +1,14 @@
 // The few parts of autocannon's interface that the load figures use.
 declare module 'autocannon' {
   namespace autocannon {
+    interface Request {
+      method?: string;
+      path?: string;
+      headers?: Record<string, string>;
+      body?: string;
+      /** Shapes each request before it is sent; requests of a list go out in turn. */
+      setupRequest?: (req: Request) => Request;
+    }
     interface Options {
       url: string;
       method?: string;
@@ -8,6 +16,7 @@ declare module 'autocannon' {
       body?: string;
       connections?: number;
       duration?: number;
+      requests?: Request[];
     }
     interface Result {
       non2xx: number;

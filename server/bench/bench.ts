@@ -1,7 +1,9 @@
 /**
- * Load figures: a paged read with one equality filter and a create, for a feature of 1 000,
- * 10 000 and 100 000 records of one school, beside json-server serving the same records.
- * Servers run in child processes so that the load generator does not share their event loop.
+ * Load figures of the record request, each beside json-server 0.17.4 serving the same records
+ * in the same run: a paged read with one filter, a create, a search by name (one hit), a paged
+ * filter on `isActive`, an update by `uid`, and a write-heavy mix (2 creates : 2 updates by
+ * `uid` : 1 read), for 1 000, 10 000 and 100 000 students of one school. Servers run in child
+ * processes so that the load generator does not share their event loop.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,15 +14,19 @@ import autocannon from 'autocannon';
 
 import { Sessions } from '../src/auth/sessions';
 import { Tokens } from '../src/auth/token';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
+import { INDEXED_KEYS, indexedKeysFor, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SIZES = [1_000, 10_000, 100_000];
+// BENCH_SIZES=100000 measures one size alone.
+const SIZES = process.env.BENCH_SIZES
+  ? process.env.BENCH_SIZES.split(',').map(Number)
+  : [1_000, 10_000, 100_000];
 const DURATION = 4;
 const CONNECTIONS = 10;
 const SECRET = 'bench-secret';
+const FEATURE = 'students';
 
 interface Figure {
   median: number;
@@ -28,9 +34,11 @@ interface Figure {
   rps: number;
 }
 
+const uidOf = (i: number) => `GVS-${400000 + i}`;
+
 function record(i: number) {
   return {
-    uid: `GVS-${String(100000 + i)}`,
+    uid: uidOf(i),
     firstName: `Student${i}`,
     lastName: 'Bench',
     standard: String((i % 10) + 1),
@@ -39,6 +47,12 @@ function record(i: number) {
     isActive: i % 7 !== 0,
     address: `${i} Station Road, Pune`,
   };
+}
+
+/** A new student as a screen sends it: the server (or json-server) gives the key. */
+function fresh(n: number) {
+  const { uid: _uid, ...rest } = record(n);
+  return { ...rest, firstName: `New${n}` };
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
@@ -54,128 +68,258 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
   throw new Error(`${url} did not answer`);
 }
 
-function load(opts: autocannon.Options): Promise<Figure> {
+type Req = autocannon.Request;
+
+function load(url: string, requests: Req[]): Promise<Figure> {
   return new Promise((resolve, reject) => {
-    autocannon({ connections: CONNECTIONS, duration: DURATION, ...opts }, (err, r) => {
+    autocannon({ url, connections: CONNECTIONS, duration: DURATION, requests }, (err, r) => {
       if (err) return reject(err);
-      if (r.non2xx > 0 || r.errors > 0)
-        return reject(new Error(`${opts.url}: ${r.non2xx} non-2xx, ${r.errors} errors`));
+      if (r.non2xx > 0 || r.errors > 0) {
+        const [first] = requests;
+        const shown = first.setupRequest ? first.setupRequest({ ...first }) : first;
+        return reject(
+          new Error(`${shown.method} ${url}${shown.path}: ${r.non2xx} non-2xx, ${r.errors} errors`),
+        );
+      }
       resolve({ median: r.latency.p50, p99: r.latency.p99, rps: r.requests.average });
     });
   });
 }
 
-async function main(): Promise<void> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-bench-'));
-  const children: ChildProcess[] = [];
-  try {
-    const t0 = Date.now();
-    const store = new SqliteStore({
-      dataDir: dir,
-      rulesFor,
-      indexedKeys: INDEXED_KEYS,
-      keySignature: KEY_SIGNATURE,
-    });
-    await runSeed('demo', store, { password: 'Bench@2026' });
-    const dbs: Record<number, object[]> = {};
-    for (const size of SIZES) {
-      const docs = Array.from({ length: size }, (_, i) => record(i));
-      store.insertMany({ school: 'GVS', feature: `bench${size}` }, docs);
-      dbs[size] = docs.map((d, i) => ({ id: i + 1, ...d }));
-    }
-    const { records } = await store.find({ school: 'GVS', feature: 'users' }, [
-      { path: ['uid'], value: 'GVS-100002', negate: false },
-    ]);
-    const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
-    const token = await sessions.start('GVS', String(records[0]._id));
-    await store.close();
-    console.log(`seeded ${SIZES.reduce((a, b) => a + b)} records in ${Date.now() - t0} ms`);
+/** Request shapes that differ per request: `make(n)` gives the n-th one. */
+const each = (make: (n: number) => Partial<Req>): Req => {
+  let n = 0;
+  return { setupRequest: (req) => ({ ...req, ...make(n++) }) };
+};
 
-    const server = spawn(
-      process.execPath,
-      ['--import', 'tsx', path.join(ROOT, 'server/src/server.ts')],
-      {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          DATA_DIR: dir,
-          PORT: '18931',
-          SEED: 'none',
-          TOKEN_SECRET: SECRET,
-          WEB_DIR: path.join(dir, 'none'),
-          LOG_LEVEL: 'error',
-        },
-        stdio: 'ignore',
-      },
-    );
-    children.push(server);
-    const base = 'http://127.0.0.1:18931/api';
-    await waitFor(`${base}/commonConfig`, server);
+/** Spread over the stored records, so that no cache holds one answer. */
+const spread = (n: number, size: number) => (n * 7919) % size;
 
-    const rows: string[] = [];
-    const fmt = (size: number, what: string, f: Figure) =>
-      `| ${size.toLocaleString('en-IN').padStart(8)} | ${what.padEnd(24)} | ${f.median.toFixed(2).padStart(9)} | ${f.p99.toFixed(2).padStart(6)} | ${Math.round(f.rps).toString().padStart(7)} |`;
-    const ratios: string[] = [];
-    for (const size of SIZES) {
-      const feature = `bench${size}`;
-      const headers = { authorization: token, 'content-type': 'application/json' };
-      const read = await load({
-        url: `${base}/secure/request?feature=${feature}&standard=5&pageNo=3&pageSize=10`,
-        headers,
-      });
-      const create = await load({
-        url: `${base}/secure/request`,
+/** The operations, as this server and as json-server take them. */
+interface Side {
+  pagedRead: () => Req;
+  create: () => Req;
+  nameSearch: (size: number) => Req;
+  activeFilter: () => Req;
+  updateByUid: (size: number) => Req;
+}
+
+function zenmoSide(token: string): Side {
+  const read = { authorization: token };
+  const headers = { ...read, 'content-type': 'application/json' };
+  const q = (query: string) => `/api/secure/request?feature=${FEATURE}&${query}`;
+  let made = 0;
+  let changed = 0;
+  return {
+    pagedRead: () => ({ method: 'GET', path: q('standard=5&pageNo=3&pageSize=10'), headers: read }),
+    create: () =>
+      each(() => ({
         method: 'POST',
+        path: '/api/secure/request',
         headers,
-        body: JSON.stringify({ feature, data: record(size + 1) }),
-      });
+        body: JSON.stringify({ feature: FEATURE, data: fresh(made++) }),
+      })),
+    nameSearch: (size) =>
+      each((n) => ({
+        method: 'GET',
+        path: q(`firstName=Student${spread(n, size)}&lastName=Bench`),
+        headers: read,
+      })),
+    activeFilter: () => ({
+      method: 'GET',
+      path: q('isActive=false&pageNo=3&pageSize=10'),
+      headers: read,
+    }),
+    updateByUid: (size) =>
+      each((n) => ({
+        method: 'PUT',
+        path: '/api/secure/request',
+        headers,
+        body: JSON.stringify({
+          feature: FEATURE,
+          query: { uid: uidOf(spread(n, size)) },
+          data: { address: `${changed++} Mill Road, Pune` },
+        }),
+      })),
+  };
+}
 
-      const dbFile = path.join(dir, `db-${size}.json`);
-      fs.writeFileSync(dbFile, JSON.stringify({ records: dbs[size] }));
-      const port = String(18940 + SIZES.indexOf(size));
-      const js = spawn(
-        process.execPath,
-        [
-          path.join(ROOT, 'node_modules/json-server/lib/cli/bin.js'),
-          '--port',
-          port,
-          '--quiet',
-          dbFile,
-        ],
-        {
-          cwd: dir,
-          stdio: 'ignore',
-        },
-      );
+/** json-server keys its records by `uid` (`--id uid`), so that an update by uid is one PATCH. */
+function jsonServerSide(): Side {
+  const headers = { 'content-type': 'application/json' };
+  let made = 0;
+  let changed = 0;
+  return {
+    pagedRead: () => ({ method: 'GET', path: '/records?standard=5&_page=4&_limit=10' }),
+    create: () =>
+      each(() => ({
+        method: 'POST',
+        path: '/records',
+        headers,
+        body: JSON.stringify(fresh(made++)),
+      })),
+    nameSearch: (size) =>
+      each((n) => ({
+        method: 'GET',
+        path: `/records?firstName=Student${spread(n, size)}&lastName=Bench`,
+      })),
+    activeFilter: () => ({ method: 'GET', path: '/records?isActive=false&_page=4&_limit=10' }),
+    updateByUid: (size) =>
+      each((n) => ({
+        method: 'PATCH',
+        path: `/records/${uidOf(spread(n, size))}`,
+        headers,
+        body: JSON.stringify({ address: `${changed++} Mill Road, Pune` }),
+      })),
+  };
+}
+
+const OPERATIONS = [
+  'paged read',
+  'create',
+  'search by name',
+  'filter on isActive',
+  'update by uid',
+  'write mix 2:2:1',
+] as const;
+type Operation = (typeof OPERATIONS)[number];
+
+async function measure(url: string, side: Side, size: number): Promise<Record<Operation, Figure>> {
+  return {
+    'paged read': await load(url, [side.pagedRead()]),
+    create: await load(url, [side.create()]),
+    'search by name': await load(url, [side.nameSearch(size)]),
+    'filter on isActive': await load(url, [side.activeFilter()]),
+    'update by uid': await load(url, [side.updateByUid(size)]),
+    'write mix 2:2:1': await load(url, [
+      side.create(),
+      side.updateByUid(size),
+      side.create(),
+      side.updateByUid(size),
+      side.pagedRead(),
+    ]),
+  };
+}
+
+/** One data folder per size: the demo school and its students. */
+async function prepare(dir: string, size: number): Promise<string> {
+  const store = new SqliteStore({
+    dataDir: dir,
+    rulesFor,
+    indexedKeys: INDEXED_KEYS,
+    indexedKeysFor,
+    keySignature: KEY_SIGNATURE,
+  });
+  await runSeed('demo', store, { password: 'Bench@2026' });
+  store.insertMany(
+    { school: 'GVS', feature: FEATURE },
+    Array.from({ length: size }, (_, i) => record(i)),
+  );
+  const { records } = await store.find({ school: 'GVS', feature: 'users' }, [
+    { path: ['uid'], value: 'GVS-100002', negate: false },
+  ]);
+  const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
+  const token = await sessions.start('GVS', String(records[0]._id));
+  await store.close();
+  return token;
+}
+
+function startZenmo(dir: string, port: number): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server/src/server.ts')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      DATA_DIR: dir,
+      PORT: String(port),
+      SEED: 'none',
+      TOKEN_SECRET: SECRET,
+      WEB_DIR: path.join(dir, 'none'),
+      LOG_LEVEL: 'error',
+    },
+    stdio: 'ignore',
+  });
+}
+
+function startJsonServer(dir: string, size: number, port: number): ChildProcess {
+  const dbFile = path.join(dir, 'db.json');
+  const records = Array.from({ length: size }, (_, i) => record(i));
+  fs.writeFileSync(dbFile, JSON.stringify({ records }));
+  const bin = path.join(ROOT, 'node_modules/json-server/lib/cli/bin.js');
+  return spawn(process.execPath, [bin, '--port', String(port), '--id', 'uid', '--quiet', dbFile], {
+    cwd: dir,
+    stdio: 'ignore',
+  });
+}
+
+const ms = (v: number) => v.toFixed(0).padStart(5);
+const times = (v: number, floor = false) => `${floor ? '≥' : ''}${v.toFixed(1)}x`.padStart(8);
+
+async function main(): Promise<void> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-bench-'));
+  const children: ChildProcess[] = [];
+  const stop = async (c: ChildProcess) => {
+    if (c.exitCode !== null) return;
+    c.kill('SIGTERM');
+    await new Promise((r) => c.once('exit', r));
+  };
+  try {
+    const rows: string[] = [];
+    const targets: string[] = [];
+    for (const size of SIZES) {
+      const dir = path.join(root, String(size));
+      const t0 = Date.now();
+      const token = await prepare(dir, size);
+      console.log(`${size} students seeded in ${Date.now() - t0} ms`);
+
+      const zenmo = startZenmo(dir, 18931);
+      children.push(zenmo);
+      await waitFor('http://127.0.0.1:18931/api/commonConfig', zenmo);
+      const ours = await measure('http://127.0.0.1:18931', zenmoSide(token), size);
+      await stop(zenmo);
+
+      const js = startJsonServer(dir, size, 18940);
       children.push(js);
-      await waitFor(`http://127.0.0.1:${port}/records?_limit=1`, js);
-      const jsRead = await load({
-        url: `http://127.0.0.1:${port}/records?standard=5&_page=4&_limit=10`,
-      });
-      js.kill('SIGTERM');
+      await waitFor('http://127.0.0.1:18940/records?_limit=1', js);
+      const theirs = await measure('http://127.0.0.1:18940', jsonServerSide(), size);
+      await stop(js);
 
-      rows.push(
-        fmt(size, 'paged read (zenmo)', read),
-        fmt(size, 'create (zenmo)', create),
-        fmt(size, 'paged read (json-server)', jsRead),
-      );
-      ratios.push(
-        `| ${size.toLocaleString('en-IN').padStart(8)} | ${(read.rps / jsRead.rps).toFixed(1).padStart(12)}x | ${(jsRead.p99 / Math.max(read.p99, 1)).toFixed(1).padStart(12)}x |`,
-      );
+      for (const op of OPERATIONS) {
+        const [a, b] = [ours[op], theirs[op]];
+        // Latencies have a resolution of 1 ms: a figure under it counts as 1 ms in a ratio.
+        rows.push(
+          `| ${size.toLocaleString('en-GB').padStart(7)} | ${op.padEnd(18)} | ${ms(a.median)} | ${ms(a.p99)} | ${Math.round(a.rps).toString().padStart(6)} | ${ms(b.median)} | ${ms(b.p99)} | ${Math.round(b.rps).toString().padStart(6)} | ${times(a.rps / b.rps)} | ${times(b.p99 / Math.max(a.p99, 1), a.p99 < 1)} |`,
+        );
+      }
+      if (size === SIZES[SIZES.length - 1]) {
+        const p99 = (op: Operation, limit: number) =>
+          `| ${op} p99 < ${limit} ms | ${ours[op].p99} ms | ${ours[op].p99 < limit ? 'met' : 'missed'} |`;
+        const mix = ours['write mix 2:2:1'].rps / theirs['write mix 2:2:1'].rps;
+        targets.push(
+          p99('search by name', 20),
+          p99('filter on isActive', 20),
+          p99('update by uid', 10),
+          `| write mix ≥ 5x json-server | ${mix.toFixed(1)}x | ${mix >= 5 ? 'met' : 'missed'} |`,
+        );
+      }
     }
     console.log(
-      `\nautocannon, ${CONNECTIONS} connections, ${DURATION} s each, 127.0.0.1; latency in ms (1 ms resolution)\n`,
+      `\nautocannon, ${CONNECTIONS} connections, ${DURATION} s each, 127.0.0.1; ` +
+        'latency in ms (1 ms resolution); ratios: req/s over json-server, json-server p99 over ours\n',
     );
-    console.log('|  records | operation                | median ms | p99 ms |   req/s |');
-    console.log('|---------:|:-------------------------|----------:|-------:|--------:|');
+    console.log(
+      '| records | operation          | med ms | p99 ms |  req/s | json-server med | p99 | req/s | req/s ratio | p99 ratio |',
+    );
+    console.log('|--------:|:---|---:|---:|---:|---:|---:|---:|---:|---:|');
     for (const r of rows) console.log(r);
-    console.log('\n|  records | read req/s vs json-server | read p99 vs json-server |');
-    console.log('|---------:|-------------:|-------------:|');
-    for (const r of ratios) console.log(r);
+    console.log(
+      `\n| target at ${SIZES[SIZES.length - 1].toLocaleString('en-GB')} records | figure | |`,
+    );
+    console.log('|:---|---:|:---|');
+    for (const t of targets) console.log(t);
   } finally {
     for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 300));
-    fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(root, { recursive: true, force: true });
   }
 }
 

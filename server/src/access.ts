@@ -8,6 +8,11 @@ export class ForbiddenError extends Error {
   statusCode = 403;
 }
 
+/** A write that the records as they stand do not allow (a structure that payments name). */
+export class ConflictError extends Error {
+  statusCode = 409;
+}
+
 export interface Access {
   scope: Scope;
   /** Extra conditions that confine the operation to what the actor may touch. */

@@ -21,6 +21,7 @@ import { academicRoutes } from './routes/academics';
 import { attendanceRoutes } from './routes/attendance';
 import { calendarRoutes } from './routes/calendar';
 import { dashboardRoutes } from './routes/dashboards';
+import { feeRoutes } from './routes/fees';
 import { downloadRoute, fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
 import { recordRoutes } from './routes/records';
@@ -28,6 +29,7 @@ import { signInRoutes } from './routes/signin';
 import { runSeed } from './seed';
 import { SqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
+import { setWebCaching } from './webCaching';
 
 export interface AppOptions {
   dataDir: string;
@@ -78,6 +80,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       dataDir: config.dataDir,
       rulesFor: features.rulesFor,
       indexedKeys: features.indexedKeys(),
+      indexedKeysFor: features.indexedKeysFor,
       keySignature: features.keySignature(),
     });
   const tokens = new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl);
@@ -157,6 +160,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await academicRoutes(secure, ctx);
         await calendarRoutes(secure, ctx);
         await attendanceRoutes(secure, ctx);
+        await feeRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>
         reply.code(404).send({ status: 404, error: 'Not found' }),
@@ -172,6 +176,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       root: webDir,
       prefix: '/',
       index: ['index.html'],
+      // The export step writes .br and .gz copies beside each compressible file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebCaching,
     });
   }
   app.setNotFoundHandler((req, reply) => {

@@ -81,6 +81,8 @@ const TABLE: Record<string, Row> = {
   queries: { read: 'SATCDpN', create: 'SATCDPN', update: 'SAT', delete: 'SAT', files: 'SAT' },
   messaging: { read: 'SATCDN', create: 'SATCDPN', update: 'SATCDPN', delete: '', files: '' },
   status: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  fees: { read: 'SAC', create: '', update: '', delete: 'SAC', files: '' },
+  feesPaid: { read: 'SAC', ...closed },
   books: staffReadOnly,
   videos: staffReadOnly,
   knowledge: staffReadOnly,

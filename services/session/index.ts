@@ -126,3 +126,23 @@ export async function forgetSession(from: LogoutFrom): Promise<void> {
     // keep going, as above
   }
 }
+
+/** An entry of one of the school's configuration lists. */
+export interface ConfigEntry {
+  label: string;
+  value: string;
+}
+
+/**
+ * One of the school's configuration lists (`COMPONENTS`, `BG`, ...) in the school's order; a
+ * missing key or list gives none.
+ */
+export async function readConfigList(key: string): Promise<ConfigEntry[]> {
+  const config = await readStoredRecord(CONFIG_KEY);
+  const list = isRecord(config) ? config[key] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .filter((e) => typeof e.label === 'string' && e.value !== undefined && e.value !== null)
+    .map((e) => ({ label: e.label as string, value: String(e.value) }));
+}

@@ -5,10 +5,11 @@ import { TOAST_KINDS } from './kinds';
 import { Toast } from './toast';
 
 // The icon font loads asynchronously; a plain stand-in keeps its name and colour inspectable.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    Ionicons: ({ name, color, testID }: { name: string; color: string; testID?: string }) => (
+    __esModule: true,
+    default: ({ name, color, testID }: { name: string; color: string; testID?: string }) => (
       <Text testID={testID} accessibilityHint={color}>
         {name}
       </Text>

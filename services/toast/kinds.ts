@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 export type ToastKind = 'info' | 'success' | 'warn' | 'error';
 export type ToastPosition = 'top';

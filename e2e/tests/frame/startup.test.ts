@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { backgroundAt, currentRoute, goToRoute, waitForApp, waitForRoute } from '../../pages/app';
+import {
+  APP_FACES,
+  backgroundAt,
+  currentRoute,
+  goToRoute,
+  waitForApp,
+  waitForRoute,
+} from '../../pages/app';
 import { expect, test, waitForFont } from '../../fixtures/test';
 
 test.describe('start-up', () => {
@@ -12,19 +19,7 @@ test.describe('start-up', () => {
     const families = await page.evaluate(() =>
       [...document.fonts].map((f) => f.family.replace(/"/g, '')),
     );
-    expect(new Set(families)).toEqual(
-      new Set([
-        'OpenSans-Light',
-        'OpenSans-Regular',
-        'OpenSans-SemiBold',
-        'OpenSans-ExtraBold',
-        'OpenSans-Bold',
-        'Rubik-Regular',
-        'Rubik-Medium',
-        'Rubik-MediumItalic',
-        'Rubik-LightItalic',
-      ]),
-    );
+    expect(new Set(families)).toEqual(new Set(APP_FACES));
   });
 
   test('going offline shows the notice and coming back hides it', async ({ page, context }) => {

@@ -4,6 +4,7 @@ import type { CalendarMode } from '@components/EventCalendar';
 import { Block, Loader, useAnimatedBottom } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 import { useLatestLoad } from '@components/useLatestLoad';
+import { MonthPickerModal } from '@components/SelectMonth/MonthPickerModal';
 
 import { CalendarPane } from '../calendar/CalendarPane';
 import {
@@ -15,7 +16,6 @@ import {
 } from '../calendar/calendarRules';
 import { DetailsDialog } from '../calendar/DetailsDialog';
 import { fetchClassEntries } from '../api';
-import { MonthPickerModal } from '../calendar/MonthPickerModal';
 import { useCalendarHeader } from '../calendar/useCalendarHeader';
 import { readStudentClass } from '../StudentTimetable/useStudentTimetable';
 

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListOption } from '@components/admin/searchRule';
 import { useLatestLoad } from '@components/useLatestLoad';
 import type { PickRequest, PickResult } from '@services/platform/datePicker/types';
-import { readChoices } from '@screens/academics/classLists';
 import { readSchoolAbbr } from '@services/session';
 import { debounce } from '@services/util/debounce';
 import { Toast } from '@services/toast';
 
-import { fetchAttendance, postAttendance } from '../api';
+import { fetchAttendance, postAttendance, readChoices } from '../api';
 import { type AttendanceRow, type Counts, localDay, NO_COUNTS } from '../shared/attendanceRows';
 import {
   afterTap,

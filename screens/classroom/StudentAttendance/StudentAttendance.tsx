@@ -7,7 +7,7 @@ import { picture } from '@components/pictures';
 import { Block, Image, Loader, Tag, Text } from '@components/index';
 import { useAnimatedBottom } from '@components/useAnimatedBottom';
 import { DatePicker } from '@components/WeekStrip';
-import { MonthPickerModal } from '@screens/academics/calendar/MonthPickerModal';
+import { MonthPickerModal } from '@components/SelectMonth/MonthPickerModal';
 import { appConfig } from '@services/config';
 import { useTheme } from '@theme/ThemeContext';
 

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ListOption } from '@components/admin/searchRule';
 import { useLatestLoad } from '@components/useLatestLoad';
-import { readChoices } from '@screens/academics/classLists';
-import { holidaysOfYear } from '@screens/academics/publicHolidays';
+import { holidaysOfYear } from '@components/EventCalendar/publicHolidays';
 import { readSelectedStudent } from '@services/session';
 import { readStoredRecord } from '@services/util/storage';
 
-import { fetchAttendance } from '../api';
+import { fetchAttendance, readChoices } from '../api';
 import { type AttendanceRow, type Counts, localDay, NO_COUNTS } from '../shared/attendanceRows';
 import {
   type AttendanceEvent,

@@ -1,4 +1,4 @@
-import { holidaysOfYear } from '@screens/academics/publicHolidays';
+import { holidaysOfYear } from '@components/EventCalendar/publicHolidays';
 
 import { localDay } from '../shared/attendanceRows';
 import { ABSENT_TITLE, calendarEvents, popupTime, PRESENT_TITLE } from './viewRules';

@@ -1,4 +1,6 @@
-import type { PublicHoliday } from '@screens/academics/publicHolidays';
+import dayjs from 'dayjs';
+
+import type { PublicHoliday } from '@components/EventCalendar/publicHolidays';
 
 import type { AttendanceRow, Counts } from '../shared/attendanceRows';
 
@@ -55,7 +57,10 @@ export const isMark = (e: AttendanceEvent) =>
   e.description === 'Present' || e.description === 'Absent';
 
 /** The popup's start and end of a holiday: "YYYY-MM-DD hh:mm A". */
-export { detailTime as popupTime, pickerMonth } from '@screens/academics/calendar/calendarRules';
+export const popupTime = (d: Date) => dayjs(d).format('YYYY-MM-DD hh:mm A');
+
+/** The month picker's "YYYY MM" of a date. */
+export const pickerMonth = (d: Date) => dayjs(d).format('YYYY MM');
 
 /** A picked "YYYY MM" as the query's month "YYYY-MM", and as the month's first day. */
 export const queryMonth = (picked: string) => picked.replace(' ', '-');

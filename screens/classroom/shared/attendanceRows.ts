@@ -24,7 +24,7 @@ export interface Counts {
 export const NO_COUNTS: Counts = { present: 0, absent: 0, total: 0 };
 
 /** The header month: "Mar`25". */
-export { monthButtonText as monthLabel } from '@screens/academics/calendar/calendarRules';
+export const monthLabel = (d: Date) => dayjs(d).format('MMM`YY');
 
 /** The chosen day under the card's title: "07-03-2025 | Friday". */
 export const dayLine = (d: Date) => dayjs(d).format('DD-MM-YYYY | dddd');

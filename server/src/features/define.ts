@@ -147,6 +147,13 @@ export interface CreateArgs {
   actor: Actor;
 }
 
+/** What a removal is given, for a feature that removes its records its own way. */
+export interface RemoveArgs {
+  store: Store;
+  scope: Scope;
+  conds: Cond[];
+}
+
 /** Everything the server knows about one record feature. */
 export interface FeatureSpec<N extends string = string> {
   name: N;
@@ -179,6 +186,8 @@ export interface FeatureSpec<N extends string = string> {
   fill?: (data: Doc, actor: Actor) => Doc;
   /** Stores a new record its own way (the default inserts it). */
   create?: (args: CreateArgs) => Promise<Doc>;
+  /** Removes records its own way (the default removes what matches); may refuse. */
+  remove?: (args: RemoveArgs) => ReturnType<Store['remove']>;
   /** Notifications that a stored write produces. */
   notify?: { create?: Producer; update?: Producer };
 }

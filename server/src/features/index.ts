@@ -11,6 +11,7 @@ import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { examList } from './examList';
 import { faq } from './faq';
+import { fees, feesPaid } from './fees';
 import { books, knowledge, skills, videos } from './learning';
 import { messaging } from './messaging';
 import { notes } from './notes';
@@ -64,6 +65,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   knowledge,
   skills,
   attendance,
+  fees,
+  feesPaid,
   ...later,
 };
 
@@ -89,6 +92,9 @@ export class FeatureTable {
 
   rulesFor = (feature: string): FeatureRules => this.byName.get(feature)?.rules ?? NO_RULES;
 
+  /** The fields a feature keeps in the store's key index, when its definition names them. */
+  indexedKeysFor = (feature: string): string[] | undefined => this.byName.get(feature)?.indexed;
+
   /** Fields kept in the store's key index: every feature's declared ones. */
   indexedKeys(): string[] {
     return [...new Set(this.all().flatMap((d) => d.indexed ?? []))].sort();
@@ -112,4 +118,5 @@ export const FEATURES = new FeatureTable(Object.values(DEFINITIONS));
 /** The store's rules of each feature, its key index and that index's signature. */
 export const rulesFor = FEATURES.rulesFor;
 export const INDEXED_KEYS = FEATURES.indexedKeys();
+export const indexedKeysFor = FEATURES.indexedKeysFor;
 export const KEY_SIGNATURE = FEATURES.keySignature();

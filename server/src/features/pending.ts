@@ -5,9 +5,18 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  admissions: pending('admissions'),
-  fees: pending('fees'),
-  feesPaid: pending('feesPaid'),
+  // The list's search box sends these.
+  admissions: {
+    ...pending('admissions'),
+    indexed: [
+      'uid',
+      'course',
+      'personal.firstName',
+      'personal.lastName',
+      'contact.contactNo',
+      'contact.email',
+    ],
+  },
   feesDiscounts: pending('feesDiscounts'),
   assignments: pending('assignments'),
   completedAssignments: pending('completedAssignments'),

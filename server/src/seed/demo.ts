@@ -7,6 +7,7 @@ import { seedAcademics } from './demo-academics';
 import { seedAttendance } from './demo-attendance';
 import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
+import { seedFees } from './demo-fees';
 import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
 
@@ -23,9 +24,10 @@ export const DEMO_CONFIG = {
     { label: 'Previous Marksheet', value: '6' },
     { label: 'Caste Certificate', value: '7' },
   ],
+  // The first entry is the admission component, which the fee form offers only per standard.
   COMPONENTS: opt([
-    'Tuition Fee',
     'Admission Fee',
+    'Tuition Fee',
     'Transport Fee',
     'Exam Fee',
     'Library Fee',
@@ -337,10 +339,14 @@ export const DEMO_STUDENTS: Doc[] = [
   ),
 ];
 
-/** The academic year holding today: 1 April to 31 March. */
+/**
+ * The academic year holding today, April to March. Its end is the first day after it, 1 April:
+ * the fee plans count the months up to the one before the end's month, so a 31 March end
+ * would leave March out of every plan.
+ */
 export function academicYear(now = new Date()): { start: string; end: string } {
   const y = now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1;
-  return { start: `${y}-04-01`, end: `${y + 1}-03-31` };
+  return { start: `${y}-04-01`, end: `${y + 1}-04-01` };
 }
 
 export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
@@ -398,6 +404,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await store.insert(scope('students'), DEMO_STUDENTS);
   // Each area's records, in the order they lean on each other (class lists before calendars).
   await seedAcademics(store, DEMO_SCHOOL, opts);
+  await seedFees(store, DEMO_SCHOOL, year.start, year.end);
   await seedSyllabus(store, DEMO_SCHOOL);
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);

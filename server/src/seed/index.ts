@@ -9,6 +9,7 @@ import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
+import { seedFees25 } from './demo-fees';
 
 export interface SeedOptions {
   /** The password of every seeded account. */
@@ -37,6 +38,11 @@ export const SEEDS: Record<string, Seed> = {
     await demoSeed(store, opts);
     await seedFixedCalendar(store, DEMO_SCHOOL);
   },
+  // The demo school over 2024-06-01 to 2025-05-01 without fee structures, with 25 of them (one
+  // paid), and with a school year of one month (no quarter in it).
+  'fees-empty': feesSeed(),
+  fees25: feesSeed(seedFees25),
+  'fees-short-year': feesSeed(undefined, '2024-06-01', '2024-07-01'),
   // The demo school with a school year of lessons for 5|A: the timetable bench.
   'bench-timetable': async (store, opts) => {
     await demoSeed(store, opts);
@@ -53,6 +59,21 @@ export const SEEDS: Record<string, Seed> = {
     await seedBenchAttendance(store);
   },
 };
+
+/**
+ * The demo school over the school year 2024-06-01 to 2025-05-01 (or the one given), its fee
+ * structures replaced by those `fill` makes (none without it).
+ */
+function feesSeed(fill?: typeof seedFees25, start = '2024-06-01', end = '2025-05-01'): Seed {
+  return async (store, opts) => {
+    await demoSeed(store, opts);
+    const school = (await store.getSchool(DEMO_SCHOOL))!;
+    await store.putSchool({ ...school, academicStart: start, academicEnd: end });
+    await store.remove({ school: DEMO_SCHOOL, feature: 'fees' }, []);
+    await store.remove({ school: DEMO_SCHOOL, feature: 'feesPaid' }, []);
+    if (fill) await fill(store, DEMO_SCHOOL, start, end);
+  };
+}
 
 export async function runSeed(name: string, store: Store, opts: SeedOptions): Promise<void> {
   if (process.env.NODE_ENV === 'production') {

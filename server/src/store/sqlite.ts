@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
@@ -25,10 +26,27 @@ export interface SqliteOptions {
   /** Folder of the database file; ':memory:' keeps everything in memory. */
   dataDir: string;
   rulesFor: (feature: string) => FeatureRules;
-  /** Top-level fields kept in the key table of every feature, so that filters on them use an index. */
+  /**
+   * Fields kept in the key table, so that filters on them use an index: dotted names reach into
+   * objects and list entries as filters do. A feature's own list when it declares one
+   * (`indexedKeysFor` answers a list), this one otherwise. Unique keys are always kept.
+   */
   indexedKeys: string[];
-  /** Changes when the keyed fields change; the key table is rebuilt then. */
-  keySignature: string;
+  indexedKeysFor?: (feature: string) => string[] | undefined;
+  /**
+   * A change rebuilds the whole key table. Without it the store still notices, feature by
+   * feature, when the fields it keeps change, and rebuilds those features' keys.
+   */
+  keySignature?: string;
+}
+
+/** What the key table holds for one feature. */
+interface KeyPlan {
+  /** Single fields, by dotted name, with their path. */
+  fields: Map<string, string[]>;
+  /** Unique keys over several fields. */
+  compound: string[][];
+  signature: string;
 }
 
 interface Row {
@@ -52,6 +70,8 @@ CREATE TABLE IF NOT EXISTS records (
 CREATE INDEX IF NOT EXISTS records_feature ON records (school, feature, seq);
 CREATE INDEX IF NOT EXISTS records_uid ON records (school, feature, uid, seq);
 CREATE INDEX IF NOT EXISTS records_school_uid ON records (school, uid);
+-- Features that each user sees only their own records of.
+CREATE INDEX IF NOT EXISTS records_owner ON records (school, feature, owner, seq);
 CREATE TABLE IF NOT EXISTS record_keys (
   school TEXT NOT NULL,
   feature TEXT NOT NULL,
@@ -138,6 +158,58 @@ export function tokenOfPath(p: unknown): string | undefined {
   return m ? m[1] : undefined;
 }
 
+/**
+ * The text forms that a filter on `segs` finds in a record: the path goes into objects and into
+ * the object entries of lists, and at its end takes the value or the plain entries of its list.
+ * It answers as the JSON comparison of `reach` does, so that a keyed field filters alike.
+ */
+export function valuesAt(doc: Doc, segs: string[]): string[] {
+  const out = new Set<string>();
+  const walk = (node: unknown, rest: string[], atRecord: boolean): void => {
+    if (rest.length === 0) {
+      for (const v of keyValues(node)) out.add(v);
+      return;
+    }
+    if (isPlainObject(node) && Object.hasOwn(node, rest[0]))
+      walk(node[rest[0]], rest.slice(1), false);
+    if (!atRecord && Array.isArray(node)) {
+      for (const e of node) if (isPlainObject(e)) walk(e, rest, true);
+    }
+  };
+  walk(doc, segs, true);
+  return [...out];
+}
+
+/**
+ * Copies the log of committed writes into the database file on a thread of its own, so that
+ * no request waits for it. Plain JavaScript, so that it runs however the server is started.
+ */
+const CHECKPOINTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('busy_timeout = 1000');
+const timer = setInterval(() => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {
+    // Busy or failing now; the next round tries again, and the writer's own checkpoint is the
+    // fallback.
+  }
+}, workerData.every);
+parentPort.once('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.close();
+});
+`;
+
+/** Pages of log after which the writer checkpoints by itself, should the checkpointer lag. */
+const FALLBACK_CHECKPOINT_PAGES = 20000;
+
+/** The version of the key table's layout; a change rebuilds it whole. */
+const KEYS_FORMAT = 'keys-2';
+
 /** The index row of a key over several fields. */
 const compoundName = (fields: string[]) => fields.join('+');
 const compoundValue = (doc: Doc, fields: string[]) =>
@@ -157,72 +229,193 @@ export class SqliteStore implements Store {
     this.db.pragma('synchronous = FULL');
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
-    this.db.pragma('cache_size = -32000');
+    // Writes touch pages all over the indexes; a page that stays in memory costs no read.
+    // The cache grows only as far as the database does.
+    this.db.pragma('cache_size = -128000');
     this.db.exec(SCHEMA);
     this.reindexIfNeeded();
+    if (file !== ':memory:') {
+      this.startCheckpointer(file);
+      // Reads go through a connection of their own, which sees only committed writes.
+      this.reader = new Database(file, { readonly: true, fileMustExist: true });
+      this.reader.pragma('busy_timeout = 5000');
+      this.reader.pragma('cache_size = -32000');
+    }
+  }
+
+  private reader: Database.Database | undefined;
+  private readCache = new Map<string, Database.Statement>();
+  /** Set while a read runs on the reading connection. */
+  private reading = false;
+
+  private checkpointer: Worker | undefined;
+
+  private startCheckpointer(file: string): void {
+    this.db.pragma(`wal_autocheckpoint = ${FALLBACK_CHECKPOINT_PAGES}`);
+    const worker = new Worker(CHECKPOINTER, {
+      eval: true,
+      workerData: { driver: require.resolve('better-sqlite3'), file, every: 250 },
+    });
+    worker.unref();
+    worker.on('error', () => {
+      // Without it the writer checkpoints by itself again.
+      if (this.db.open) this.db.pragma('wal_autocheckpoint = 1000');
+      this.checkpointer = undefined;
+    });
+    this.checkpointer = worker;
   }
 
   private cache = new Map<string, Database.Statement>();
 
   /** Statements are compiled once; the filter SQL has a few shapes per screen. */
   private stmt(sql: string): Database.Statement {
-    let st = this.cache.get(sql);
+    const [db, cache] =
+      this.reading && this.reader ? [this.reader, this.readCache] : [this.db, this.cache];
+    let st = cache.get(sql);
     if (!st) {
-      st = this.db.prepare(sql);
-      if (this.cache.size > 500) this.cache.clear();
-      this.cache.set(sql, st);
+      st = db.prepare(sql);
+      if (cache.size > 500) cache.clear();
+      cache.set(sql, st);
     }
     return st;
   }
 
-  private keyed(feature: string): Set<string> {
-    const keys = new Set(this.opts.indexedKeys);
-    for (const k of this.opts.rulesFor(feature).uniqueKeys) if (typeof k === 'string') keys.add(k);
-    keys.delete('_id');
-    keys.delete('uid');
-    return keys;
+  private plans = new Map<string, KeyPlan>();
+
+  private keyed(feature: string): KeyPlan {
+    let plan = this.plans.get(feature);
+    if (plan) return plan;
+    const unique = this.opts.rulesFor(feature).uniqueKeys;
+    const names = new Set(this.opts.indexedKeysFor?.(feature) ?? this.opts.indexedKeys);
+    for (const k of unique) if (typeof k === 'string') names.add(k);
+    // Both are columns of the record itself, with indexes of their own.
+    names.delete('_id');
+    names.delete('uid');
+    const fields = new Map([...names].sort().map((n) => [n, n.split('.')]));
+    const compound = unique.filter((k): k is string[] => Array.isArray(k));
+    plan = { fields, compound, signature: JSON.stringify([[...fields.keys()], compound]) };
+    this.plans.set(feature, plan);
+    return plan;
+  }
+
+  /** Features whose key plan is known to be the one in `meta`. */
+  private signed = new Set<string>();
+
+  private sign(feature: string): void {
+    if (this.signed.has(feature)) return;
+    this.stmt('INSERT OR REPLACE INTO meta (k, v) VALUES (?, ?)').run(
+      `keys:${feature}`,
+      this.keyed(feature).signature,
+    );
+    this.signed.add(feature);
   }
 
   /** A field that the feature's filters compare without regard to case. */
-  private folded(feature: string, field: string): boolean {
-    return this.opts.rulesFor(feature).caseInsensitive?.includes(field) ?? false;
+  private folded(feature: string, name: string): boolean {
+    return this.opts.rulesFor(feature).caseInsensitive?.includes(name) ?? false;
   }
 
+  /** A field whose filters the key table answers: kept there, and compared exactly. */
+  private answersByKey(feature: string, name: string): boolean {
+    return this.keyed(feature).fields.has(name) && !this.folded(feature, name);
+  }
+
+  /**
+   * Rebuilds the keys of each feature whose kept fields changed since they were written, and
+   * all of them when the layout (or the caller's signature) changed.
+   */
   private reindexIfNeeded(): void {
+    const format = `${KEYS_FORMAT}:${this.opts.keySignature ?? ''}`;
     const row = this.stmt("SELECT v FROM meta WHERE k = 'keys'").get() as { v: string } | undefined;
-    const signature = `counts-1:${this.opts.keySignature}`;
-    if (row?.v === signature) return;
     this.db.transaction(() => {
-      this.db.exec('DELETE FROM record_keys');
-      this.db.exec('DELETE FROM counts');
-      this.db.exec(
-        "INSERT INTO counts SELECT school, feature, '', '', count(*) FROM records GROUP BY school, feature",
-      );
-      // In batches: a statement still being read blocks writes on the same connection.
-      const batch = this.stmt(
-        'SELECT seq, school, feature, doc FROM records WHERE seq > ? ORDER BY seq LIMIT 1000',
-      );
-      for (let last = 0; ;) {
-        const rows = batch.all(last) as Array<Row & { school: string; feature: string }>;
-        if (rows.length === 0) break;
-        for (const r of rows) this.writeKeys(r.school, r.feature, r.seq, JSON.parse(r.doc));
-        last = rows[rows.length - 1].seq;
+      let stale: string[];
+      if (row?.v !== format) {
+        this.db.exec('DELETE FROM record_keys');
+        this.db.exec('DELETE FROM counts');
+        this.db.exec("DELETE FROM meta WHERE k LIKE 'keys:%'");
+        this.db.exec(
+          "INSERT INTO counts SELECT school, feature, '', '', count(*) FROM records GROUP BY school, feature",
+        );
+        stale = (
+          this.stmt("SELECT DISTINCT feature FROM counts WHERE key = ''").all() as {
+            feature: string;
+          }[]
+        ).map((r) => r.feature);
+      } else {
+        const signed = this.stmt("SELECT k, v FROM meta WHERE k LIKE 'keys:%'").all() as {
+          k: string;
+          v: string;
+        }[];
+        stale = [];
+        for (const { k, v } of signed) {
+          const feature = k.slice('keys:'.length);
+          if (this.keyed(feature).signature === v) this.signed.add(feature);
+          else stale.push(feature);
+        }
+        for (const feature of stale) this.dropKeys(feature);
       }
-      this.stmt("INSERT OR REPLACE INTO meta (k, v) VALUES ('keys', ?)").run(signature);
+      for (const feature of stale) this.rebuildKeys(feature);
+      this.stmt("INSERT OR REPLACE INTO meta (k, v) VALUES ('keys', ?)").run(format);
     })();
   }
 
-  private writeKeys(school: string, feature: string, seq: number, doc: Doc): void {
+  private schoolsOf(feature: string): string[] {
+    const rows = this.stmt(
+      "SELECT school FROM counts WHERE feature = ? AND key = '' AND value = ''",
+    ).all(feature) as { school: string }[];
+    return rows.map((r) => r.school);
+  }
+
+  private dropKeys(feature: string): void {
+    for (const school of this.schoolsOf(feature)) {
+      // The counts go first, so that the delete trigger finds nothing to lower.
+      this.stmt("DELETE FROM counts WHERE school = ? AND feature = ? AND key != ''").run(
+        school,
+        feature,
+      );
+      this.stmt('DELETE FROM record_keys WHERE school = ? AND feature = ?').run(school, feature);
+    }
+  }
+
+  private rebuildKeys(feature: string): void {
+    // In batches: a statement still being read blocks writes on the same connection.
+    const batch = this.stmt(
+      'SELECT seq, doc FROM records WHERE school = ? AND feature = ? AND seq > ? ORDER BY seq LIMIT 1000',
+    );
+    for (const school of this.schoolsOf(feature)) {
+      for (let last = 0; ;) {
+        const rows = batch.all(school, feature, last) as Row[];
+        if (rows.length === 0) break;
+        for (const r of rows) this.writeKeys(school, feature, r.seq, JSON.parse(r.doc));
+        last = rows[rows.length - 1].seq;
+      }
+    }
+    this.sign(feature);
+  }
+
+  /** The key rows of a record: key name and value. */
+  private keyRows(feature: string, doc: Doc): Array<[string, string]> {
+    const plan = this.keyed(feature);
+    const rows: Array<[string, string]> = [];
+    for (const [name, segs] of plan.fields) {
+      for (const v of valuesAt(doc, segs)) rows.push([name, v]);
+    }
+    for (const key of plan.compound) rows.push([compoundName(key), compoundValue(doc, key)]);
+    return rows;
+  }
+
+  private writeKeys(
+    school: string,
+    feature: string,
+    seq: number,
+    doc: Doc,
+    rows = this.keyRows(feature, doc),
+  ): void {
+    this.sign(feature);
     const ins = this.stmt(
       'INSERT OR IGNORE INTO record_keys (school, feature, key, value, seq) VALUES (?, ?, ?, ?, ?)',
     );
-    for (const key of this.keyed(feature)) {
-      for (const v of keyValues(doc[key])) ins.run(school, feature, key, v, seq);
-    }
-    for (const key of this.opts.rulesFor(feature).uniqueKeys) {
-      if (Array.isArray(key))
-        ins.run(school, feature, compoundName(key), compoundValue(doc, key), seq);
-    }
+    for (const [key, value] of rows) ins.run(school, feature, key, value, seq);
   }
 
   // ---- filters -------------------------------------------------------------------------------
@@ -252,79 +445,104 @@ export class SqliteStore implements Store {
     };
   }
 
-  private condSql(scope: Scope, c: Cond): Sql {
+  /** How many records of the scope's feature hold a keyed value, as the triggers keep it. */
+  private countOf(scope: Scope, key: string, value: string): number {
+    const row = this.stmt(
+      'SELECT n FROM counts WHERE school = ? AND feature = ? AND key = ? AND value = ?',
+    ).get(scope.school, scope.feature, key, value) as { n: number } | undefined;
+    return row?.n ?? 0;
+  }
+
+  private condSql(scope: Scope, c: Cond, seqCol: string): Sql {
+    const name = c.path.join('.');
     let s: Sql;
-    const single = c.path.length === 1 ? c.path[0] : undefined;
-    if (single === '_id') s = { sql: 'r.id = ?', params: [c.value] };
-    else if (single === 'uid') s = { sql: 'IFNULL(r.uid = ?, 0)', params: [c.value] };
-    else if (single !== undefined && this.folded(scope.feature, single)) {
-      const at = `$."${single}"`;
+    if (name === '_id') s = { sql: 'r.id = ?', params: [c.value] };
+    else if (name === 'uid') {
+      // Plain when it must hold, so that the index answers; a record without a uid differs.
+      return c.negate
+        ? { sql: 'NOT IFNULL(r.uid = ?, 0)', params: [c.value] }
+        : { sql: 'r.uid = ?', params: [c.value] };
+    } else if (c.path.length === 1 && this.folded(scope.feature, name)) {
+      const at = `$."${name}"`;
       s = {
         sql: `IFNULL(json_type(r.doc, ?) = 'text' AND lower(json_extract(r.doc, ?)) = lower(?), 0)`,
         params: [at, at, c.value],
       };
-    } else if (single !== undefined && this.keyed(scope.feature).has(single)) {
+    } else if (this.keyed(scope.feature).fields.has(name)) {
       s = {
-        sql: 'r.seq IN (SELECT seq FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ?)',
-        params: [scope.school, scope.feature, single, c.value],
+        sql:
+          'EXISTS (SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? ' +
+          `AND value = ? AND seq = ${seqCol})`,
+        params: [scope.school, scope.feature, name, c.value],
       };
     } else s = this.reach('r.doc', '$', c.path, c.value, true);
     return c.negate ? { sql: `NOT (${s.sql})`, params: s.params } : s;
   }
 
-  /** FROM and WHERE of a read; an equality on a keyed field drives it through the key index. */
+  /**
+   * FROM and WHERE of a read. The record's own `_id` or `uid` drive it through their indexes;
+   * else the keyed equality that the fewest records hold drives it through the key table.
+   * `fromKeys` is set when the conditions need nothing of the record row itself.
+   */
   private compile(
     scope: Scope,
     conds: Cond[],
-  ): { from: string; where: Sql; order: string; counted?: [string, string] } {
+  ): {
+    from: string;
+    fromKeys?: string;
+    where: Sql;
+    order: string;
+    seqCol: string;
+    counted?: [string, string];
+  } {
     this.alias = 0;
-    const keyed = this.keyed(scope.feature);
-    const driverIdx = conds.findIndex(
-      (c) =>
-        !c.negate &&
-        c.path.length === 1 &&
-        keyed.has(c.path[0]) &&
-        !this.folded(scope.feature, c.path[0]),
-    );
+    const nameOf = (c: Cond) => c.path.join('.');
+    const byKey = (c: Cond) => this.answersByKey(scope.feature, nameOf(c));
+    const plain = conds.filter((c) => !c.negate);
+    let driver: Cond | undefined;
+    if (!plain.some((c) => nameOf(c) === '_id' || nameOf(c) === 'uid')) {
+      const keyed = plain.filter(byKey);
+      let least = Infinity;
+      for (const c of keyed) {
+        const n = keyed.length > 1 ? this.countOf(scope, nameOf(c), c.value) : 0;
+        if (n < least) [least, driver] = [n, c];
+      }
+    }
     const parts: string[] = [];
     const params: unknown[] = [];
-    let from: string;
-    let order: string;
-    if (driverIdx >= 0) {
-      const d = conds[driverIdx];
-      from = 'record_keys k JOIN records r ON r.seq = k.seq';
+    let seqCol: string;
+    if (driver) {
+      seqCol = 'k.seq';
       parts.push('k.school = ? AND k.feature = ? AND k.key = ? AND k.value = ?');
-      params.push(scope.school, scope.feature, d.path[0], d.value);
-      order = 'k.seq';
+      params.push(scope.school, scope.feature, nameOf(driver), driver.value);
     } else {
-      from = 'records r';
+      seqCol = 'r.seq';
       parts.push('r.school = ? AND r.feature = ?');
       params.push(scope.school, scope.feature);
-      order = 'r.seq';
     }
-    let extra = 0;
     if (scope.owner !== undefined) {
       parts.push('r.owner = ?');
       params.push(scope.owner);
-      extra++;
     }
-    conds.forEach((c, i) => {
-      if (i === driverIdx) return;
-      const s = this.condSql(scope, c);
+    const rest = conds.filter((c) => c !== driver);
+    for (const c of rest) {
+      const s = this.condSql(scope, c, seqCol);
       parts.push(s.sql);
       params.push(...s.params);
-      extra++;
-    });
+    }
+    const keysOnly = driver !== undefined && scope.owner === undefined && rest.every(byKey);
+    const counted =
+      scope.owner === undefined && rest.length === 0
+        ? ((driver ? [nameOf(driver), driver.value] : ['', '']) as [string, string])
+        : undefined;
     return {
-      from,
+      // The key rows come first: they are in `seq` order for one value.
+      from: driver ? 'record_keys k CROSS JOIN records r ON r.seq = k.seq' : 'records r',
+      fromKeys: keysOnly ? 'record_keys k' : undefined,
       where: { sql: parts.join(' AND '), params },
-      order,
-      counted:
-        extra > 0
-          ? undefined
-          : driverIdx >= 0
-            ? [conds[driverIdx].path[0], conds[driverIdx].value]
-            : ['', ''],
+      order: seqCol,
+      seqCol,
+      counted,
     };
   }
 
@@ -371,14 +589,32 @@ export class SqliteStore implements Store {
     }
   }
 
-  private writeDoc(scope: Scope, seq: number, doc: Doc): void {
-    this.stmt('UPDATE records SET doc = ?, uid = ? WHERE seq = ?').run(
-      JSON.stringify(doc),
-      textForm(doc.uid) ?? null,
-      seq,
+  /** Stores a changed record; only the key rows that changed are rewritten. */
+  private writeDoc(scope: Scope, seq: number, before: string, doc: Doc): void {
+    const prev = JSON.parse(before) as Doc;
+    const uid = textForm(doc.uid) ?? null;
+    if (uid === (textForm(prev.uid) ?? null)) {
+      this.stmt('UPDATE records SET doc = ? WHERE seq = ?').run(JSON.stringify(doc), seq);
+    } else {
+      this.stmt('UPDATE records SET doc = ?, uid = ? WHERE seq = ?').run(
+        JSON.stringify(doc),
+        uid,
+        seq,
+      );
+    }
+    const row = (r: [string, string]) => JSON.stringify(r);
+    const old = new Set(this.keyRows(scope.feature, prev).map(row));
+    const next = new Set(this.keyRows(scope.feature, doc).map(row));
+    const del = this.stmt(
+      'DELETE FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq = ?',
     );
-    this.stmt('DELETE FROM record_keys WHERE seq = ?').run(seq);
-    this.writeKeys(scope.school, scope.feature, seq, doc);
+    for (const r of old) {
+      if (!next.has(r)) del.run(scope.school, scope.feature, ...(JSON.parse(r) as string[]), seq);
+    }
+    const added = [...next]
+      .filter((r) => !old.has(r))
+      .map((r) => JSON.parse(r) as [string, string]);
+    this.writeKeys(scope.school, scope.feature, seq, doc, added);
   }
 
   private insertOne(scope: Scope, input: Doc, actor?: string): Doc {
@@ -407,28 +643,107 @@ export class SqliteStore implements Store {
     return doc;
   }
 
+  // ---- group commit --------------------------------------------------------------------------
+
+  /** The transaction that the steps of this turn of the event loop share, while it is open. */
+  private batch: { settle: Array<(err?: unknown) => void> } | undefined;
+
+  /**
+   * Runs `fn` as one atomic step and answers once the step is on disk. Steps that arrive in the
+   * same turn of the event loop share one transaction, each in a savepoint of its own (a step
+   * that fails undoes only itself), so that one sync to disk acknowledges them all.
+   */
+  private step<T>(fn: () => T): Promise<T> {
+    // A failed statement can end the whole transaction; its steps learn so at the commit.
+    if (this.batch && !this.db.inTransaction) this.commit(this.batch);
+    if (!this.batch) {
+      this.db.exec('BEGIN IMMEDIATE');
+      const batch: NonNullable<SqliteStore['batch']> = { settle: [] };
+      this.batch = batch;
+      setImmediate(() => this.commit(batch));
+    }
+    const batch = this.batch;
+    let outcome: { value: T } | { err: unknown };
+    try {
+      outcome = { value: this.db.transaction(fn)() };
+    } catch (err) {
+      outcome = { err };
+      // What the step signed was undone with it.
+      this.signed.clear();
+    }
+    return new Promise<T>((resolve, reject) =>
+      batch.settle.push((commitErr) => {
+        if ('err' in outcome) reject(outcome.err);
+        else if (commitErr) reject(commitErr);
+        else resolve(outcome.value);
+      }),
+    );
+  }
+
+  private commit(batch: NonNullable<SqliteStore['batch']>): void {
+    if (this.batch !== batch) return;
+    this.batch = undefined;
+    let err: unknown;
+    try {
+      if (!this.db.inTransaction) throw new Error('The transaction was rolled back');
+      this.db.exec('COMMIT');
+    } catch (e) {
+      err = e;
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      this.signed.clear();
+    }
+    for (const settle of batch.settle) settle(err);
+  }
+
+  /**
+   * A read shows nothing that may yet be lost: it runs on the reading connection, which sees
+   * committed writes only, or (in memory, with one connection) answers after the open commit.
+   */
+  private settled<T>(read: () => T): Promise<T> {
+    if (this.reader) {
+      this.reading = true;
+      try {
+        return Promise.resolve(read());
+      } finally {
+        this.reading = false;
+      }
+    }
+    const value = read();
+    const batch = this.batch;
+    if (!batch) return Promise.resolve(value);
+    return new Promise<T>((resolve, reject) =>
+      batch.settle.push((err) => (err ? reject(err) : resolve(value))),
+    );
+  }
+
   // ---- Store ---------------------------------------------------------------------------------
 
   async isEmpty(): Promise<boolean> {
-    return !this.stmt('SELECT 1 FROM schools LIMIT 1').get();
+    return this.settled(() => !this.stmt('SELECT 1 FROM schools LIMIT 1').get());
   }
 
   async listSchools(): Promise<School[]> {
-    const rows = this.stmt('SELECT doc FROM schools ORDER BY rowid').all() as { doc: string }[];
-    return rows.map((r) => JSON.parse(r.doc));
+    return this.settled(() => {
+      const rows = this.stmt('SELECT doc FROM schools ORDER BY rowid').all() as { doc: string }[];
+      return rows.map((r) => JSON.parse(r.doc));
+    });
   }
 
   async getSchool(abbr: string): Promise<School | undefined> {
-    const row = this.stmt('SELECT doc FROM schools WHERE abbr = ?').get(abbr) as
-      { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt('SELECT doc FROM schools WHERE abbr = ?').get(abbr) as
+        { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   async putSchool(school: School): Promise<void> {
-    this.stmt('INSERT OR REPLACE INTO schools (abbr, doc) VALUES (?, ?)').run(
-      school.abbr,
-      JSON.stringify(school),
-    );
+    return this.step(() => {
+      this.stmt('INSERT OR REPLACE INTO schools (abbr, doc) VALUES (?, ?)').run(
+        school.abbr,
+        JSON.stringify(school),
+      );
+    });
   }
 
   async find(
@@ -436,43 +751,65 @@ export class SqliteStore implements Store {
     conds: Cond[],
     page?: { offset: number; limit: number; count?: boolean },
   ): Promise<{ records: Doc[]; total: number }> {
+    return this.settled(() => this.findNow(scope, conds, page));
+  }
+
+  private findNow(
+    scope: Scope,
+    conds: Cond[],
+    page?: { offset: number; limit: number; count?: boolean },
+  ): { records: Doc[]; total: number } {
     const q = this.compile(scope, conds);
-    let sql = `SELECT r.doc AS doc FROM ${q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`;
-    const params = [...q.where.params];
-    if (page) {
-      sql += ' LIMIT ? OFFSET ?';
-      params.push(page.limit, page.offset);
+    const params = q.where.params;
+    const select = `SELECT r.doc AS doc FROM ${q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`;
+    const docs = (rows: unknown[]) =>
+      (rows as { doc: string }[]).map((r) => JSON.parse(r.doc) as Doc);
+    if (!page) {
+      const records = docs(this.stmt(select).all(...params));
+      return { records, total: records.length };
     }
-    const rows = this.stmt(sql).all(...params) as { doc: string }[];
-    const records = rows.map((r) => JSON.parse(r.doc) as Doc);
-    let total = records.length;
-    if (page && page.count !== false) {
-      if (q.counted) {
-        const row = this.stmt(
-          'SELECT n FROM counts WHERE school = ? AND feature = ? AND key = ? AND value = ?',
-        ).get(scope.school, scope.feature, ...q.counted) as { n: number } | undefined;
-        total = row?.n ?? 0;
-      } else {
-        const countSql = `SELECT count(*) AS n FROM ${q.from} WHERE ${q.where.sql}`;
-        total = (this.stmt(countSql).get(...q.where.params) as { n: number }).n;
-      }
+    if (page.count === false || q.counted) {
+      const records = docs(
+        this.stmt(`${select} LIMIT ? OFFSET ?`).all(...params, page.limit, page.offset),
+      );
+      const total = page.count === false ? records.length : this.countOf(scope, ...q.counted!);
+      return { records, total };
     }
-    return { records, total };
+    // One pass over the matches gives both the count and the page; only the page's records are
+    // read in full afterwards.
+    const seqs = this.stmt(
+      `SELECT ${q.seqCol} FROM ${q.fromKeys ?? q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`,
+    )
+      .pluck()
+      .all(...params) as number[];
+    const wanted = seqs.slice(page.offset, page.offset + page.limit);
+    const records =
+      wanted.length === 0
+        ? []
+        : docs(
+            this.stmt(
+              'SELECT r.doc AS doc FROM json_each(?) AS j CROSS JOIN records r ON r.seq = j.value ' +
+                'ORDER BY j.key',
+            ).all(JSON.stringify(wanted)),
+          );
+    return { records, total: seqs.length };
   }
 
   async getById(school: string, feature: string, id: string): Promise<Doc | undefined> {
-    const row = this.stmt(
-      'SELECT doc FROM records WHERE id = ? AND school = ? AND feature = ?',
-    ).get(id, school, feature) as { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt(
+        'SELECT doc FROM records WHERE id = ? AND school = ? AND feature = ?',
+      ).get(id, school, feature) as { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   async insert(scope: Scope, docs: Doc[], actor?: string): Promise<Doc[]> {
-    return this.db.transaction(() => docs.map((d) => this.insertOne(scope, d, actor)))();
+    return this.step(() => docs.map((d) => this.insertOne(scope, d, actor)));
   }
 
   async update(scope: Scope, conds: Cond[], patch: Patch, many: boolean): Promise<WriteResult> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const rows = this.matchRows(scope, conds, many ? undefined : 1);
       let modifiedCount = 0;
       for (const row of rows) {
@@ -482,18 +819,18 @@ export class SqliteStore implements Store {
         if (JSON.stringify(next) === row.doc) continue;
         const keyValue = this.clash(scope, next, row.seq);
         if (keyValue) throw new DuplicateKeyError(keyValue);
-        this.writeDoc(scope, row.seq, next);
+        this.writeDoc(scope, row.seq, row.doc, next);
         modifiedCount++;
       }
       return { matchedCount: rows.length, modifiedCount };
-    })();
+    });
   }
 
   async remove(
     scope: Scope,
     conds: Cond[],
   ): Promise<{ deletedCount: number; files: StoredFile[] }> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const rows = this.matchRows(scope, conds);
       const files: StoredFile[] = [];
       const fileRows = this.stmt('SELECT token, school, name, type, size FROM files WHERE seq = ?');
@@ -503,11 +840,11 @@ export class SqliteStore implements Store {
         del.run(row.seq);
       }
       return { deletedCount: rows.length, files };
-    })();
+    });
   }
 
   async bulkUpsert(scope: Scope, entries: Doc[], actor?: string): Promise<WriteResult> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       let matchedCount = 0;
       let modifiedCount = 0;
       let upsertedCount = 0;
@@ -532,7 +869,7 @@ export class SqliteStore implements Store {
           if (JSON.stringify(next) === row.doc) return;
           const keyValue = this.clash(scope, next, row.seq);
           if (keyValue) throw new DuplicateKeyError(keyValue);
-          this.writeDoc(scope, row.seq, next);
+          this.writeDoc(scope, row.seq, row.doc, next);
           modifiedCount++;
         } catch (err) {
           if (err instanceof DuplicateKeyError)
@@ -541,7 +878,7 @@ export class SqliteStore implements Store {
         }
       });
       return { matchedCount, modifiedCount, upsertedCount };
-    })();
+    });
   }
 
   async putByKey(
@@ -557,7 +894,7 @@ export class SqliteStore implements Store {
     ) {
       throw new Error(`${scope.feature} has no unique key over ${name}`);
     }
-    return this.db.transaction(() => {
+    return this.step(() => {
       let matchedCount = 0;
       let modifiedCount = 0;
       let upsertedCount = 0;
@@ -580,11 +917,11 @@ export class SqliteStore implements Store {
           .map(([k, v]) => [[k], v] as [string[], unknown]);
         const { next } = applyPatch(JSON.parse(row.doc), { set, push: [], noRepeat: [] });
         if (JSON.stringify(next) === row.doc) continue;
-        this.writeDoc(scope, row.seq, next);
+        this.writeDoc(scope, row.seq, row.doc, next);
         modifiedCount++;
       }
       return { matchedCount, modifiedCount, upsertedCount };
-    })();
+    });
   }
 
   async attachFiles(
@@ -593,7 +930,7 @@ export class SqliteStore implements Store {
     files: Array<FileEntry & { token: string }>,
     singleIds: string[],
   ): Promise<{ doc?: Doc; replaced: StoredFile[] }> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const [row] = this.matchRows(scope, conds, 1, true);
       if (!row) return { replaced: [] };
       const doc = JSON.parse(row.doc) as Doc;
@@ -616,9 +953,9 @@ export class SqliteStore implements Store {
         ).run(token, scope.school, row.seq, f.name, f.type, f.size);
       }
       doc.files = list;
-      this.writeDoc(scope, row.seq, doc);
+      this.writeDoc(scope, row.seq, row.doc, doc);
       return { doc, replaced: this.dropFiles(row.seq, dropped) };
-    })();
+    });
   }
 
   /** Forgets the given files of one record; tokens of other records are left alone. */
@@ -637,7 +974,7 @@ export class SqliteStore implements Store {
     conds: Cond[],
     names: string[] | 'all',
   ): Promise<{ entries: number; files: StoredFile[] } | undefined> {
-    return this.db.transaction(() => {
+    return this.step(() => {
       const rows = this.matchRows(scope, conds);
       if (rows.length === 0) return undefined;
       let entries = 0;
@@ -656,47 +993,58 @@ export class SqliteStore implements Store {
         files.push(...this.dropFiles(row.seq, names === 'all' ? 'all' : tokens));
         if (keep.length !== list.length) {
           doc.files = keep;
-          this.writeDoc(scope, row.seq, doc);
+          this.writeDoc(scope, row.seq, row.doc, doc);
         }
       }
       return { entries, files };
-    })();
+    });
   }
 
   async getFile(token: string): Promise<StoredFile | undefined> {
-    return this.stmt('SELECT token, school, name, type, size FROM files WHERE token = ?').get(
-      token,
-    ) as StoredFile | undefined;
-  }
-
-  async getSecret(school: string, userId: string): Promise<string | undefined> {
-    const row = this.stmt('SELECT hash FROM secrets WHERE school = ? AND user_id = ?').get(
-      school,
-      userId,
-    ) as { hash: string } | undefined;
-    return row?.hash;
-  }
-
-  async setSecret(school: string, userId: string, hash: string): Promise<void> {
-    this.stmt('INSERT OR REPLACE INTO secrets (school, user_id, hash) VALUES (?, ?, ?)').run(
-      school,
-      userId,
-      hash,
+    return this.settled(
+      () =>
+        this.stmt('SELECT token, school, name, type, size FROM files WHERE token = ?').get(
+          token,
+        ) as StoredFile | undefined,
     );
   }
 
+  async getSecret(school: string, userId: string): Promise<string | undefined> {
+    return this.settled(() => {
+      const row = this.stmt('SELECT hash FROM secrets WHERE school = ? AND user_id = ?').get(
+        school,
+        userId,
+      ) as { hash: string } | undefined;
+      return row?.hash;
+    });
+  }
+
+  async setSecret(school: string, userId: string, hash: string): Promise<void> {
+    return this.step(() => {
+      this.stmt('INSERT OR REPLACE INTO secrets (school, user_id, hash) VALUES (?, ?, ?)').run(
+        school,
+        userId,
+        hash,
+      );
+    });
+  }
+
   async putChallenge(c: Challenge): Promise<void> {
-    this.stmt(
-      'INSERT OR REPLACE INTO challenges (z, school, email, state, verified_at, expires_at, doc) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    ).run(c.z, c.school, c.email, c.state, c.verifiedAt ?? null, c.expiresAt, JSON.stringify(c));
-    // Old codes are of no use to anybody; keep the table small.
-    this.stmt('DELETE FROM challenges WHERE expires_at < ?').run(Date.now() - 86400_000);
+    return this.step(() => {
+      this.stmt(
+        'INSERT OR REPLACE INTO challenges (z, school, email, state, verified_at, expires_at, doc) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(c.z, c.school, c.email, c.state, c.verifiedAt ?? null, c.expiresAt, JSON.stringify(c));
+      // Old codes are of no use to anybody; keep the table small.
+      this.stmt('DELETE FROM challenges WHERE expires_at < ?').run(Date.now() - 86400_000);
+    });
   }
 
   async getChallenge(z: string): Promise<Challenge | undefined> {
-    const row = this.stmt('SELECT doc FROM challenges WHERE z = ?').get(z) as
-      { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt('SELECT doc FROM challenges WHERE z = ?').get(z) as
+        { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   async findVerifiedChallenge(
@@ -704,41 +1052,52 @@ export class SqliteStore implements Store {
     email: string,
     since: number,
   ): Promise<Challenge | undefined> {
-    const row = this.stmt(
-      "SELECT doc FROM challenges WHERE school = ? AND email = ? AND state = 'verified' AND verified_at >= ? ORDER BY verified_at DESC LIMIT 1",
-    ).get(school, email, since) as { doc: string } | undefined;
-    return row ? JSON.parse(row.doc) : undefined;
+    return this.settled(() => {
+      const row = this.stmt(
+        "SELECT doc FROM challenges WHERE school = ? AND email = ? AND state = 'verified' AND verified_at >= ? ORDER BY verified_at DESC LIMIT 1",
+      ).get(school, email, since) as { doc: string } | undefined;
+      return row ? JSON.parse(row.doc) : undefined;
+    });
   }
 
   async putSession(s: SessionRow): Promise<void> {
-    this.stmt('INSERT INTO sessions (id, school, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
-      s.id,
-      s.school,
-      s.userId,
-      s.expiresAt,
-    );
-    // The account's sessions that ran out are of no use; this keeps each account's rows few.
-    this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ? AND expires_at <= ?').run(
-      s.school,
-      s.userId,
-      Date.now(),
-    );
+    return this.step(() => {
+      this.stmt('INSERT INTO sessions (id, school, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
+        s.id,
+        s.school,
+        s.userId,
+        s.expiresAt,
+      );
+      // The account's sessions that ran out are of no use; this keeps each account's rows few.
+      this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ? AND expires_at <= ?').run(
+        s.school,
+        s.userId,
+        Date.now(),
+      );
+    });
   }
 
   async getSession(id: string): Promise<SessionRow | undefined> {
-    const row = this.stmt(
-      'SELECT id, school, user_id AS userId, expires_at AS expiresAt FROM sessions WHERE id = ?',
-    ).get(id) as SessionRow | undefined;
-    return row;
+    return this.settled(
+      () =>
+        this.stmt(
+          'SELECT id, school, user_id AS userId, expires_at AS expiresAt FROM sessions WHERE id = ?',
+        ).get(id) as SessionRow | undefined,
+    );
   }
 
   async endSession(id: string): Promise<void> {
-    this.stmt('DELETE FROM sessions WHERE id = ?').run(id);
+    return this.step(() => {
+      this.stmt('DELETE FROM sessions WHERE id = ?').run(id);
+    });
   }
 
   async endSessions(school: string, userId: string): Promise<number> {
-    return this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ?').run(school, userId)
-      .changes;
+    return this.step(
+      () =>
+        this.stmt('DELETE FROM sessions WHERE school = ? AND user_id = ?').run(school, userId)
+          .changes,
+    );
   }
 
   /** Many records in one transaction; for seeds and load figures. */
@@ -750,6 +1109,17 @@ export class SqliteStore implements Store {
   }
 
   async close(): Promise<void> {
+    if (this.batch) this.commit(this.batch);
+    const worker = this.checkpointer;
+    this.checkpointer = undefined;
+    if (worker) {
+      const gone = new Promise((r) => worker.once('exit', r));
+      // Held until it has closed its connection, or the process could end before.
+      worker.ref();
+      worker.postMessage('stop');
+      await gone;
+    }
+    if (this.reader?.open) this.reader.close();
     if (this.db.open) this.db.close();
   }
 }

@@ -25,7 +25,7 @@ export interface DropdownProps {
   search?: boolean;
   searchPlaceholder?: string;
   maxHeight?: number;
-  /** Greyed and closed to taps. */
+  /** Not opened by a press, on a grey background. */
   disabled?: boolean;
   /** Drawn over the box's own look (a chosen value's border, say). */
   boxStyle?: StyleProp<ViewStyle>;
@@ -76,7 +76,7 @@ export function Dropdown({
           styles.box,
           {
             borderColor: colors.themeBorder,
-            backgroundColor: colors.input,
+            backgroundColor: disabled ? colors.background : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
             height: sizes.inputHeight,

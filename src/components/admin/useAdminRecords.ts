@@ -51,6 +51,8 @@ export interface AdminRecordsConfig<T, F, S> {
   pageChoiceClearsSelection?: boolean;
   /** Whether the list shows empty while the page after a delete is on its way. */
   emptyListAfterDelete?: boolean;
+  /** Whether the form keeps what it holds when another page is chosen (it is emptied unless told). */
+  formKeptAcrossPages?: boolean;
   /** Whether entering the List page reads page 0 (false when the route already loaded it). */
   listLoadsOnEntry?: boolean;
   /** Told of every choice of page (the screen ends what it keeps of an edit). */
@@ -111,7 +113,7 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
       c.onPageChoice?.(next);
       if (next === page) return;
       setPage(next);
-      form.reset();
+      if (!c.formKeptAcrossPages) form.reset();
       if (next === 'list' && c.listLoadsOnEntry !== false) void reload();
     },
     [endEdit, selection, form, page, reload],

@@ -128,7 +128,10 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     if (q._id === undefined && q.uid === undefined) throw new BadInputError('Give _id or uid');
     const conds = condsFrom(q, ['feature']);
     const access = await accessFor(req.actor!, def, 'delete');
-    const { deletedCount, files } = await store.remove(access.scope, [...conds, ...access.conds]);
+    const all = [...conds, ...access.conds];
+    const { deletedCount, files } = def.remove
+      ? await def.remove({ store, scope: access.scope, conds: all })
+      : await store.remove(access.scope, all);
     await unlinkFiles(ctx, files);
     if (deletedCount === 0) return { status: 404, error: 'Records does not exist or removed' };
     return { status: 200, data: { deletedCount } };

@@ -1,0 +1,32 @@
+// Metro settings of the app: Expo's defaults plus web-only changes that keep the browser's
+// first load small and quick to start.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build animates the drawer scene with CSS (app/drawer/ScreensStack.web.tsx). These
+// libraries still reach the web bundle through optional requires (react-native-gesture-handler
+// looks for reanimated in a try block and falls back without it), so on web they resolve to
+// nothing. The native builds keep them.
+const NOT_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && NOT_ON_WEB.has(moduleName)) return { type: 'empty' };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On web, a module's imports are required where they are first used rather than all at the
+// top, so the browser runs only what the first screen needs before drawing it. Start-up work
+// therefore never hides in a module's top level: index.ts calls it (app/startUp.ts). The
+// native bundle keeps Expo's defaults.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await upstreamTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
+module.exports = config;

@@ -1,0 +1,19 @@
+import type { ScreenMap } from '@app/routeTypes';
+import { Attendance } from '@screens/classroom/Attendance/Attendance';
+import { StudentAttendance } from '@screens/classroom/StudentAttendance/StudentAttendance';
+import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+
+export const classroomScreens = {
+  Attendance,
+  StudentAttendance,
+  Performance: ComingSoon,
+  Assignments: ComingSoon,
+  StudentAssignments: ComingSoon,
+  StudentLeaves: ComingSoon,
+  Leaves: ComingSoon,
+  Remarks: ComingSoon,
+  StudentRemarks: ComingSoon,
+  Results: ComingSoon,
+  StudentResults: ComingSoon,
+  PerformanceAnalysis: ComingSoon,
+} satisfies ScreenMap;

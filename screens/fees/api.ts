@@ -1,0 +1,72 @@
+import type { ListOption } from '@components/admin';
+import { httpService } from '@services/http';
+import { recordClient, unwrap } from '@services/http/records';
+import type { WriteResult } from '@services/http/types';
+
+/** A component row of a fee structure: the label and value of the school's list, the amount as typed. */
+export interface FeeRow {
+  component: string;
+  componentValue: string;
+  amount?: string;
+}
+
+export interface MonthlyPlan {
+  amount: number;
+  firstMonth: string;
+  lastMonth: string;
+  totalMonths: number;
+}
+
+export interface QuarterlyPlan {
+  amount: number;
+  firstMonth: string;
+  lastMonth: string;
+  totalQtr: number;
+}
+
+/** A fee structure as it is sent and stored. */
+export interface FeeBody {
+  type: string;
+  standard: string | null;
+  batch: string | null;
+  component: FeeRow[];
+  totalAmount: number;
+  installmentType: string;
+  date: string | null;
+  monthly: MonthlyPlan | null;
+  quarterly: QuarterlyPlan | null;
+}
+
+export interface FeeStructure extends Partial<FeeBody> {
+  _id: string;
+}
+
+/** A structure's payments, as far as the fee list looks at them. */
+export interface FeePayment {
+  _id?: string;
+  feesId?: string;
+}
+
+/** The record features of the fee screens. */
+export const fees = recordClient<FeeStructure>('fees');
+export const feesPaid = recordClient<FeePayment>('feesPaid');
+const standards = recordClient<{ title?: unknown }>('standards');
+const batches = recordClient<{ title?: unknown }>('batches');
+
+export const FEES_PAGE_SIZE = 10;
+
+/** Fee structures are written only through their own endpoints, which check them whole. */
+export const addFees = (body: FeeBody) =>
+  httpService.post<FeeStructure>('/secure/addFees', body).then(unwrap<FeeStructure>);
+export const updateFees = (_id: string, body: FeeBody) =>
+  httpService.put<WriteResult>('/secure/updateFees', { _id, ...body }).then(unwrap<WriteResult>);
+
+/** The active standards or batches, each offered by its title; a failed read offers none. */
+export async function activeTitles(list: 'standards' | 'batches'): Promise<ListOption[]> {
+  const result = await (list === 'standards' ? standards : batches).find({ isActive: true });
+  if (!result.ok || !Array.isArray(result.data)) return [];
+  return result.data
+    .map((r) => r.title)
+    .filter((t): t is string => typeof t === 'string')
+    .map((title) => ({ label: title, value: title }));
+}

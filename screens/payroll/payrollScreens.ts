@@ -1,0 +1,19 @@
+import type { ScreenMap } from '@app/routeTypes';
+import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+
+export const payrollScreens = {
+  Payroll: ComingSoon,
+  Onboarding: ComingSoon,
+  Payscale: ComingSoon,
+  StaffAttendance: ComingSoon,
+  IncomeTax: ComingSoon,
+  SelfServe: ComingSoon,
+  PaySlips: ComingSoon,
+  AttendanceReport: ComingSoon,
+  LeavesReport: ComingSoon,
+  TaxReport: ComingSoon,
+  Files: ComingSoon,
+  ApproveLeaves: ComingSoon,
+  Reports: ComingSoon,
+  AttendanceCorrection: ComingSoon,
+} satisfies ScreenMap;

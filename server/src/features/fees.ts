@@ -1,0 +1,64 @@
+import { ConflictError } from '../access';
+import type { Cond } from '../store/types';
+import { defineFeature, grant, nobody, type RemoveArgs } from './define';
+import { serialised } from './serial';
+
+/** Staff who define fee structures. */
+export const writesFees = grant('Fees', 'Add Fees');
+
+/** Fee structures and their payments are read by the fee screens and the admission steps. */
+const readsFees = [grant('Fees'), grant('Admissions')];
+
+const byFeesId = (id: string): Cond[] => [{ path: ['feesId'], value: id, negate: false }];
+
+/**
+ * A structure goes only while no payment names it; its discounts go with it. The look-up and the
+ * removal run as one step of the school's fee writes, so a payment cannot slip in between.
+ */
+async function removeStructure({ store, scope, conds }: RemoveArgs) {
+  return serialised(scope.school, async () => {
+    const { records } = await store.find(scope, conds);
+    for (const r of records) {
+      const paid = await store.find(
+        { school: scope.school, feature: 'feesPaid' },
+        byFeesId(String(r._id)),
+        {
+          offset: 0,
+          limit: 1,
+          count: false,
+        },
+      );
+      if (paid.records.length > 0) {
+        throw new ConflictError('Fees already paid by some students. Cannot delete, only update.');
+      }
+    }
+    const removed = await store.remove(scope, conds);
+    for (const r of records) {
+      await store.remove(
+        { school: scope.school, feature: 'feesDiscounts' },
+        byFeesId(String(r._id)),
+      );
+    }
+    return removed;
+  });
+}
+
+/**
+ * Fee structures: who owes which components, and how the total is paid. Written only through
+ * the fee endpoints, which check the whole structure and its uniqueness across list entries.
+ */
+export const fees = defineFeature({
+  name: 'fees',
+  read: readsFees,
+  write: { create: nobody, update: nobody, delete: writesFees, files: nobody },
+  indexed: ['type', 'standard', 'batch', 'installmentType'],
+  remove: removeStructure,
+});
+
+/** Payments against fee structures; collected by their own endpoints, read by the fee screens. */
+export const feesPaid = defineFeature({
+  name: 'feesPaid',
+  read: readsFees,
+  write: nobody,
+  indexed: ['feesId'],
+});
