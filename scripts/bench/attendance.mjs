@@ -2,25 +2,17 @@
 // the batch to the 60 rows drawn with their marks (a teacher), and from opening the parents'
 // attendance to the month's marks drawn, in headless Chromium, median of 5.
 import {
-  DEMO_PASSWORD,
+  CONSENT,
   freshPage,
   median,
   signedInStorage,
+  signInOnScreen,
   startAppServer,
 } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const CLASS_SIZE = 60;
 const ROWS = '[data-testid^="attendance.row."][data-testid$=".name"]';
-const CONSENT = {
-  permissionsDisclouser: JSON.stringify({
-    location: true,
-    map: true,
-    camera: true,
-    biometric: true,
-    notification: true,
-  }),
-};
 const STUDENT = JSON.stringify({
   uid: 'GVS-200001',
   firstName: 'Aarav',
@@ -43,14 +35,7 @@ async function markingOnce(browser, url) {
   const { context, page } = await freshPage(browser, CONSENT);
   try {
     // The bench build has no test driver, so it signs in and opens the tile like a user.
-    await page.goto(url);
-    await page.getByTestId('login.checkin').waitFor({ timeout: 30_000 });
-    await page.getByTestId('login.username').fill('GVS-100003');
-    await page.getByTestId('login.school').click();
-    await page.getByTestId('login.school.option.GVS').click();
-    await page.getByTestId('login.checkin').click();
-    await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-    await page.getByTestId('login.password.submit').click();
+    await signInOnScreen(page, url, 'GVS-100003');
     const tile = page.getByTestId('home.grid.tile.Attendance');
     await tile.waitFor({ timeout: 30_000 });
     await tile.click();
