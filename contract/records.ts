@@ -38,3 +38,46 @@ export const TEACHER_CHOICE_FIELDS = [
   'files',
 ] as const;
 export type TeacherChoice = Partial<Record<(typeof TEACHER_CHOICE_FIELDS)[number], unknown>>;
+
+/** A class as a student's promotion history names it. */
+export interface ClassRef {
+  standard?: string | null;
+  batch?: string | null;
+}
+
+/** A `students` record, as every screen reads it (the server makes `uid`, `promote`). */
+export interface StudentRecord {
+  _id?: string;
+  uid?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  gender?: string;
+  dateOfBirth?: string;
+  address?: string;
+  bloodGroup?: string;
+  contactNo?: string | number;
+  motherMobile?: string | number;
+  email?: string;
+  height?: string | number;
+  weight?: string | number;
+  enrollmentNumber?: string;
+  aadharNumber?: string;
+  other?: string;
+  standard?: string;
+  batch?: string;
+  /** Empty or null when the student has none. */
+  rollNo?: string | number | null;
+  promote?: { from?: ClassRef; to?: ClassRef }[];
+  files?: {
+    id?: string;
+    name?: string;
+    path?: string;
+    type?: string;
+    size?: number;
+    _id?: string;
+  }[];
+  isActive?: boolean;
+  createdAt?: string;
+  [field: string]: unknown;
+}

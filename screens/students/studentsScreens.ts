@@ -1,9 +1,11 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { ManageStudents } from '@screens/students/ManageStudents/ManageStudents';
+import { Roster } from '@screens/students/Roster/Roster';
 
 export const studentsScreens = {
-  ManageStudents: ComingSoon,
+  ManageStudents,
   AddStudent: ComingSoon,
-  Roster: ComingSoon,
+  Roster,
   Admissions: ComingSoon,
 } satisfies ScreenMap;

@@ -26,6 +26,7 @@ import { downloadRoute, fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
 import { recordRoutes } from './routes/records';
 import { signInRoutes } from './routes/signin';
+import { studentRoutes } from './routes/students';
 import { runSeed } from './seed';
 import { SqliteStore } from './store/sqlite';
 import type { Store } from './store/types';
@@ -160,6 +161,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await academicRoutes(secure, ctx);
         await calendarRoutes(secure, ctx);
         await attendanceRoutes(secure, ctx);
+        await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>

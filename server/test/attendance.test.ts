@@ -63,13 +63,16 @@ describe('the class on a day', () => {
     const reply = await classOn(SUNDAY);
     expect(reply.status).toBe(200);
     const rows = reply.data as Doc[];
-    expect(rows.length).toBeGreaterThanOrEqual(20);
+    expect(rows.length).toBeGreaterThanOrEqual(9);
     expect(rows.slice(0, 2)).toEqual([
-      expect.objectContaining({ uid: AARAV, rollNo: 1, name: 'Aarav Sharma', profImg: '' }),
-      expect.objectContaining({ uid: ISHAAN, rollNo: 2, name: 'Ishaan Gupta' }),
+      expect.objectContaining({ uid: AARAV, rollNo: 1, name: 'Aarav Vikram Sharma', profImg: '' }),
+      expect.objectContaining({ uid: ISHAAN, rollNo: 2, name: 'Ishaan Rahul Gupta' }),
     ]);
-    const rolls = rows.map((r) => Number(r.rollNo));
-    expect([...rolls].sort((a, b) => a - b)).toEqual(rolls);
+    // Numbered students in order, and the one without a number last.
+    const rolls = rows.map((r) => r.rollNo);
+    const numbered = rolls.filter((n) => n !== '') as number[];
+    expect([...numbered].sort((a, b) => a - b)).toEqual(numbered);
+    expect(rolls.slice(numbered.length)).toEqual(['']);
     expect(rows.some((r) => 'isPresent' in r)).toBe(false);
   });
 
@@ -86,7 +89,7 @@ describe('the class on a day', () => {
   test('the marks of the seeded weeks show on their days', async () => {
     const days = [1, 2, 3, 4, 5, 6].map((n) => localDay(addDays(today, -n)));
     const marked = await Promise.all(days.map((d) => classOn(d)));
-    expect(marked.some((r) => Object.keys(marksOf(r.data)).length >= 20)).toBe(true);
+    expect(marked.some((r) => Object.keys(marksOf(r.data)).length >= 8)).toBe(true);
   });
 });
 
@@ -128,7 +131,12 @@ describe('marking', () => {
     body.marked = { ...body.marked, name: 'Somebody Else', standard: '9', rollNo: 99 };
     await send(body);
     const [row] = (await classOn(day, undefined, { uid: AARAV })).data as Doc[];
-    expect(row).toMatchObject({ name: 'Aarav Sharma', rollNo: 1, standard: '5', isPresent: true });
+    expect(row).toMatchObject({
+      name: 'Aarav Vikram Sharma',
+      rollNo: 1,
+      standard: '5',
+      isPresent: true,
+    });
   });
 
   const some = (day: string) => ({
@@ -176,7 +184,7 @@ describe('one student, as the parents read it', () => {
       .data as Doc[];
     expect(days.length).toBeGreaterThan(0);
     for (const r of days) {
-      expect(r).toMatchObject({ uid: AARAV, name: 'Aarav Sharma', profImg: '' });
+      expect(r).toMatchObject({ uid: AARAV, name: 'Aarav Vikram Sharma', profImg: '' });
       expect(String(r.createdAt).startsWith(month)).toBe(true);
       expect(typeof r.isPresent).toBe('boolean');
       expect(r.subject).toBeUndefined();

@@ -133,6 +133,12 @@ describe('create', () => {
     expect(b.data._id).not.toBe('mine');
   });
 
+  const STUDENT_REST = {
+    lastName: 'Pupil',
+    gender: 'Male',
+    address: '1 Main Road',
+    bloodGroup: 'B+',
+  };
   test.each(['students', 'users', 'onboarding'])(
     '%s records get a person uid of the school',
     async (feature) => {
@@ -141,6 +147,8 @@ describe('create', () => {
         firstName: 'New',
         email: `new${n}${feature}@x.example`,
         contactNo: `9${String(n).padStart(9, '1')}`,
+        // A student is stored only with the fields its record requires.
+        ...(feature === 'students' ? STUDENT_REST : {}),
       });
       expect(body.status).toBe(200);
       expect(body.data.uid).toMatch(/^GVS-\d{6}$/);

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_STUDENTS, DEMO_USERS } from '../src/seed/demo';
+import { studentProblem } from '../src/features/students';
 import { runSeed } from '../src/seed';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { SqliteStore } from '../src/store/sqlite';
@@ -114,4 +115,22 @@ test('a store opened on an older key index rebuilds it and its counts', async ()
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('the demo students: 30 valid records by date of birth, numbered within their class', async () => {
+  const store = memoryStore();
+  await runSeed('students30', store, { password: PASSWORD });
+  const { records } = await store.find({ school: 'GVS', feature: 'students' }, []);
+  expect(records).toHaveLength(30);
+  // Every one as the editor could have written it (the history is the server's own).
+  const problems = records.map(({ promote: _history, ...s }) => studentProblem(s, true));
+  expect(problems.filter(Boolean)).toEqual([]);
+  expect(records.every((s) => typeof s.dateOfBirth === 'string' && !('dob' in s))).toBe(true);
+  expect(records.filter((s) => Array.isArray(s.promote))).toHaveLength(2);
+  expect(records.filter((s) => Array.isArray(s.files)).length).toBeGreaterThan(15);
+  const fiveA = records.filter((s) => s.standard === '5' && s.batch === 'A');
+  const numbers = fiveA.map((s) => s.rollNo).filter((n) => n !== undefined);
+  expect(new Set(numbers).size).toBe(numbers.length);
+  expect(fiveA.length - numbers.length).toBe(1);
+  await store.close();
 });

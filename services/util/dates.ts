@@ -187,3 +187,15 @@ export function getDateFrom(moment: string | number | Date): string {
 
   return diff > 0 ? `in ${span}` : `${span} ago`;
 }
+
+/**
+ * Completed years from a date of birth "YYYY-MM-DD" to `today`, a birthday counting from its
+ * first moment; empty for a date that is missing or not a real day.
+ */
+export function ageOf(dateOfBirth: unknown, today: Date = new Date()): string {
+  if (typeof dateOfBirth !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth)) return '';
+  const born = dayjs(dateOfBirth);
+  if (!born.isValid() || born.format('YYYY-MM-DD') !== dateOfBirth) return '';
+  const years = dayjs(today).diff(born, 'year');
+  return years < 0 ? '' : String(years);
+}

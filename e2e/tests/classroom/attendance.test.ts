@@ -33,7 +33,7 @@ test.describe('a teacher marking a class', () => {
 
     await att.tap(AARAV.uid, 'present');
     await att.tap(ISHAAN, 'present');
-    await att.tap('GVS-205502', 'absent');
+    await att.tap('GVS-200005', 'absent');
     await expect(page.getByTestId('attendance.present')).toHaveText('Present - 2');
     await expect(page.getByTestId('attendance.absent')).toHaveText('Absent - 58');
 
@@ -44,7 +44,7 @@ test.describe('a teacher marking a class', () => {
     await att.chooseClass('5', 'A');
     await expect(att.mark(AARAV.uid, 'present')).toHaveAttribute('aria-checked', 'true');
     await expect(att.mark(ISHAAN, 'present')).toHaveAttribute('aria-checked', 'true');
-    await expect(att.mark('GVS-205502', 'absent')).toHaveAttribute('aria-checked', 'true');
+    await expect(att.mark('GVS-200005', 'absent')).toHaveAttribute('aria-checked', 'true');
     expect(await att.checked()).toEqual({ present: 2, absent: 1 });
   });
 
@@ -73,7 +73,7 @@ test.describe('a teacher marking a class', () => {
     const reads = recordAttendanceReads(page);
     await page.getByTestId('attendance.search').fill('200003');
     await expect(att.rows()).toHaveCount(1);
-    await expect(att.rows()).toHaveText('Ishaan Gupta');
+    await expect(att.rows()).toHaveText('Ishaan Rahul Gupta');
     expect(reads.map((u) => u.search)).toEqual([
       `?uid=GVS-200003&standard=5&batch=A&createdAt=${FRIDAY_DAY}`,
     ]);

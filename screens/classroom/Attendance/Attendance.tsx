@@ -25,7 +25,6 @@ const ICONS = {
   calendar: picture('cal3'),
   enlarge: picture('views'),
 };
-const CHOSEN_BORDER = '#9be7b0';
 const ID = 'attendance';
 const RN_WIDTH = 36;
 
@@ -57,8 +56,6 @@ export function Attendance() {
       testID={ID}
     />
   );
-
-  const choice = (value: string) => (value !== '' ? { borderColor: CHOSEN_BORDER } : undefined);
 
   return (
     <Block safe color={colors.background} testID={ID}>
@@ -158,7 +155,7 @@ export function Attendance() {
                     onChange={(o) => o.value !== null && s.chooseStandard(o.value)}
                     placeholder="Standard"
                     search
-                    boxStyle={choice(filter.standard)}
+                    markChosen
                     testID={`${ID}.standard`}
                   />
                 </Block>
@@ -170,7 +167,7 @@ export function Attendance() {
                     placeholder="Batch"
                     search
                     disabled={filter.standard === ''}
-                    boxStyle={choice(filter.batch)}
+                    markChosen
                     testID={`${ID}.batch`}
                   />
                 </Block>
@@ -182,7 +179,7 @@ export function Attendance() {
                     placeholder="Subject"
                     search
                     disabled={filter.standard === '' || filter.batch === ''}
-                    boxStyle={choice(filter.subject)}
+                    markChosen
                     testID={`${ID}.subject`}
                   />
                 </Block>

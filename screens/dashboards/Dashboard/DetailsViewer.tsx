@@ -5,10 +5,10 @@ import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Popover, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import type { TranslationKey } from '@i18n/types';
+import { ageOf } from '@services/util/dates';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { StudentRecord } from '../shared/api';
-import { ageOf } from './rules';
 
 interface Props {
   open: boolean;

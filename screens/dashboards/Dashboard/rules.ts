@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { appConfig } from '@services/config';
 
-import type { StatusPost, StudentRecord } from '../shared/api';
+import type { StatusPost } from '../shared/api';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -25,11 +25,7 @@ export function attendanceFigure(data: unknown): number {
   return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
 }
 
-/** A child's photo: the back-end base followed by the path of the file of type "8". */
-export function getURI(record: StudentRecord | undefined): string | undefined {
-  const photo = record?.files?.find((f) => f?.id === '8');
-  return photo?.path ? appConfig.API_URL + photo.path : undefined;
-}
+export { getURI } from '@services/util/photo';
 
 /** A story's picture: the first attached file, whatever its type. */
 export function storyUri(post: StatusPost | undefined): string | undefined {
@@ -50,13 +46,6 @@ export function swipeOf(dx: number, dy: number, vx: number): 'next' | 'prev' | n
 export function nextPosition(position: number, last: number, to: 'next' | 'prev'): number | null {
   if (to === 'next') return position < last ? position + 1 : null;
   return position > 0 ? position - 1 : null;
-}
-
-/** Whole years from the date of birth to today; empty for a date that cannot be read. */
-export function ageOf(dateOfBirth: unknown, today: Date = new Date()): string {
-  if (typeof dateOfBirth !== 'string') return '';
-  const born = dayjs(dateOfBirth, 'YYYY-MM-DD');
-  return born.isValid() ? String(dayjs(today).diff(born, 'year')) : '';
 }
 
 /** The "HH:mm" local time of a creation stamp. */

@@ -1,34 +1,11 @@
+import type { StudentRecord } from '@contract/records';
 import { type AnyResult, asResult } from '@components/admin/replies';
 import { httpService } from '@services/http';
 import { recordClient } from '@services/http/records';
 import { jsonToQueryString } from '@services/util';
 
 /** The parts of a `students` record the dashboards read; the whole record is kept as sent. */
-export interface StudentRecord {
-  _id?: string;
-  uid?: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  standard?: string;
-  batch?: string;
-  rollNo?: string | number;
-  isActive?: boolean;
-  files?: { id?: string; path?: string }[];
-  dateOfBirth?: string;
-  gender?: string;
-  bloodGroup?: string;
-  address?: string;
-  contactNo?: string;
-  motherMobile?: string;
-  promote?: { from?: ClassRef; to?: ClassRef }[];
-  [field: string]: unknown;
-}
-
-export interface ClassRef {
-  standard?: string;
-  batch?: string;
-}
+export type { ClassRef, StudentRecord } from '@contract/records';
 
 export interface StatusPost {
   _id: string;

@@ -174,6 +174,12 @@ export interface FeatureSpec<N extends string = string> {
   indexed?: string[];
   /** Text fields that filters compare without regard to case. */
   caseInsensitive?: string[];
+  /** Indexed fields compared by their digits alone (phone numbers, however grouped). */
+  digitKeys?: string[];
+  /** Parts of a compound unique key whose empty or null value leaves a record out of it. */
+  optionalKeyParts?: string[];
+  /** `/secure/bulkDataInsert` only changes existing records (by `uid`), under the update rule. */
+  bulkUpdatesOnly?: boolean;
   /** List fields to which an update adds its value instead of replacing the list. */
   append?: string[];
   /** Of those, the lists that refuse a value they already hold. */
@@ -218,6 +224,8 @@ export function defineFeature<N extends string>(spec: FeatureSpec<N>): FeatureDe
       uniqueKeys: spec.uniqueKeys ?? [],
       personUid: spec.personUid ?? false,
       caseInsensitive: spec.caseInsensitive ?? [],
+      digitKeys: spec.digitKeys ?? [],
+      optionalKeyParts: spec.optionalKeyParts ?? [],
     },
     singleFiles: spec.singleFiles ?? [PHOTO],
     append: spec.append ?? [],

@@ -107,6 +107,10 @@ export class FeatureTable {
       u: this.all()
         .filter((d) => d.rules.uniqueKeys.length > 0)
         .map((d) => [d.name, d.rules.uniqueKeys]),
+      // How values are keyed: a change of either makes the key table be written anew.
+      digits: this.all()
+        .filter((d) => d.rules.digitKeys?.length || d.rules.optionalKeyParts?.length)
+        .map((d) => [d.name, d.rules.digitKeys, d.rules.optionalKeyParts]),
     });
   }
 }

@@ -71,9 +71,23 @@ const PHOTO_SIZE = 160;
 async function seedTeacherPhotos(store: Store, school: string, opts: SeedOptions): Promise<void> {
   const scope = { school, feature: 'users' };
   const { records } = await store.find(scope, [eq('role', 'Teacher'), eq('isActive', 'true')]);
+  await seedPhotos(
+    store,
+    scope,
+    records.map((r) => String(r.uid)),
+    opts,
+  );
+}
+
+/** A demo photo (files entry "8") for each of the people of `scope` named by `uids`. */
+export async function seedPhotos(
+  store: Store,
+  scope: { school: string; feature: string },
+  uids: string[],
+  opts: SeedOptions,
+): Promise<void> {
   const blends = Object.values(DEMO_PICTURES);
-  for (const [i, teacher] of records.entries()) {
-    const uid = String(teacher.uid);
+  for (const [i, uid] of uids.entries()) {
     const name = `8_${uid}.png`;
     const token = randomBytes(16).toString('hex');
     const [from, to] = blends[i % blends.length];

@@ -39,7 +39,7 @@ export async function fillClass(
       standard: cls.standard,
       batch: cls.batch,
       rollNo: roll,
-      dob: '2016-04-01',
+      dateOfBirth: '2016-04-01',
       gender: i % 2 === 0 ? 'Male' : 'Female',
       fatherName: `Parent ${n}`,
       contactNo: `98770${String(n).padStart(5, '0')}`,
@@ -83,13 +83,19 @@ export function marksFor(students: Doc[], first: Date, last: Date, subject?: str
   return rows;
 }
 
-/** The demo: a class of at least 20 with six weeks of marks, and the second child's class. */
+/**
+ * The demo: six weeks of marks for the class of the parent's first child, day and subject, and
+ * the day marks of the second child's class; the classes are the demo students as they are.
+ */
 export async function seedAttendance(
   store: Store,
   school: string,
   now = new Date(),
 ): Promise<void> {
-  const students = await fillClass(store, school, DEMO_CLASS, 20);
+  const { records: students } = await store.find({ school, feature: 'students' }, [
+    eq('standard', DEMO_CLASS.standard),
+    eq('batch', DEMO_CLASS.batch),
+  ]);
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const first = addDays(today, -42);
   const rows = marksFor(students, first, today, DEMO_SUBJECT);

@@ -5,6 +5,7 @@ import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
 import { seedAttendance } from './demo-attendance';
+import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
@@ -278,67 +279,6 @@ export const DEMO_MORE_USERS: Array<Omit<Person, 'role'> & { role?: string }> = 
   }),
 );
 
-const student = (
-  uid: string,
-  firstName: string,
-  lastName: string,
-  standard: string,
-  batch: string,
-  dob: string,
-  gender: string,
-  parent: { name: string; contactNo: string; email: string },
-  rollNo: number,
-): Doc => ({
-  uid,
-  firstName,
-  lastName,
-  standard,
-  batch,
-  dob,
-  gender,
-  rollNo,
-  fatherName: parent.name,
-  contactNo: parent.contactNo,
-  email: parent.email,
-  bloodGroup: 'B+',
-  address: '14 Shanti Nagar, Pune, Maharashtra 411014',
-  enrollmentNumber: `GVS${uid.slice(-4)}`,
-  isActive: true,
-});
-
-const PARENT = {
-  name: 'Vikram Sharma',
-  contactNo: '9876500006',
-  email: 'parent@greenvalley.example',
-};
-
-export const DEMO_STUDENTS: Doc[] = [
-  student('GVS-200001', 'Aarav', 'Sharma', '5', 'A', '2016-08-14', 'Male', PARENT, 1),
-  student('GVS-200002', 'Diya', 'Sharma', '2', 'B', '2019-02-03', 'Female', PARENT, 1),
-  student(
-    'GVS-200003',
-    'Ishaan',
-    'Gupta',
-    '5',
-    'A',
-    '2016-05-21',
-    'Male',
-    { name: 'Rahul Gupta', contactNo: '9876511111', email: 'rahul.gupta@mail.example' },
-    2,
-  ),
-  student(
-    'GVS-200004',
-    'Meera',
-    'Pillai',
-    '2',
-    'B',
-    '2019-11-30',
-    'Female',
-    { name: 'Anil Pillai', contactNo: '9876522222', email: 'anil.pillai@mail.example' },
-    2,
-  ),
-];
-
 /**
  * The academic year holding today, April to March. Its end is the first day after it, 1 April:
  * the fee plans count the months up to the one before the end's month, so a 31 March end
@@ -401,9 +341,9 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
       ]);
     }
   }
-  await store.insert(scope('students'), DEMO_STUDENTS);
   // Each area's records, in the order they lean on each other (class lists before calendars).
   await seedAcademics(store, DEMO_SCHOOL, opts);
+  await seedStudents(store, DEMO_SCHOOL, opts);
   await seedFees(store, DEMO_SCHOOL, year.start, year.end);
   await seedSyllabus(store, DEMO_SCHOOL);
   await seedCalendar(store, DEMO_SCHOOL);
@@ -413,3 +353,4 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }
+export { DEMO_STUDENTS } from './demo-students';

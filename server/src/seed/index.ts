@@ -9,6 +9,7 @@ import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
+import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
 
 export interface SeedOptions {
@@ -58,6 +59,12 @@ export const SEEDS: Record<string, Seed> = {
     await demoSeed(store, opts);
     await seedBenchAttendance(store);
   },
+  // The demo school as it is: exactly 30 students, for paging through the student list.
+  students30: demoSeed,
+  // The demo school with a class of four (1|B) for numbering by last name.
+  rollnumbers: rollNumbersSeed,
+  // The demo school with 10 000 more students, 1 000 in standard "7" (the student search bench).
+  'bench-students': benchStudentsSeed,
 };
 
 /**

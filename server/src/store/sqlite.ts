@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 
 import { applyPatch, isPlainObject, keyValues, newId, textForm } from './docs';
 import {
+  BadInputError,
   type Challenge,
   type Cond,
   type Doc,
@@ -315,6 +316,24 @@ export class SqliteStore implements Store {
     return this.opts.rulesFor(feature).caseInsensitive?.includes(name) ?? false;
   }
 
+  /**
+   * A keyed value as the key table holds it: a field of the feature's digit keys by its digits
+   * alone (when it has any), so that a number finds the record whatever its grouping.
+   */
+  private keyText(feature: string, field: string, value: string): string {
+    if (!this.opts.rulesFor(feature).digitKeys?.includes(field)) return value;
+    const digits = value.replace(/\D/g, '');
+    return digits === '' ? value : digits;
+  }
+
+  /** A compound key the record stays out of: one of its optional parts is empty or null. */
+  private skipsKey(feature: string, doc: Doc, fields: string[]): boolean {
+    const optional = this.opts.rulesFor(feature).optionalKeyParts ?? [];
+    return fields.some(
+      (f) => optional.includes(f) && (doc[f] === undefined || doc[f] === null || doc[f] === ''),
+    );
+  }
+
   /** A field whose filters the key table answers: kept there, and compared exactly. */
   private answersByKey(feature: string, name: string): boolean {
     return this.keyed(feature).fields.has(name) && !this.folded(feature, name);
@@ -398,9 +417,13 @@ export class SqliteStore implements Store {
     const plan = this.keyed(feature);
     const rows: Array<[string, string]> = [];
     for (const [name, segs] of plan.fields) {
-      for (const v of valuesAt(doc, segs)) rows.push([name, v]);
+      for (const v of valuesAt(doc, segs)) rows.push([name, this.keyText(feature, name, v)]);
     }
-    for (const key of plan.compound) rows.push([compoundName(key), compoundValue(doc, key)]);
+    for (const key of plan.compound) {
+      if (!this.skipsKey(feature, doc, key)) {
+        rows.push([compoundName(key), compoundValue(doc, key)]);
+      }
+    }
     return rows;
   }
 
@@ -497,6 +520,11 @@ export class SqliteStore implements Store {
   } {
     this.alias = 0;
     const nameOf = (c: Cond) => c.path.join('.');
+    // A keyed digit field is looked up by the digits of the value asked for.
+    const fields = this.keyed(scope.feature).fields;
+    conds = conds.map((c) =>
+      fields.has(nameOf(c)) ? { ...c, value: this.keyText(scope.feature, nameOf(c), c.value) } : c,
+    );
     const byKey = (c: Cond) => this.answersByKey(scope.feature, nameOf(c));
     const plain = conds.filter((c) => !c.negate);
     let driver: Cond | undefined;
@@ -559,6 +587,7 @@ export class SqliteStore implements Store {
   private clash(scope: Scope, doc: Doc, seq: number): Record<string, unknown> | undefined {
     for (const key of this.opts.rulesFor(scope.feature).uniqueKeys) {
       if (Array.isArray(key)) {
+        if (this.skipsKey(scope.feature, doc, key)) continue;
         const hit = this.stmt(
           'SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq != ? LIMIT 1',
         ).get(scope.school, scope.feature, compoundName(key), compoundValue(doc, key), seq);
@@ -574,7 +603,7 @@ export class SqliteStore implements Store {
               ).get(scope.school, scope.feature, v, seq)
             : this.stmt(
                 'SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq != ? LIMIT 1',
-              ).get(scope.school, scope.feature, key, v, seq);
+              ).get(scope.school, scope.feature, key, this.keyText(scope.feature, key, v), seq);
         if (hit) return { [key]: Array.isArray(doc[key]) ? v : doc[key] };
       }
     }
@@ -843,8 +872,16 @@ export class SqliteStore implements Store {
     });
   }
 
-  async bulkUpsert(scope: Scope, entries: Doc[], actor?: string): Promise<WriteResult> {
+  async bulkUpsert(
+    scope: Scope,
+    entries: Doc[],
+    actor?: string,
+    opts: { updateOnly?: boolean } = {},
+  ): Promise<WriteResult> {
     return this.step(() => {
+      // Changed records are checked once the whole body is written, so that numbers may be
+      // swapped or moved along within one body.
+      const changed = new Map<number, { index: number; entry: Doc }>();
       let matchedCount = 0;
       let modifiedCount = 0;
       let upsertedCount = 0;
@@ -856,6 +893,9 @@ export class SqliteStore implements Store {
           const uid = textForm(entry.uid);
           const row =
             uid && uid !== '' ? (byUid.get(scope.school, scope.feature, uid) as Row) : undefined;
+          if (!row && opts.updateOnly) {
+            throw new BadInputError(`No record with uid ${(uid ?? '').slice(0, 40)}`);
+          }
           if (!row) {
             this.insertOne(scope, entry, actor);
             upsertedCount++;
@@ -867,16 +907,21 @@ export class SqliteStore implements Store {
             .map(([k, v]) => [[k], v] as [string[], unknown]);
           const { next } = applyPatch(JSON.parse(row.doc), { set, push: [], noRepeat: [] });
           if (JSON.stringify(next) === row.doc) return;
-          const keyValue = this.clash(scope, next, row.seq);
-          if (keyValue) throw new DuplicateKeyError(keyValue);
           this.writeDoc(scope, row.seq, row.doc, next);
-          modifiedCount++;
+          if (!changed.has(row.seq)) modifiedCount++;
+          changed.set(row.seq, { index, entry });
         } catch (err) {
           if (err instanceof DuplicateKeyError)
             throw new DuplicateKeyError(err.keyValue, entry, index);
           throw err;
         }
       });
+      const read = this.stmt('SELECT doc FROM records WHERE seq = ?');
+      for (const [seq, { index, entry }] of changed) {
+        const doc = JSON.parse((read.get(seq) as { doc: string }).doc) as Doc;
+        const keyValue = this.clash(scope, doc, seq);
+        if (keyValue) throw new DuplicateKeyError(keyValue, entry, index);
+      }
       return { matchedCount, modifiedCount, upsertedCount };
     });
   }
@@ -921,6 +966,32 @@ export class SqliteStore implements Store {
         modifiedCount++;
       }
       return { matchedCount, modifiedCount, upsertedCount };
+    });
+  }
+
+  async reviseEach(
+    scope: Scope,
+    uids: string[],
+    change: (doc: Doc) => Doc | null,
+  ): Promise<{ modifiedCount: number; missing?: string; refused?: string }> {
+    return this.step(() => {
+      const byUid = this.stmt(
+        'SELECT seq, doc FROM records WHERE school = ? AND feature = ? AND uid = ? ORDER BY seq LIMIT 1',
+      );
+      const next: Array<[number, Doc, string]> = [];
+      for (const uid of uids) {
+        const row = byUid.get(scope.school, scope.feature, uid) as Row | undefined;
+        if (!row) return { modifiedCount: 0, missing: uid };
+        const doc = change(JSON.parse(row.doc) as Doc);
+        if (!doc) return { modifiedCount: 0, refused: uid };
+        if (JSON.stringify(doc) !== row.doc) next.push([row.seq, doc, row.doc]);
+      }
+      for (const [seq, doc, before] of next) this.writeDoc(scope, seq, before, doc);
+      for (const [seq, doc] of next) {
+        const keyValue = this.clash(scope, doc, seq);
+        if (keyValue) throw new DuplicateKeyError(keyValue);
+      }
+      return { modifiedCount: next.length };
     });
   }
 

@@ -26,6 +26,10 @@ export interface FeatureRules {
   personUid: boolean;
   /** Top-level text fields that filters compare without regard to case. */
   caseInsensitive: string[];
+  /** Keyed fields compared by their digits alone ("(987) 654-3210" is 9876543210). */
+  digitKeys?: string[];
+  /** Parts of a compound key whose empty or null value leaves the record out of that key. */
+  optionalKeyParts?: string[];
 }
 
 /** An update: fields to set (dotted paths) and values to add to list fields. */
@@ -122,8 +126,29 @@ export interface Store {
   insert(scope: Scope, docs: Doc[], actor?: string): Promise<Doc[]>;
   update(scope: Scope, conds: Cond[], patch: Patch, many: boolean): Promise<WriteResult>;
   remove(scope: Scope, conds: Cond[]): Promise<{ deletedCount: number; files: StoredFile[] }>;
-  /** Sets each entry's fields on the record with its `uid`, or stores it as new. */
-  bulkUpsert(scope: Scope, entries: Doc[], actor?: string): Promise<WriteResult>;
+  /**
+   * Sets each entry's fields on the record with its `uid`, or stores it as new (with
+   * `updateOnly`, an entry naming no record refuses the whole body). Unique keys are checked on
+   * the state after the whole body; a clash or refusal writes nothing.
+   */
+  bulkUpsert(
+    scope: Scope,
+    entries: Doc[],
+    actor?: string,
+    opts?: { updateOnly?: boolean },
+  ): Promise<WriteResult>;
+
+  /**
+   * In one step, replaces each record named by a `uid` with what `change` makes of it. When a
+   * `uid` names no record (`missing`) or `change` answers null for one (`refused`), nothing is
+   * written; a unique-key clash of the result throws and writes nothing.
+   */
+  reviseEach(
+    scope: Scope,
+    uids: string[],
+    change: (doc: Doc) => Doc | null,
+  ): Promise<{ modifiedCount: number; missing?: string; refused?: string }>;
+
   /**
    * In one step, finds each entry's record by the feature's unique key over `key` (a list of
    * fields): a missing one is stored as new, a held one takes the entry's fields only when the

@@ -1,13 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Image, Text } from '@components/index';
@@ -27,13 +19,14 @@ export interface DropdownProps {
   maxHeight?: number;
   /** Not opened by a press, on a grey background. */
   disabled?: boolean;
-  /** Drawn over the box's own look (a chosen value's border, say). */
-  boxStyle?: StyleProp<ViewStyle>;
+  /** Gives the box a light-green border once an entry is chosen. */
+  markChosen?: boolean;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
 
 const arrow = picture('down');
+const CHOSEN_BORDER = 'lightgreen';
 
 /** A list to pick one entry from, opened over the screen. */
 export function Dropdown({
@@ -45,7 +38,7 @@ export function Dropdown({
   searchPlaceholder = 'Search...',
   maxHeight = 300,
   disabled = false,
-  boxStyle,
+  markChosen = false,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
@@ -75,14 +68,12 @@ export function Dropdown({
         style={[
           styles.box,
           {
-            borderColor: colors.themeBorder,
+            borderColor: markChosen && chosen ? CHOSEN_BORDER : colors.themeBorder,
             backgroundColor: disabled ? colors.background : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
             height: sizes.inputHeight,
           },
-          disabled && styles.disabled,
-          boxStyle,
         ]}
       >
         <Text gray={!chosen} numberOfLines={1} style={styles.label}>
@@ -142,7 +133,6 @@ export function withSelect(options: readonly ListOption[]): ListOption[] {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   label: { flex: 1 },
-  disabled: { opacity: 0.5 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

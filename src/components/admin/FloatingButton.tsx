@@ -11,11 +11,20 @@ export interface FloatingButtonProps {
   /** Distance from the bottom of the list area. */
   bottom: number;
   label: string;
+  /** Drawn at half opacity; presses do nothing. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A round button floating at the right edge of a list. */
-export function FloatingButton({ icon, onPress, bottom, label, testID }: FloatingButtonProps) {
+export function FloatingButton({
+  icon,
+  onPress,
+  bottom,
+  label,
+  disabled = false,
+  testID,
+}: FloatingButtonProps) {
   const { colors } = useTheme();
   const names = typeof icon === 'string' ? [icon] : icon;
   const source = names.map(picture).find(Boolean);
@@ -25,7 +34,13 @@ export function FloatingButton({ icon, onPress, bottom, label, testID }: Floatin
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.fab, { bottom, backgroundColor: colors.primary, shadowColor: colors.shadow }]}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.fab,
+        { bottom, backgroundColor: colors.primary, shadowColor: colors.shadow },
+        disabled ? styles.disabled : null,
+      ]}
     >
       <Image source={source} width={24} height={24} radius={0} color={colors.white} />
     </Pressable>
@@ -46,4 +61,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  disabled: { opacity: 0.5 },
 });

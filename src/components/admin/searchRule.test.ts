@@ -40,3 +40,35 @@ describe('buildSearchFilter', () => {
     expect(buildSearchFilter({ text: '', abbr: 'GVS', ...input })).toEqual(filter);
   });
 });
+
+describe('textFilter with the settings of a screen', () => {
+  // The admission list keys its texts inside the record; the dues list knows names and numbers.
+  const ADMISSIONS = {
+    keys: {
+      contactNo: 'contact.contactNo',
+      firstName: 'personal.firstName',
+      lastName: 'personal.lastName',
+      email: 'contact.email',
+      uid: 'uid',
+    },
+  };
+  const DUES = { kinds: ['name', 'uid'] as const };
+  test.each([
+    ['students: two words', {}, 'Riya Das', { firstName: 'Riya', lastName: 'Das' }],
+    ['roster: six digits', {}, '200001', { uid: 'GVS-200001' }],
+    ['admissions: a number', ADMISSIONS, '(987) 654-3210', { 'contact.contactNo': 9876543210 }],
+    [
+      'admissions: two words',
+      ADMISSIONS,
+      'Riya Das',
+      { 'personal.firstName': 'Riya', 'personal.lastName': 'Das' },
+    ],
+    ['admissions: an e-mail', ADMISSIONS, 'A@b.example', { 'contact.email': 'a@b.example' }],
+    ['dues: a name', DUES, 'Riya', { firstName: 'Riya' }],
+    ['dues: six digits', DUES, '200001', { uid: 'GVS-200001' }],
+    ['dues: a number gives nothing', DUES, '9876543210', {}],
+    ['dues: an e-mail gives nothing', DUES, 'a@b.example', {}],
+  ])('%s', (_case, options, text, filter) => {
+    expect(textFilter(text, 'GVS', options)).toEqual(filter);
+  });
+});

@@ -19,22 +19,42 @@ export interface SearchInput {
   lists?: Record<string, string | null | undefined>;
 }
 
+/** The kinds of text a search box recognises, tested in this order. */
+export type TextKind = 'mobile' | 'name' | 'uid' | 'email';
+
+/** A screen's settings of the search box: the kinds it recognises and the keys they go under. */
+export interface TextFilterOptions {
+  /** The kinds that give a key; a text of another kind gives none. All four unless given. */
+  kinds?: readonly TextKind[];
+  keys?: Partial<Record<'contactNo' | 'firstName' | 'lastName' | 'uid' | 'email', string>>;
+}
+
+const KINDS: readonly TextKind[] = ['mobile', 'name', 'uid', 'email'];
+
 /** The keys that a typed text adds, decided by the first pattern it matches. */
-export function textFilter(text: string, abbr: string): SearchFilter {
+export function textFilter(
+  text: string,
+  abbr: string,
+  { kinds = KINDS, keys = {} }: TextFilterOptions = {},
+): SearchFilter {
   if (text === '') return {};
   const p = validationPatterns;
-  if (p.mobile.test(text)) {
+  const key = (name: keyof NonNullable<TextFilterOptions['keys']>) => keys[name] ?? name;
+  const kind = KINDS.find((k) => p[k].test(text));
+  if (!kind || !kinds.includes(kind)) return {};
+  if (kind === 'mobile') {
     // A number is matched by its digits alone, however it was grouped when typed.
-    return { contactNo: Number(text.replace(/\D/g, '')) };
+    return { [key('contactNo')]: Number(text.replace(/\D/g, '')) };
   }
-  if (p.name.test(text)) {
+  if (kind === 'name') {
     const parts = text.split(' ');
-    return parts.length === 2 ? { firstName: parts[0], lastName: parts[1] } : { firstName: text };
+    return parts.length === 2
+      ? { [key('firstName')]: parts[0], [key('lastName')]: parts[1] }
+      : { [key('firstName')]: text };
   }
-  if (p.uid.test(text)) return { uid: `${abbr}-${text}` };
+  if (kind === 'uid') return { [key('uid')]: `${abbr}-${text}` };
   // The search box capitalises what is typed; stored addresses are lower case.
-  if (p.email.test(text)) return { email: text.toLowerCase() };
-  return {};
+  return { [key('email')]: text.toLowerCase() };
 }
 
 /** The filter of a search panel; empty when nothing was typed or chosen. */

@@ -141,17 +141,23 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const { feature, data } = req.body as { feature: string; data: Doc[] };
     const def = ctx.features.get(feature);
     const actor = req.actor!;
-    const access = await accessFor(actor, def, 'create');
+    // A feature whose bulk only changes records checks each entry as an update of its own.
+    const updateOnly = def.bulkUpdatesOnly === true;
+    const op = updateOnly ? 'update' : 'create';
+    const access = await accessFor(actor, def, op);
     const docs: Doc[] = [];
     for (const doc of data) {
-      // Each entry is checked against what its writer may set, as a create of its own would be.
-      await accessFor(actor, def, 'create', doc);
-      def.check?.(doc, true);
-      docs.push(def.fill ? def.fill(doc, actor) : doc);
+      // Each entry is checked against what its writer may set, as a write of its own would be.
+      await accessFor(actor, def, op, doc);
+      if (updateOnly && (typeof doc.uid !== 'string' || doc.uid === '')) {
+        throw new BadInputError('Every entry must name a record by its uid');
+      }
+      def.check?.(doc, !updateOnly);
+      docs.push(def.fill && !updateOnly ? def.fill(doc, actor) : doc);
     }
     const endSessions = await ctx.sessions.beforeAccountUpsert(access.scope, docs);
     try {
-      const result = await store.bulkUpsert(access.scope, docs, actor.id);
+      const result = await store.bulkUpsert(access.scope, docs, actor.id, { updateOnly });
       await endSessions();
       return { status: 200, data: result };
     } catch (err) {

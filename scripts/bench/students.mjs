@@ -1,0 +1,108 @@
+// The administrators' student search against 10 000 students in one school: time from pressing
+// "Search" with only a standard chosen (1 000 matches, answered whole) to the result drawn, and
+// to its last student drawn after scrolling to the end, in headless Chromium, median of 5.
+import { DEMO_PASSWORD, freshPage, median, startAppServer } from '../lib/benchApp.mjs';
+
+const RUNS = 5;
+const STANDARD = '7';
+const MATCHES = 1000;
+// The last student of the standard in creation order (every tenth bench student is in "7").
+const LAST = 'GVS-409990';
+const CONSENT = {
+  permissionsDisclouser: JSON.stringify({
+    location: true,
+    map: true,
+    camera: true,
+    biometric: true,
+    notification: true,
+  }),
+};
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await page.getByTestId('login.checkin').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.username').fill('GVS-100002');
+  await page.getByTestId('login.school').click();
+  await page.getByTestId('login.school.option.GVS').click();
+  await page.getByTestId('login.checkin').click();
+  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.password.submit').click();
+}
+
+/** Scrolls the list to its end until the student is drawn; resolves with performance.now(). */
+async function scrollUntil(page, uid) {
+  const list = page.getByTestId('students.list');
+  for (;;) {
+    const at = await page.evaluate(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
+      `students.list.row.${uid}.line`,
+    );
+    if (at) return at;
+    await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(16);
+  }
+}
+
+async function once(browser, url) {
+  const { context, page } = await freshPage(browser, CONSENT);
+  try {
+    // The bench build has no test driver, so it signs in and opens the tile like a user.
+    await signIn(page, url);
+    const tile = page.getByTestId('home.grid.tile.Students');
+    await tile.waitFor({ timeout: 30_000 });
+    await tile.click();
+    await page.getByTestId('students.list.row.GVS-200001.line').waitFor({ timeout: 30_000 });
+    await page.getByTestId('students.header.search').click();
+    await page.getByTestId('students.search.standard').click();
+    await page.getByTestId(`students.search.standard.option.${STANDARD}`).click();
+    await page.getByTestId('students.search.standard.option.7').waitFor({ state: 'detached' });
+    const start = await page.evaluate(() => performance.now());
+    await page.getByTestId('students.search.search').click();
+    const drawn = await page
+      .waitForFunction(
+        () =>
+          document.querySelector('[data-testid="students.list.row.GVS-400000.line"]') &&
+          !document.querySelector('[data-testid="students.list.row.GVS-200001.line"]')
+            ? performance.now()
+            : false,
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      )
+      .then((h) => h.jsonValue());
+    const end = await scrollUntil(page, LAST);
+    return { drawn: drawn - start, end: end - start };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function ({ browser, webDir }) {
+  const server = await startAppServer(webDir, { seed: 'bench-students' });
+  const drawn = [];
+  const ends = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const r = await once(browser, server.url);
+      drawn.push(r.drawn);
+      ends.push(r.end);
+    }
+  } finally {
+    server.stop();
+  }
+  const row = (label, times) =>
+    `| ${label} | ${Math.round(median(times))} | ${Math.round(Math.min(...times))} | ${Math.round(Math.max(...times))} |`;
+  console.log('\n## Student search: 10 000 students in one school\n');
+  console.log(
+    `Headless Chromium, 412 x 915, seed "bench-students" (10 030 students), "Search" with ` +
+      `only standard "${STANDARD}" (${MATCHES} matches, answered whole); median of ${RUNS} runs. ` +
+      'Beside it, the Users bench: its first page of 12 drawn from the tile (390 ms).\n',
+  );
+  console.log('| moment | median ms | min ms | max ms |');
+  console.log('|---|---|---|---|');
+  console.log(row('result drawn', drawn));
+  console.log(row(`scrolled to its end (${LAST} drawn)`, ends));
+}
