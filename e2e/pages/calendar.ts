@@ -23,8 +23,9 @@ export async function startAt(
   server: RunningServer,
   user: string,
   extra: Record<string, unknown> = {},
+  time: Date = CALENDAR_DAY,
 ) {
-  await page.clock.install({ time: CALENDAR_DAY });
+  await page.clock.install({ time });
   const { selectedStudent, ...rest } = extra;
   await seedStorage(page, { ...(await signedInStorage(server, user)), ...rest });
   // A parent lands on the dashboard, which stores its own first child.

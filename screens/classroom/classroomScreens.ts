@@ -1,9 +1,11 @@
 import type { ScreenMap } from '@app/routeTypes';
+import { Attendance } from '@screens/classroom/Attendance/Attendance';
+import { StudentAttendance } from '@screens/classroom/StudentAttendance/StudentAttendance';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 export const classroomScreens = {
-  Attendance: ComingSoon,
-  StudentAttendance: ComingSoon,
+  Attendance,
+  StudentAttendance,
   Performance: ComingSoon,
   Assignments: ComingSoon,
   StudentAssignments: ComingSoon,

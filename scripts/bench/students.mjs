@@ -1,33 +1,13 @@
 // The administrators' student search against 10 000 students in one school: time from pressing
 // "Search" with only a standard chosen (1 000 matches, answered whole) to the result drawn, and
 // to its last student drawn after scrolling to the end, in headless Chromium, median of 5.
-import { DEMO_PASSWORD, freshPage, median, startAppServer } from '../lib/benchApp.mjs';
+import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const STANDARD = '7';
 const MATCHES = 1000;
 // The last student of the standard in creation order (every tenth bench student is in "7").
 const LAST = 'GVS-409990';
-const CONSENT = {
-  permissionsDisclouser: JSON.stringify({
-    location: true,
-    map: true,
-    camera: true,
-    biometric: true,
-    notification: true,
-  }),
-};
-
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('login.checkin').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.username').fill('GVS-100002');
-  await page.getByTestId('login.school').click();
-  await page.getByTestId('login.school.option.GVS').click();
-  await page.getByTestId('login.checkin').click();
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.password.submit').click();
-}
 
 /** Scrolls the list to its end until the student is drawn; resolves with performance.now(). */
 async function scrollUntil(page, uid) {
@@ -51,7 +31,7 @@ async function once(browser, url) {
   const { context, page } = await freshPage(browser, CONSENT);
   try {
     // The bench build has no test driver, so it signs in and opens the tile like a user.
-    await signIn(page, url);
+    await signInOnScreen(page, url, 'GVS-100002');
     const tile = page.getByTestId('home.grid.tile.Students');
     await tile.waitFor({ timeout: 30_000 });
     await tile.click();

@@ -1,21 +1,12 @@
 // The administrators' Users list against 10 000 accounts in one school: time from pressing the
 // Users tile on the staff home to the first page drawn on the List tab, and to the fifth page
 // appended by scrolling, in headless Chromium, median of 5.
-import {
-  ACCEPTED_DISCLOSURE,
-  DEMO_PASSWORD,
-  freshPage,
-  median,
-  startAppServer,
-} from '../lib/benchApp.mjs';
+import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 12;
 const PAGES = 5;
 const ROWS = '[data-testid^="users.list.row."]:not([data-testid$=".check"])';
-const CONSENT = {
-  permissionsDisclouser: ACCEPTED_DISCLOSURE,
-};
 
 /** Resolves with performance.now() in the page once `count` rows are drawn (checked each frame). */
 function rowsDrawn(page, count) {
@@ -43,14 +34,7 @@ async function once(browser, url) {
   const { context, page } = await freshPage(browser, CONSENT);
   try {
     // The bench build has no test driver, so it signs in and opens the tile like a user.
-    await page.goto(url);
-    await page.getByTestId('login.checkin').waitFor({ timeout: 30_000 });
-    await page.getByTestId('login.username').fill('GVS-100002');
-    await page.getByTestId('login.school').click();
-    await page.getByTestId('login.school.option.GVS').click();
-    await page.getByTestId('login.checkin').click();
-    await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-    await page.getByTestId('login.password.submit').click();
+    await signInOnScreen(page, url, 'GVS-100002');
     const tile = page.getByTestId('home.grid.tile.Users');
     await tile.waitFor({ timeout: 30_000 });
     const start = await page.evaluate(() => performance.now());

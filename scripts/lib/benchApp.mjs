@@ -86,3 +86,18 @@ export function median(values) {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
+
+/** The consent a fresh install asks for first, given: a bench that signs in starts on Login. */
+export const CONSENT = { permissionsDisclouser: ACCEPTED_DISCLOSURE };
+
+/** Signs a staff member in through the Login screen, as a user does (no test driver here). */
+export async function signInOnScreen(page, url, userName, password = DEMO_PASSWORD) {
+  await page.goto(url);
+  await page.getByTestId('login.checkin').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.username').fill(userName);
+  await page.getByTestId('login.school').click();
+  await page.getByTestId('login.school.option.GVS').click();
+  await page.getByTestId('login.checkin').click();
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.password.submit').click();
+}

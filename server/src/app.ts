@@ -18,6 +18,7 @@ import { installInputCheck } from './plugins/input';
 import { installSessionCheck, logoutRoute } from './plugins/session';
 import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
+import { attendanceRoutes } from './routes/attendance';
 import { calendarRoutes } from './routes/calendar';
 import { dashboardRoutes } from './routes/dashboards';
 import { feeRoutes } from './routes/fees';
@@ -161,6 +162,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await academicRoutes(secure, ctx);
         await calendarRoutes(secure, ctx);
         await transportRoutes(secure, ctx);
+        await attendanceRoutes(secure, ctx);
         await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);
       });

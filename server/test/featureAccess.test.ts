@@ -102,6 +102,8 @@ const TABLE: Record<string, Row> = {
   transportStudents: transportRecords,
   locationTracker: { read: 'SAD', create: '', update: '', delete: 'SAD', files: '' },
   locationPoints: { read: '', ...closed },
+  // Marks travel only through the attendance endpoints.
+  attendance: { read: '', ...closed },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { CalendarMode } from '@components/EventCalendar';
 import { Block, Loader, useAnimatedBottom } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+import { useLatestLoad } from '@components/useLatestLoad';
+import { MonthPickerModal } from '@components/SelectMonth/MonthPickerModal';
 
 import { CalendarPane } from '../calendar/CalendarPane';
 import {
@@ -14,9 +16,7 @@ import {
 } from '../calendar/calendarRules';
 import { DetailsDialog } from '../calendar/DetailsDialog';
 import { fetchClassEntries } from '../api';
-import { MonthPickerModal } from '../calendar/MonthPickerModal';
 import { useCalendarHeader } from '../calendar/useCalendarHeader';
-import { useLatestLoad } from '../calendar/useLatestLoad';
 import { readStudentClass } from '../StudentTimetable/useStudentTimetable';
 
 const ID = 'studentEvents';

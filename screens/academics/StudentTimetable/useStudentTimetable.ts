@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { readSelectedStudent } from '@services/session';
+import { useLatestLoad } from '@components/useLatestLoad';
 
 import { type CalendarEntry, mergeEntries, parentFilters } from '../calendar/calendarRules';
 import { fetchClassEntries } from '../api';
 import { readView } from '../calendar/storedStates';
-import { useLatestLoad } from '../calendar/useLatestLoad';
 import { useTimetableCalendar } from '../calendar/useTimetableCalendar';
 
 const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@services/toast';
 import type { Option } from '@services/util';
+import { useLatestLoad } from '@components/useLatestLoad';
 
 import { readChoices } from '../classLists';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../calendar/calendarRules';
 import { fetchClassEntries } from '../api';
 import { calendarStateWriter, readCalendarState, readView } from '../calendar/storedStates';
-import { useLatestLoad } from '../calendar/useLatestLoad';
 import { useTimetableCalendar } from '../calendar/useTimetableCalendar';
 
 /** The staff timetable: the filter dialog and its stored filter, the calendar and the weekdays. */

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Block, Loader, useAnimatedBottom } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+import { MonthPickerModal } from '@components/SelectMonth/MonthPickerModal';
 
 import { CalendarPane } from './CalendarPane';
 import { pickerMonth } from './calendarRules';
 import { DetailsDialog } from './DetailsDialog';
-import { MonthPickerModal } from './MonthPickerModal';
 import { useCalendarHeader } from './useCalendarHeader';
 import type { TimetableCalendar } from './useTimetableCalendar';
 import { WeekdayList } from './WeekdayList';

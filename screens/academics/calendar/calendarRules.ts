@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { holidaysOfYear } from '../publicHolidays';
+import { holidaysOfYear } from '@components/EventCalendar/publicHolidays';
 
 /** One element of /secure/getEvents: an entry of an `events` record with the record's type. */
 export interface TimetableElement {

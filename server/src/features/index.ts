@@ -3,6 +3,7 @@ import { BadInputError, type FeatureRules } from '../store/types';
 import { admissions } from './admissions';
 import { alerts } from './alerts';
 import { announce } from './announce';
+import { attendance } from './attendance';
 import { batches } from './batches';
 import { classTeacher } from './classTeacher';
 import type { FeatureDefinition } from './define';
@@ -81,6 +82,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   transportStudents,
   locationTracker,
   locationPoints,
+  attendance,
   fees,
   feesPaid,
   ...later,

@@ -6,7 +6,6 @@ import { pending } from './define';
  */
 export const later = {
   feesDiscounts: pending('feesDiscounts'),
-  attendance: pending('attendance'),
   assignments: pending('assignments'),
   completedAssignments: pending('completedAssignments'),
   remarks: pending('remarks'),

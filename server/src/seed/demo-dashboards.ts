@@ -143,31 +143,6 @@ async function seedUpcomingEvent(store: Store, school: string, now: Date): Promi
   ]);
 }
 
-const CHILDREN = [
-  { uid: 'GVS-200001', name: 'Aarav Sharma', rollNo: 1, standard: '5', batch: 'A' },
-  { uid: 'GVS-200002', name: 'Diya Sharma', rollNo: 1, standard: '2', batch: 'B' },
-];
-
-/** Day attendance of the demo parent's children from the 1st of this month to today. */
-async function seedAttendance(store: Store, school: string, now: Date): Promise<void> {
-  const rows: Doc[] = [];
-  for (const [c, child] of CHILDREN.entries()) {
-    let n = 0;
-    for (let d = 1; d <= now.getDate(); d += 1) {
-      const date = new Date(now.getFullYear(), now.getMonth(), d);
-      if (date.getDay() === 0) continue; // Sundays
-      n += 1;
-      rows.push({
-        ...child,
-        profImg: '',
-        isPresent: n % (c === 0 ? 6 : 4) !== 0,
-        createdAt: localDay(date),
-      });
-    }
-  }
-  if (rows.length) await store.insert({ school, feature: 'attendance' }, rows);
-}
-
 export async function seedDashboards(
   store: Store,
   school: string,
@@ -176,7 +151,6 @@ export async function seedDashboards(
   const now = new Date();
   await seedStatus(store, school, now, opts);
   await seedUpcomingEvent(store, school, now);
-  await seedAttendance(store, school, now);
 }
 
 /** A staff role with exactly three modules (the catalogue's always-granted one taken away too). */

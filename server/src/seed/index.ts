@@ -5,6 +5,7 @@ import type { Store } from '../store/types';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
+import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
@@ -55,6 +56,16 @@ export const SEEDS: Record<string, Seed> = {
   'bench-timetable': async (store, opts) => {
     await demoSeed(store, opts);
     await seedBenchTimetable(store);
+  },
+  // The demo school with a class of 60 in 5|A, unmarked in the week of Friday 2026-12-18.
+  attendance60: async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedAttendance60(store);
+  },
+  // The same class of 60 with a school year of day and subject marks: the attendance bench.
+  'bench-attendance': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedBenchAttendance(store);
   },
   // The demo school as it is: exactly 30 students, for paging through the student list.
   students30: demoSeed,

@@ -926,6 +926,49 @@ export class SqliteStore implements Store {
     });
   }
 
+  async putByKey(
+    scope: Scope,
+    key: string[],
+    entries: Array<{ doc: Doc; replace: boolean }>,
+  ): Promise<WriteResult> {
+    const name = compoundName(key);
+    if (
+      !this.opts
+        .rulesFor(scope.feature)
+        .uniqueKeys.some((k) => Array.isArray(k) && compoundName(k) === name)
+    ) {
+      throw new Error(`${scope.feature} has no unique key over ${name}`);
+    }
+    return this.step(() => {
+      let matchedCount = 0;
+      let modifiedCount = 0;
+      let upsertedCount = 0;
+      const held = this.stmt(
+        'SELECT r.seq AS seq, r.doc AS doc FROM record_keys k JOIN records r ON r.seq = k.seq ' +
+          'WHERE k.school = ? AND k.feature = ? AND k.key = ? AND k.value = ? LIMIT 1',
+      );
+      for (const { doc, replace } of entries) {
+        const row = held.get(scope.school, scope.feature, name, compoundValue(doc, key)) as
+          Row | undefined;
+        if (!row) {
+          this.insertOne(scope, doc);
+          upsertedCount++;
+          continue;
+        }
+        matchedCount++;
+        if (!replace) continue;
+        const set = Object.entries(doc)
+          .filter(([k]) => k !== '_id')
+          .map(([k, v]) => [[k], v] as [string[], unknown]);
+        const { next } = applyPatch(JSON.parse(row.doc), { set, push: [], noRepeat: [] });
+        if (JSON.stringify(next) === row.doc) continue;
+        this.writeDoc(scope, row.seq, row.doc, next);
+        modifiedCount++;
+      }
+      return { matchedCount, modifiedCount, upsertedCount };
+    });
+  }
+
   async reviseEach(
     scope: Scope,
     uids: string[],

@@ -149,6 +149,17 @@ export interface Store {
     change: (doc: Doc) => Doc | null,
   ): Promise<{ modifiedCount: number; missing?: string; refused?: string }>;
 
+  /**
+   * In one step, finds each entry's record by the feature's unique key over `key` (a list of
+   * fields): a missing one is stored as new, a held one takes the entry's fields only when the
+   * entry says `replace`.
+   */
+  putByKey(
+    scope: Scope,
+    key: string[],
+    entries: Array<{ doc: Doc; replace: boolean }>,
+  ): Promise<WriteResult>;
+
   /** Adds entries to the `files` of the newest record matching; entries of the same name, or a second photo, are replaced. */
   attachFiles(
     scope: Scope,

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Actor, Ctx } from '../../context';
+import { isParent } from '../../features/define';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
+import { parentsChild } from '../attendance/children';
 import { classEntries, reachesClass } from '../calendar/reach';
 
 type Query = Record<string, unknown>;
@@ -18,7 +20,8 @@ export function localDay(now: Date): string {
   return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
 }
 
-function text(q: Query, key: string, required = true): string | undefined {
+/** A query value as text; an empty or missing one is refused when `required`. */
+export function text(q: Query, key: string, required = true): string | undefined {
   const v = q[key];
   if (v === undefined || v === '') {
     if (required) throw new BadInputError(`${key} is required`);
@@ -61,6 +64,7 @@ const eventsWidget: Widget = async (store, actor, q, now) => {
  */
 const monthlyAttendanceWidget: Widget = async (store, actor, q, now) => {
   const uid = text(q, 'uid')!;
+  if (isParent(actor)) await parentsChild(store, actor, uid);
   const month = localDay(now).slice(0, 7);
   const { records } = await store.find({ school: actor.school, feature: 'attendance' }, [
     eq('uid', uid),

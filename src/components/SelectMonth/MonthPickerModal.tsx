@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { MonthYearPicker } from '@components/SelectMonth';
 import { useTheme } from '@theme/ThemeContext';
+
+import { MonthYearPicker } from './MonthYearPicker';
 
 interface Props {
   visible: boolean;

@@ -1,0 +1,43 @@
+import type { SearchFilter } from '@components/admin/searchRule';
+import { httpService } from '@services/http';
+import { listOf, recordClient, unwrap } from '@services/http/records';
+import type { Option } from '@services/util';
+import { jsonToQueryString } from '@services/util/query';
+
+import { type AttendanceRow, rowsOf } from './shared/attendanceRows';
+import type { TapPost } from './Attendance/markingRules';
+
+/**
+ * The attendance rows of one query form (a class on a day, one student on a day or in a month).
+ * Resolves to undefined when the server refused; rejects when no reply came.
+ */
+export async function fetchAttendance(query: SearchFilter): Promise<AttendanceRow[] | undefined> {
+  const result = unwrap<unknown>(
+    await httpService.get('/secure/getAttendance', jsonToQueryString(query)),
+  );
+  return result.ok ? rowsOf(result.data) : undefined;
+}
+
+/** Posts one tap with the whole list after it; the reply is not read. */
+export const postAttendance = (post: TapPost) =>
+  httpService.post('/secure/addAttendance', post).then(() => undefined);
+
+/** The class lists the attendance screens offer: each record's `title`. */
+const classList = (feature: 'standards' | 'batches' | 'subjects') =>
+  recordClient<{ title?: unknown }>(feature);
+
+/**
+ * The active records' titles as choices, in reply order, each title once. Resolves to undefined
+ * when the server refused; rejects when it never answered.
+ */
+export async function readChoices(
+  feature: 'standards' | 'batches' | 'subjects',
+  filters: Record<string, string> = {},
+): Promise<Option[] | undefined> {
+  const result = await classList(feature).find({ isActive: true, ...filters });
+  if (!result.ok || !Array.isArray(result.data)) return undefined;
+  const titles = listOf(result)
+    .map((r) => (typeof r.title === 'string' ? r.title : ''))
+    .filter((t) => t !== '');
+  return [...new Set(titles)].map((t) => ({ label: t, value: t }));
+}

@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { Block, Text } from '@components/index';
+import { useTheme } from '@theme/ThemeContext';
+
+export interface DonutSlice {
+  label: string;
+  value: number;
+  color: string;
+}
+
+interface Props {
+  slices: readonly DonutSlice[];
+  /** The chart's height; the ring fills it. */
+  height?: number;
+  innerRadius?: number;
+  testID?: string;
+}
+
+const point = (r: number, angle: number) => [r * Math.sin(angle), -r * Math.cos(angle)];
+
+/** One ring slice from `a0` to `a1` (radians from twelve o'clock, clockwise). */
+function slicePath(outer: number, inner: number, a0: number, a1: number): string {
+  const large = a1 - a0 > Math.PI ? 1 : 0;
+  const [x0, y0] = point(outer, a0);
+  const [x1, y1] = point(outer, a1);
+  const [x2, y2] = point(inner, a1);
+  const [x3, y3] = point(inner, a0);
+  return (
+    `M ${x0} ${y0} A ${outer} ${outer} 0 ${large} 1 ${x1} ${y1} ` +
+    `L ${x2} ${y2} A ${inner} ${inner} 0 ${large} 0 ${x3} ${y3} Z`
+  );
+}
+
+/** A donut of a few slices, each sized by its value, with a legend of names and counts. */
+export function Donut({ slices, height = 150, innerRadius = 35, testID }: Props) {
+  const { sizes } = useTheme();
+  const outer = height / 2;
+  const total = slices.reduce((n, s) => n + Math.max(0, s.value), 0);
+  let angle = 0;
+  const drawn = slices
+    .filter((s) => s.value > 0)
+    .map((s) => {
+      const start = angle;
+      angle += (s.value / total) * 2 * Math.PI;
+      return { ...s, start, end: angle };
+    });
+
+  return (
+    <Block row flex={0} align="center" justify="center" testID={testID}>
+      <Svg width={height} height={height}>
+        <G x={outer} y={outer}>
+          {drawn.length === 1 ? (
+            <Circle
+              r={(outer + innerRadius) / 2}
+              stroke={drawn[0].color}
+              strokeWidth={outer - innerRadius}
+              fill="none"
+            />
+          ) : (
+            drawn.map((s) => (
+              <Path
+                key={s.label}
+                d={slicePath(outer, innerRadius, s.start, s.end)}
+                fill={s.color}
+              />
+            ))
+          )}
+        </G>
+      </Svg>
+      <Block flex={0} marginLeft={sizes.m}>
+        {slices.map((s) => (
+          <Block key={s.label} row flex={0} align="center" marginVertical={sizes.xs}>
+            <View style={[styles.swatch, { backgroundColor: s.color }]} />
+            <Text testID={testID && `${testID}.${s.label}`}>{`${s.label} (${s.value})`}</Text>
+          </Block>
+        ))}
+      </Block>
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  swatch: { width: 12, height: 12, borderRadius: 3, marginRight: 6 },
+});
