@@ -1,16 +1,17 @@
 // The admission list against 10 000 admissions in one school: time from pressing the "List" tab
 // of Admissions to its first 10 rows drawn, in headless Chromium, median of 5. The Users list's
 // first page (from its tile) stands beside it at 390 ms.
-import { freshPage, median, signedInStorage, startAppServer } from '../lib/benchApp.mjs';
+import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 10;
 const ROWS = '[data-testid^="admissions.list.row."][data-testid$=".status"]';
 
 async function once(browser, url) {
-  const { context, page } = await freshPage(browser, await signedInStorage(url, 'GVS-100002'));
+  // A staff member with a stored account starts on Login, so the bench signs in on screen.
+  const { context, page } = await freshPage(browser, CONSENT);
   try {
-    await page.goto(url);
+    await signInOnScreen(page, url, 'GVS-100002');
     const tile = page.getByTestId('home.grid.tile.Admissions');
     await tile.waitFor({ timeout: 30_000 });
     await tile.click();
