@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { plainFileUrl } from '../src/app';
 import { bareName } from '../src/routes/files';
+import { DOCUMENTED_STUDENT } from '../src/seed/demo-documents';
+import { STRANGE_FILES_STUDENT } from '../src/seed';
 import { makeApp, multipart, type TestApp } from './helpers';
 
 let t: TestApp;
@@ -321,6 +323,48 @@ describe("a student's class, numbers and documents", () => {
     for (const url of [`/api${p}`, `/api${encodeURIComponent(`${p}?t=1719736509000`)}`]) {
       const res = await t.call({ method: 'GET', url });
       expect([res.statusCode, res.headers['content-length']]).toEqual([200, '5']);
+    }
+  });
+});
+
+describe('seeded documents', () => {
+  test('a demo student holds a PDF of several pages and a picture beside the photo', async () => {
+    const files = (await read(`feature=students&uid=${DOCUMENTED_STUDENT}`)).files;
+    expect(files.map((f: { id: string; type: string }) => [f.id, f.type])).toEqual([
+      ['8', 'image/png'],
+      ['3', 'application/pdf'],
+      ['4', 'image/png'],
+    ]);
+    const pdf = await t.call({ method: 'GET', url: `/api${files[1].path}` });
+    expect(pdf.body.startsWith('%PDF-')).toBe(true);
+    expect(pdf.body.match(/\/Type \/Page /g)).toHaveLength(3);
+    expect(pdf.headers['content-length']).toBe(String(files[1].size));
+  });
+
+  test('"student-files": a name climbing folders, served bare, and a "PDF" that is none', async () => {
+    const s = await makeApp({}, { seed: 'student-files' });
+    try {
+      const token = await s.signIn('GVS-100002');
+      const { data } = (
+        await s.call({
+          method: 'GET',
+          url: `/api/secure/request?feature=students&uid=${STRANGE_FILES_STUDENT}&isSingle=true`,
+          token,
+        })
+      ).json();
+      const [odd, broken] = data.files.filter((f: { id: string }) => f.id !== '8');
+      expect([odd.name, odd.path]).toEqual([
+        '5_9_../../report.pdf',
+        expect.stringMatching(/^\/files\/[0-9a-f]{32}\/report\.pdf$/),
+      ]);
+      const bad = await s.call({ method: 'GET', url: `/api${broken.path}` });
+      expect([bad.statusCode, bad.headers['content-type'], bad.body]).toEqual([
+        200,
+        'application/pdf',
+        'not a pdf',
+      ]);
+    } finally {
+      await s.close();
     }
   });
 });
