@@ -2,3 +2,4 @@
 export * from './catalogue';
 export * from './features';
 export * from './records';
+export * from './transport';

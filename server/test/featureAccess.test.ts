@@ -38,6 +38,13 @@ const closed = { create: '', update: '', delete: '', files: '' };
 const staffReadOnly: Row = { read: 'SATCDN', ...closed };
 const cms: Row = { read: 'SATCDPN', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' };
 const ownOnly = 'satcdpn';
+const transportRecords: Row = {
+  read: 'SATCDN',
+  create: 'SAD',
+  update: 'SAD',
+  delete: 'SAD',
+  files: 'SAD',
+};
 const perPhone = 'SAtcdpn';
 
 /**
@@ -87,6 +94,13 @@ const TABLE: Record<string, Row> = {
   videos: staffReadOnly,
   knowledge: staffReadOnly,
   skills: staffReadOnly,
+  routes: transportRecords,
+  drivers: transportRecords,
+  vehicles: transportRecords,
+  assignedDrivers: transportRecords,
+  transportStudents: transportRecords,
+  locationTracker: { read: 'SAD', create: '', update: '', delete: 'SAD', files: '' },
+  locationPoints: { read: '', ...closed },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

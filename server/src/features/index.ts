@@ -26,6 +26,15 @@ import { students } from './students';
 import { subjects } from './subjects';
 import { syllabus } from './syllabus';
 import { teachers } from './teachers';
+import {
+  assignedDrivers,
+  drivers,
+  locationPoints,
+  locationTracker,
+  routes,
+  transportStudents,
+  vehicles,
+} from './transport';
 import { users } from './users';
 
 export type { FeatureDefinition } from './define';
@@ -63,6 +72,13 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   videos,
   knowledge,
   skills,
+  routes,
+  drivers,
+  vehicles,
+  assignedDrivers,
+  transportStudents,
+  locationTracker,
+  locationPoints,
   fees,
   feesPaid,
   ...later,

@@ -10,6 +10,7 @@ import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
 import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
+import { seedTransport } from './demo-transport';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -348,6 +349,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
+  await seedTransport(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }
