@@ -75,7 +75,7 @@ export async function attachDocuments(
 }
 
 /** The demo student whose documents the editor previews and downloads. */
-export const DOCUMENTED_STUDENT = 'GVS-200005';
+export const DOCUMENTED_STUDENT = 'GVS-200015';
 
 /** A birth certificate of several pages and a picture of an Aadhaar card. */
 export async function seedDemoDocuments(store: Store, school: string, opts: SeedOptions) {
