@@ -61,7 +61,8 @@ export function plainFileUrl(url: string): string {
   } catch {
     return url;
   }
-  const segs = decoded.split('/');
+  // The viewer encodes its stamp ("?t=") with the address; stored names never hold a "?".
+  const segs = decoded.split('?')[0].split('/');
   if (segs[0] !== 'files' || segs.length !== 3) return url;
   return `/api/files/${encodeURIComponent(segs[1])}/${encodeURIComponent(segs[2])}`;
 }

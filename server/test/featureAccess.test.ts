@@ -327,8 +327,16 @@ describe('what the record request refuses', () => {
           ...multipart({}, [{ name: '8_a.png', type: 'image/png', content: 'x' }]),
         })
       ).json(),
+      (
+        await t.call({
+          method: 'POST',
+          url: '/api/secure/upload?uid=GVS-200001&feature=students',
+          token: tokens.Teacher,
+          ...multipart({ feature: 'students', standard: '9', batch: 'A' }, []),
+        })
+      ).json(),
     ];
-    expect(replies.map((b) => b.status)).toEqual([403, 403, 403, 403, 403]);
+    expect(replies.map((b) => b.status)).toEqual([403, 403, 403, 403, 403, 403]);
     expect(await store.find({ school: SCHOOL, feature: 'students' }, [])).toEqual(before);
   });
 });

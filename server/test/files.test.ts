@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { plainFileUrl } from '../src/app';
 import { bareName } from '../src/routes/files';
+import { DOCUMENTED_STUDENT } from '../src/seed/demo-documents';
+import { STRANGE_FILES_STUDENT } from '../src/seed';
 import { makeApp, multipart, type TestApp } from './helpers';
 
 let t: TestApp;
@@ -235,9 +237,134 @@ describe('removal', () => {
 
 test.each([
   ['/api%2Ffiles%2Fabc%2Fa%20b.pdf', '/api/files/abc/a%20b.pdf'],
+  ['/api%2Ffiles%2Fabc%2Fa.pdf%3Ft%3D1719736509000', '/api/files/abc/a.pdf'],
   ['/api%2ffiles%2fabc%2fx.png?x=1', '/api/files/abc/x.png'],
   ['/api/files/abc/x.png', '/api/files/abc/x.png'],
   ['/api%2Fsecure%2Frequest', '/api%2Fsecure%2Frequest'],
 ])('the viewer address %s is read as %s', (url, plain) => {
   expect(plainFileUrl(url)).toBe(plain);
+});
+
+describe("a student's class, numbers and documents", () => {
+  const student = (uid: string) => read(`feature=students&uid=${uid}`);
+  // Documents only: many demo students also hold a photo.
+  const docs = async (uid: string) =>
+    ((await student(uid)).files ?? []).filter((f: { id: string }) => f.id !== '8');
+  const names = async (uid: string) => (await docs(uid)).map((f: { name: string }) => f.name);
+  const CLASS = {
+    standard: '7',
+    batch: 'B',
+    enrollmentNumber: 'EN-77',
+    aadharNumber: '123412341234',
+    other: 'Bus 4',
+  };
+
+  test('the upload writes the text fields and stores the document', async () => {
+    const res = await upload('uid=GVS-200010&feature=students', { feature: 'students', ...CLASS }, [
+      { name: '3_4_bc.pdf', type: 'application/pdf', content: '%PDF' },
+    ]);
+    expect(res.json().status).toBe(200);
+    const rec = await student('GVS-200010');
+    expect(rec).toMatchObject(CLASS);
+    expect(rec.feature).toBeUndefined();
+    expect(await names('GVS-200010')).toEqual(['3_4_bc.pdf']);
+    // Fields alone, with no document, are an upload too.
+    const only = await upload('uid=GVS-200010&feature=students', { ...CLASS, other: 'Bus 5' }, []);
+    expect(only.json().status).toBe(200);
+    expect((await student('GVS-200010')).other).toBe('Bus 5');
+  });
+
+  test('a new file of a stored type code replaces it; other stored documents are kept', async () => {
+    await upload('uid=GVS-200011&feature=students', {}, [
+      { name: '3_1_first.pdf', type: 'application/pdf', content: 'a' },
+      { name: '4_1_tc.png', type: 'image/png', content: 't' },
+    ]);
+    const [first] = await docs('GVS-200011');
+    await upload('uid=GVS-200011&feature=students', { feature: 'students' }, [
+      { name: '3_1_second.pdf', type: 'application/pdf', content: 'b' },
+    ]);
+    expect(await names('GVS-200011')).toEqual(['4_1_tc.png', '3_1_second.pdf']);
+    expect((await t.call({ method: 'GET', url: `/api${first.path}` })).statusCode).toBe(404);
+  });
+
+  const OWN = { ...CLASS, enrollmentNumber: 'EN-12', aadharNumber: '999988887777' };
+  test.each([
+    ['an inactive standard', { standard: 'Nursery' }, 400, /standard/],
+    ['an inactive batch', { batch: 'E' }, 400, /batch/],
+    ['an unknown standard', { standard: '42' }, 400, /standard/],
+    ['an Aadhar number another student holds', { aadharNumber: CLASS.aadharNumber }, 409, /exist/],
+    ['an enrollment number another student holds', { enrollmentNumber: 'EN200001' }, 409, /exist/],
+  ])('%s: refused with a readable error, nothing stored', async (_, change, status, error) => {
+    const before = await student('GVS-200012');
+    const disk = filesOnDisk();
+    const res = await upload('uid=GVS-200012&feature=students', { ...OWN, ...change }, [
+      { name: '5_1_x.pdf', type: 'application/pdf', content: 'x' },
+    ]);
+    expect(res.json().status).toBe(status);
+    expect(res.json().error).toMatch(error);
+    expect(await student('GVS-200012')).toEqual(before);
+    expect(filesOnDisk()).toBe(disk);
+  });
+
+  test('an oversize document stores neither it nor the fields', async () => {
+    const before = await student('GVS-200013');
+    const res = await upload('uid=GVS-200013&feature=students', CLASS, [
+      { name: '3_9_big.pdf', type: 'application/pdf', content: Buffer.alloc(4096) },
+    ]);
+    expect(res.statusCode).toBe(413);
+    expect(await student('GVS-200013')).toEqual(before);
+  });
+
+  test('a served file carries its length, also at the stamped viewer address', async () => {
+    await upload('uid=GVS-200014&feature=students', {}, [
+      { name: '6_5_card.png', type: 'image/png', content: '12345' },
+    ]);
+    const [{ path: p }] = await docs('GVS-200014');
+    for (const url of [`/api${p}`, `/api${encodeURIComponent(`${p}?t=1719736509000`)}`]) {
+      const res = await t.call({ method: 'GET', url });
+      expect([res.statusCode, res.headers['content-length']]).toEqual([200, '5']);
+    }
+  });
+});
+
+describe('seeded documents', () => {
+  test('a demo student holds a PDF of several pages and a picture beside the photo', async () => {
+    const files = (await read(`feature=students&uid=${DOCUMENTED_STUDENT}`)).files;
+    expect(files.map((f: { id: string; type: string }) => [f.id, f.type])).toEqual([
+      ['8', 'image/png'],
+      ['3', 'application/pdf'],
+      ['4', 'image/png'],
+    ]);
+    const pdf = await t.call({ method: 'GET', url: `/api${files[1].path}` });
+    expect(pdf.body.startsWith('%PDF-')).toBe(true);
+    expect(pdf.body.match(/\/Type \/Page /g)).toHaveLength(3);
+    expect(pdf.headers['content-length']).toBe(String(files[1].size));
+  });
+
+  test('"student-files": a name climbing folders, served bare, and a "PDF" that is none', async () => {
+    const s = await makeApp({}, { seed: 'student-files' });
+    try {
+      const token = await s.signIn('GVS-100002');
+      const { data } = (
+        await s.call({
+          method: 'GET',
+          url: `/api/secure/request?feature=students&uid=${STRANGE_FILES_STUDENT}&isSingle=true`,
+          token,
+        })
+      ).json();
+      const [odd, broken] = data.files.filter((f: { id: string }) => f.id !== '8');
+      expect([odd.name, odd.path]).toEqual([
+        '5_9_../../report.pdf',
+        expect.stringMatching(/^\/files\/[0-9a-f]{32}\/report\.pdf$/),
+      ]);
+      const bad = await s.call({ method: 'GET', url: `/api${broken.path}` });
+      expect([bad.statusCode, bad.headers['content-type'], bad.body]).toEqual([
+        200,
+        'application/pdf',
+        'not a pdf',
+      ]);
+    } finally {
+      await s.close();
+    }
+  });
 });

@@ -123,6 +123,11 @@ describe('unique numbers', () => {
   );
 });
 
+test('an update of a student removed meanwhile matches nothing', async () => {
+  const gone = await admin.put('students', { uid: 'GVS-299999' }, { firstName: 'Asha' });
+  expect([gone.status, gone.data.matchedCount]).toEqual([200, 0]);
+});
+
 describe('roll numbers', () => {
   test('one class holds a number once; another class and unnumbered students never clash', async () => {
     // GVS-200001 holds 1 in 5|A; GVS-200002 holds 1 in 2|B.

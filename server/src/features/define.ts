@@ -186,6 +186,16 @@ export interface FeatureSpec<N extends string = string> {
   noRepeat?: string[];
   /** File type codes of which a record holds one (a new one replaces the old). */
   singleFiles?: string[];
+  /** A record holds one file of every type code: a new file replaces the stored one of its code. */
+  filePerId?: boolean;
+  /**
+   * Text fields an upload may write into the record beside its files, and what they must be
+   * (an answer is the refusal's text). The feature's `check` runs on them too.
+   */
+  uploadFields?: {
+    fields: readonly string[];
+    check?: (values: Doc, store: Store, school: string) => Promise<string | undefined>;
+  };
   /** Refuses a body that is not a well-formed record (throws a BadInputError); may normalise it. */
   check?: (data: Doc, whole: boolean) => void;
   /** Refuses a body by what the school's other records hold (throws a BadInputError). */

@@ -1,4 +1,4 @@
-import { BadInputError, type Doc } from '../store/types';
+import { BadInputError, type Doc, type Store } from '../store/types';
 import { defineFeature, grant, parentsChildren, PHOTO, staff } from './define';
 
 // The editor's patterns, as the app tests them.
@@ -62,6 +62,27 @@ export function studentProblem(data: Doc, whole: boolean): string | undefined {
   return undefined;
 }
 
+/** A class named by an upload must be one the school keeps active: a standard and a batch title. */
+async function classProblem(values: Doc, store: Store, school: string) {
+  for (const [field, feature] of [
+    ['standard', 'standards'],
+    ['batch', 'batches'],
+  ] as const) {
+    const title = values[field];
+    if (title === undefined || title === '') continue;
+    const { total } = await store.find(
+      { school, feature },
+      [
+        { path: ['title'], value: String(title), negate: false },
+        { path: ['isActive'], value: 'true', negate: false },
+      ],
+      { offset: 0, limit: 1 },
+    );
+    if (total === 0) return `${field} must be an active ${field}: ${String(title)}`;
+  }
+  return undefined;
+}
+
 /**
  * The students of the school. Staff read them; a parent reads only their own children (by the
  * parent's number); writes need the "Add Student" grant. Roll numbers are unique within a class,
@@ -77,6 +98,11 @@ export const students = defineFeature({
   indexed: ['contactNo', 'email', 'uid', 'standard', 'batch', 'firstName', 'lastName', 'isActive'],
   digitKeys: ['contactNo'],
   singleFiles: [PHOTO],
+  filePerId: true,
+  uploadFields: {
+    fields: ['standard', 'batch', 'enrollmentNumber', 'aadharNumber', 'other'],
+    check: classProblem,
+  },
   bulkUpdatesOnly: true,
   check(data, whole) {
     const p = studentProblem(data, whole);

@@ -1,6 +1,7 @@
 import type { Doc, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedPhotos } from './demo-academics';
+import { seedDemoDocuments } from './demo-documents';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 
 interface Parent {
@@ -183,6 +184,7 @@ export async function seedStudents(store: Store, school: string, opts: SeedOptio
   // of the others every sixth shows the avatar.
   const withPhoto = more.filter((_, i) => i % 6 !== 5).map((s) => String(s.uid));
   await seedPhotos(store, scope, withPhoto, opts);
+  await seedDemoDocuments(store, school, opts);
 }
 
 /** A class whose last names sort apart from their order, one of them numbered already. */

@@ -13,6 +13,10 @@ import { dashboardsSeed } from './demo-dashboards';
 import { transportTwoDriversSeed, transportUnassignedSeed } from './demo-transport';
 import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
+import { attachDocuments, demoPdf } from './demo-documents';
+
+/** The student of the "student-files" seed. */
+export const STRANGE_FILES_STUDENT = 'GVS-200006';
 
 export interface SeedOptions {
   /** The password of every seeded account. */
@@ -71,6 +75,32 @@ export const SEEDS: Record<string, Seed> = {
   students30: demoSeed,
   // The demo school with a class of four (1|B) for numbering by last name.
   rollnumbers: rollNumbersSeed,
+  // The demo school with a student holding a document whose name climbs folders ("../") and a
+  // "PDF" whose bytes are none.
+  'student-files': async (store, opts) => {
+    await demoSeed(store, opts);
+    await attachDocuments(
+      store,
+      DEMO_SCHOOL,
+      STRANGE_FILES_STUDENT,
+      [
+        {
+          id: '5',
+          name: '5_9_../../report.pdf',
+          stored: 'report.pdf',
+          type: 'application/pdf',
+          bytes: demoPdf(1, 'Report'),
+        },
+        {
+          id: '6',
+          name: '6_9_marks.pdf',
+          type: 'application/pdf',
+          bytes: Buffer.from('not a pdf'),
+        },
+      ],
+      opts,
+    );
+  },
   // The demo school with 10 000 more students, 1 000 in standard "7" (the student search bench).
   'bench-students': benchStudentsSeed,
 };

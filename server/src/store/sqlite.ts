@@ -1000,11 +1000,12 @@ export class SqliteStore implements Store {
     conds: Cond[],
     files: Array<FileEntry & { token: string }>,
     singleIds: string[],
+    set: Doc = {},
   ): Promise<{ doc?: Doc; replaced: StoredFile[] }> {
     return this.step(() => {
       const [row] = this.matchRows(scope, conds, 1, true);
       if (!row) return { replaced: [] };
-      const doc = JSON.parse(row.doc) as Doc;
+      const doc = { ...(JSON.parse(row.doc) as Doc), ...set };
       let list = Array.isArray(doc.files) ? (doc.files as Doc[]) : [];
       const dropped: string[] = [];
       for (const f of files) {
@@ -1025,6 +1026,8 @@ export class SqliteStore implements Store {
       }
       doc.files = list;
       this.writeDoc(scope, row.seq, row.doc, doc);
+      const keyValue = this.clash(scope, doc, row.seq);
+      if (keyValue) throw new DuplicateKeyError(keyValue);
       return { doc, replaced: this.dropFiles(row.seq, dropped) };
     });
   }

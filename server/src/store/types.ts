@@ -160,12 +160,17 @@ export interface Store {
     entries: Array<{ doc: Doc; replace: boolean }>,
   ): Promise<WriteResult>;
 
-  /** Adds entries to the `files` of the newest record matching; entries of the same name, or a second photo, are replaced. */
+  /**
+   * Adds entries to the `files` of the newest record matching, and sets the fields of `set` on
+   * it; entries of the same name, or of a type code in `singleIds`, are replaced. A unique-key
+   * clash of the result throws and writes nothing.
+   */
   attachFiles(
     scope: Scope,
     conds: Cond[],
     files: Array<FileEntry & { token: string }>,
     singleIds: string[],
+    set?: Doc,
   ): Promise<{ doc?: Doc; replaced: StoredFile[] }>;
   /** Removes the named files (or all) of the records matching; undefined when no record matches. */
   detachFiles(

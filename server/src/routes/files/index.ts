@@ -9,7 +9,13 @@ import { accessFor } from '../../access';
 import type { Ctx } from '../../context';
 import { checkName } from '../../plugins/input';
 import { textForm } from '../../store/docs';
-import { BadInputError, type Cond, type FileEntry } from '../../store/types';
+import {
+  BadInputError,
+  type Cond,
+  type Doc,
+  DuplicateKeyError,
+  type FileEntry,
+} from '../../store/types';
 import { newId } from '../../store/docs';
 import { unlinkFiles } from '../records';
 
@@ -86,8 +92,17 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
       const q = { ...fields, ...(req.query as Record<string, unknown>) };
       const def = ctx.features.get(q.feature);
       const conds = keyConds(q);
-      if (pending.length === 0) throw new BadInputError('No file in the request');
-      const access = await accessFor(req.actor!, def, 'files');
+      // The text fields a feature takes with its files; any other field only names the record.
+      const set: Doc = {};
+      for (const f of def.uploadFields?.fields ?? []) if (f in fields) set[f] = fields[f];
+      const writes = Object.keys(set).length > 0;
+      if (pending.length === 0 && !writes) throw new BadInputError('No file in the request');
+      const access = await accessFor(req.actor!, def, 'files', writes ? set : undefined);
+      if (writes) {
+        def.check?.(set, false);
+        const problem = await def.uploadFields?.check?.(set, store, access.scope.school);
+        if (problem) throw new BadInputError(problem);
+      }
       // Files reach their place before the record names them, so a record never points at nothing.
       for (const p of pending) {
         const dir = path.join(ctx.filesDir, p.token);
@@ -101,14 +116,20 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
           access.scope,
           [...conds, ...access.conds],
           entries,
-          def.singleFiles,
+          def.filePerId ? entries.map((e) => e.id) : def.singleFiles,
+          set,
         );
       } catch (err) {
         await unlinkFiles(
           ctx,
           entries.map((e) => ({ ...e, school: access.scope.school })),
         );
-        throw err;
+        if (!(err instanceof DuplicateKeyError)) throw err;
+        return {
+          status: 409,
+          error: 'Records already exist',
+          data: { code: 11000, keyValue: err.keyValue },
+        };
       }
       if (!result.doc) {
         await unlinkFiles(
@@ -153,8 +174,9 @@ export async function downloadRoute(app: FastifyInstance, ctx: Ctx): Promise<voi
     }
     const full = path.join(ctx.filesDir, file.token, file.name);
     let stream: fs.ReadStream;
+    let size: number;
     try {
-      await fs.promises.access(full);
+      size = (await fs.promises.stat(full)).size;
       stream = fs.createReadStream(full);
     } catch {
       return reply.code(404).send({ status: 404, error: 'File not found' });
@@ -162,6 +184,8 @@ export async function downloadRoute(app: FastifyInstance, ctx: Ctx): Promise<voi
     const inline = INLINE.test(file.type);
     reply
       .header('content-type', inline ? file.type : 'application/octet-stream')
+      // Downloads show their progress against it.
+      .header('content-length', size)
       .header(
         'content-disposition',
         `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(file.name)}`,

@@ -1,0 +1,77 @@
+import {
+  anyInvalid,
+  birthDateBounds,
+  EDITOR_FIELDS,
+  editorBody,
+  EMPTY_FORM,
+  fieldValidity,
+  personalValidity,
+  pickedBirthDate,
+  type PersonalField,
+} from './editorRules';
+
+describe('page "1" validity', () => {
+  test.each<[PersonalField, string, boolean | '']>([
+    ['firstName', '', false],
+    ['firstName', 'Al', false],
+    ['firstName', 'Asha', true],
+    ['firstName', 'Asha2', false],
+    ['middleName', '', ''],
+    ['middleName', 'Vi', false],
+    ['lastName', 'Rao', true],
+    ['gender', '', false],
+    ['gender', 'Female', true],
+    ['dateOfBirth', '', ''],
+    ['address', '12 MG Road, Pune', true],
+    ['address', 'ab', false],
+    ['bloodGroup', '', false],
+    ['bloodGroup', 'O+', true],
+    ['contactNo', '98765 43210', false],
+    ['contactNo', '987-654-3210', true],
+    ['motherMobile', '', ''],
+    ['motherMobile', '12345', false],
+    ['email', 'my mail: asha@mail.example now', true],
+    ['email', 'asha@mail', false],
+    ['height', '', ''],
+    ['height', '120.55', true],
+    ['weight', '1200', false],
+  ])('%s %j is %j', (field, value, valid) => {
+    expect(fieldValidity(field, value)).toBe(valid);
+  });
+
+  test('an empty form is invalid; optional fields left empty never block', () => {
+    expect(anyInvalid(personalValidity(EMPTY_FORM))).toBe(true);
+    const filled = {
+      ...EMPTY_FORM,
+      firstName: 'Asha',
+      lastName: 'Rao',
+      gender: 'Female',
+      address: '12 MG Road',
+      bloodGroup: 'O+',
+      contactNo: '9876543210',
+      email: 'a@b.co',
+    };
+    expect(anyInvalid(personalValidity(filled))).toBe(false);
+    expect(Object.keys(editorBody(filled))).toEqual([...EDITOR_FIELDS]);
+    expect(EDITOR_FIELDS).toHaveLength(15);
+  });
+});
+
+describe('birth date', () => {
+  const today = new Date(2024, 5, 30, 14, 5, 9);
+  test('bounds: 1980-01-01 to 1 January of last year', () => {
+    const { minimumDate, maximumDate } = birthDateBounds(today);
+    expect([minimumDate.toDateString(), maximumDate.toDateString()]).toEqual([
+      new Date(1980, 0, 1).toDateString(),
+      new Date(2023, 0, 1).toDateString(),
+    ]);
+  });
+  test.each([
+    [new Date(2015, 2, 4), '2015-03-04'],
+    [new Date(2024, 5, 29, 23, 59), '2024-06-29'],
+    [new Date(2024, 5, 30, 0, 0), undefined],
+    [new Date(2024, 6, 1), undefined],
+  ])('picked %s is taken as %j', (picked, held) => {
+    expect(pickedBirthDate(picked, today)).toBe(held);
+  });
+});

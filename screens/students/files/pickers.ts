@@ -1,0 +1,179 @@
+import type { RecordClient } from '../../../services/http/records';
+import { documentPicker as defaultPicker } from '../../../services/platform/documentPicker';
+import type { DocumentPickerFacility } from '../../../services/platform/documentPicker';
+import { mimeTypeOf } from '../../../services/platform/documentPicker';
+import { imageResize as defaultResize } from '../../../services/platform/imageResize';
+import type { ImageResizeFacility } from '../../../services/platform/imageResize';
+import { Toast } from '../../../services/toast';
+import { capturedPhotoName, documentName, pickedPhotoName, tooLargeMessage } from './names';
+
+/** A photo held until its record is saved; a stored one is held by its address alone. */
+export interface PhotoRecord {
+  name: string;
+  size: number;
+  uri: string;
+  type: string;
+  /** Web: the picture itself, for the upload. */
+  file?: Blob;
+}
+
+/** A document picked on this device, held until its record is saved. */
+export interface LocalDocument {
+  id: string;
+  name: string;
+  /** Bytes, as text. */
+  size: string;
+  uri: string;
+  type: string;
+  file?: Blob;
+}
+
+/** A document the server holds (an attached-file entry of the record). */
+export interface StoredDocument {
+  id?: string;
+  name?: string;
+  path: string;
+  type?: string;
+  size?: number;
+  _id?: string;
+}
+
+export type AttachedDocument = LocalDocument | StoredDocument;
+
+export const isStored = (d: AttachedDocument): d is StoredDocument =>
+  typeof (d as StoredDocument).path === 'string' && (d as StoredDocument).path !== '';
+
+/** The choices an editor makes about its attachments; the student editor's are the defaults. */
+export interface AttachmentChoices {
+  /** The type code of the record's photo. */
+  photoCode: string;
+  /** The size a photo is drawn anew at; null keeps the picture as picked. */
+  photoSize: { width: number; height: number } | null;
+  /** What the document picker offers. */
+  documentTypes: string[];
+  /** The largest document of a type code, in bytes; undefined for no limit. */
+  sizeLimit?: (code: string) => number | undefined;
+  /** The warning when no document type is chosen. */
+  typeRequired: string;
+}
+
+export const STUDENT_CHOICES: AttachmentChoices = {
+  photoCode: '8',
+  photoSize: { width: 500, height: 500 },
+  documentTypes: ['image/*', 'application/pdf'],
+  typeRequired: 'Please select document type',
+};
+
+async function resized(
+  uri: string,
+  choices: AttachmentChoices,
+  resize: ImageResizeFacility,
+): Promise<{ uri: string; name: string; file?: Blob }> {
+  if (!choices.photoSize) return { uri, name: uri.slice(uri.lastIndexOf('/') + 1) };
+  const r = await resize.resize(uri, { ...choices.photoSize, compress: 1 });
+  return { uri: r.uri, name: r.name, file: r.file };
+}
+
+/**
+ * A photo from the device's files: the picture drawn anew, kept under the picked file's name,
+ * size and MIME type. Null when the pick was cancelled.
+ */
+export async function pickImage(
+  choices: AttachmentChoices = STUDENT_CHOICES,
+  picker: DocumentPickerFacility = defaultPicker,
+  resize: ImageResizeFacility = defaultResize,
+): Promise<PhotoRecord | null> {
+  const picked = await picker.pick({ types: ['image/*'] });
+  const first = picked?.[0];
+  if (!first) return null;
+  const r = await resized(first.uri, choices, resize);
+  return {
+    name: pickedPhotoName(choices.photoCode, first.size, first.name),
+    size: first.size,
+    uri: r.uri,
+    type: first.mimeType || mimeTypeOf(first.name),
+    file: r.file,
+  };
+}
+
+/** A photo the in-screen camera took at `address`, named with the owner's uid ("" for none yet). */
+export async function URI(
+  address: string,
+  uid: string,
+  choices: AttachmentChoices = STUDENT_CHOICES,
+  resize: ImageResizeFacility = defaultResize,
+): Promise<PhotoRecord> {
+  const r = await resized(address, choices, resize);
+  return {
+    name: capturedPhotoName(choices.photoCode, uid, r.name),
+    size: 200,
+    uri: r.uri,
+    type: mimeTypeOf(r.name),
+    file: r.file,
+  };
+}
+
+/**
+ * A typed document of the chosen type code; null when no type is chosen (with the warning),
+ * the pick was cancelled, or the file is above the type's limit (with the refusal).
+ */
+export async function pickDocument(
+  code: string | undefined,
+  choices: AttachmentChoices = STUDENT_CHOICES,
+  picker: DocumentPickerFacility = defaultPicker,
+): Promise<LocalDocument | null> {
+  if (!code) {
+    Toast.warn(choices.typeRequired, 'top');
+    return null;
+  }
+  const picked = await picker.pick({ types: choices.documentTypes });
+  const first = picked?.[0];
+  if (!first) return null;
+  const limit = choices.sizeLimit?.(code);
+  if (limit !== undefined && first.size > limit) {
+    Toast.warn(tooLargeMessage(limit), 'top');
+    return null;
+  }
+  return {
+    id: code,
+    name: documentName(code, first.size, first.name),
+    size: String(first.size),
+    uri: first.uri,
+    type: mimeTypeOf(first.name),
+    file: first.file,
+  };
+}
+
+/** The list with `doc` in place of every entry of its type code, at the end. */
+export const withDocument = <D extends AttachedDocument>(list: D[], doc: D): D[] => [
+  ...list.filter((d) => d.id !== doc.id),
+  doc,
+];
+
+/**
+ * Takes a document out of the list. A stored one is deleted on the server first (by its exact
+ * name) and stays in the list when that is refused; a local one goes without a request.
+ */
+export async function removeDocument<D extends AttachedDocument>(
+  list: D[],
+  doc: D,
+  owner: { client: Pick<RecordClient<unknown>, 'removeFile'>; uid: string },
+  setLoading: (loading: boolean) => void = () => undefined,
+): Promise<D[]> {
+  const without = list.filter((d) => d.id !== doc.id);
+  if (!isStored(doc)) return without;
+  setLoading(true);
+  let ok = false;
+  try {
+    ok = (await owner.client.removeFile({ uid: owner.uid }, doc.name ?? '')).ok;
+  } catch {
+    ok = false;
+  }
+  setLoading(false);
+  if (!ok) {
+    Toast.error('Failed, Please try again');
+    return list;
+  }
+  Toast.success('File deleted successfully');
+  return without;
+}
