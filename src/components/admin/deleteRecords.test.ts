@@ -33,6 +33,15 @@ describe('deleteEach', () => {
     ]);
     expect(outcome).toEqual({ deleted: ['a1', 'c3'], refused: ['b2'] });
   });
+
+  test('a request without a reply counts as refused and the rest are still tried', async () => {
+    del.mockImplementation(async (_path: string, query: string) => {
+      if (query.includes('b2')) throw new TypeError('Failed to fetch');
+      return ok;
+    });
+    const outcome = await deleteEach('roles', '_id', ['a1', 'b2', 'c3']);
+    expect(outcome).toEqual({ deleted: ['a1', 'c3'], refused: ['b2'] });
+  });
 });
 
 describe('reportDeletes', () => {

@@ -13,7 +13,9 @@ export const FAILED_TEXT = 'Failed, Please try again';
 
 /**
  * Deletes records one after another, each after the reply to the one before. A key given twice
- * is deleted once: the second request could only be refused and would read as a failure.
+ * is deleted once: the second request could only be refused and would read as a failure. A
+ * request that gets no reply counts as refused, so the records deleted before it are still
+ * reported and the rest are still tried.
  */
 export async function deleteEach(
   feature: FeatureName | RecordClient<unknown>,
@@ -23,8 +25,11 @@ export async function deleteEach(
   const client = typeof feature === 'string' ? recordClient(feature) : feature;
   const outcome: DeleteOutcome = { deleted: [], refused: [] };
   for (const key of [...new Set(keys)]) {
-    const result = await client.remove({ [keyName]: key });
-    (result.ok ? outcome.deleted : outcome.refused).push(key);
+    const confirmed = await client.remove({ [keyName]: key }).then(
+      (result) => result.ok,
+      () => false,
+    );
+    (confirmed ? outcome.deleted : outcome.refused).push(key);
   }
   return outcome;
 }
