@@ -10,7 +10,7 @@ import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { examList } from './examList';
 import { faq } from './faq';
-import { fees, feesPaid } from './fees';
+import { fees, feesDiscounts, feesPaid } from './fees';
 import { books, knowledge, skills, videos } from './learning';
 import { messaging } from './messaging';
 import { notes } from './notes';
@@ -65,6 +65,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   skills,
   fees,
   feesPaid,
+  feesDiscounts,
   ...later,
 };
 

@@ -17,7 +17,6 @@ export const later = {
       'contact.email',
     ],
   },
-  feesDiscounts: pending('feesDiscounts'),
   attendance: pending('attendance'),
   assignments: pending('assignments'),
   completedAssignments: pending('completedAssignments'),
