@@ -193,7 +193,7 @@ describe('collecting fees', () => {
       pending: 0,
       isFullyPaid: true,
     });
-    expect(fee.feesPaid.payment).toHaveLength(3);
+    expect((fee.feesPaid as Doc).payment).toHaveLength(3);
   });
 
   test('with a discount the bound is still the total, and the overpayment is refunded whole', async () => {
@@ -351,5 +351,51 @@ describe('the dues list', () => {
       403,
     );
     expect((await t.records(tok.parent).get('feature=feesDiscounts')).status).not.toBe(200);
+  });
+});
+
+describe('the demo school', () => {
+  test('shows every state of the dues', async () => {
+    const demo = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-demo-dues-'));
+    const s = new SqliteStore({
+      dataDir: demo,
+      rulesFor,
+      indexedKeys: INDEXED_KEYS,
+      keySignature: KEY_SIGNATURE,
+    });
+    await runSeed('demo', s, { password: PASSWORD });
+    const app = await makeApp({}, { store: s });
+    try {
+      const admin = await app.signIn('GVS-100002');
+      const res = await app.call({
+        method: 'GET',
+        url: '/api/secure/feesStudents?pageNo=0&pageSize=100',
+        token: admin,
+      });
+      const rows = res.json().data as Doc[];
+      const of = (uid: string) => rows.find((r) => r.uid === uid)!;
+      expect(of('GVS-200001')).toMatchObject({ isPartPaid: true, totalDiscount: 1000 });
+      expect(of('GVS-200003')).toMatchObject({ isFullyPaid: true, pending: 0 });
+      expect(rows.some((r) => !r.isPartPaid && !r.isFullyPaid && Number(r.totalFees) > 0)).toBe(
+        true,
+      );
+      const second = await app.call({
+        method: 'GET',
+        url: '/api/secure/getStudentFees?uid=GVS-200002&standard=2&batch=B',
+        token: admin,
+      });
+      expect((second.json().data as Doc[]).some((f) => Number(f.pending) === -300)).toBe(true);
+      const refunded = await app.call({
+        method: 'GET',
+        url: '/api/secure/getStudentFees?uid=GVS-200004&standard=2&batch=B',
+        token: admin,
+      });
+      expect((refunded.json().data as Doc[]).find((f) => Number(f.discount) === 200)).toMatchObject(
+        { pending: 0, isFullyPaid: true },
+      );
+    } finally {
+      await app.close();
+      fs.rmSync(demo, { recursive: true, force: true });
+    }
   });
 });
