@@ -107,17 +107,21 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           enableBackgroundRemoteNotifications: true,
         },
       ],
-      // Foreground location only; background location is added with the driver's trip tracking.
+      // Foreground location for everyone; background location, with its foreground-service
+      // notification, for the driver's journey reporting.
       [
         'expo-location',
         {
           locationWhenInUsePermission:
             facilities.foregroundLocation.ios.NSLocationWhenInUseUsageDescription,
-          locationAlwaysAndWhenInUsePermission: false,
-          locationAlwaysPermission: false,
+          locationAlwaysAndWhenInUsePermission:
+            facilities.backgroundLocation.ios.NSLocationAlwaysAndWhenInUseUsageDescription,
+          locationAlwaysPermission:
+            facilities.backgroundLocation.ios.NSLocationAlwaysUsageDescription,
           motionUsagePermission: false,
-          isIosBackgroundLocationEnabled: false,
-          isAndroidBackgroundLocationEnabled: false,
+          isIosBackgroundLocationEnabled: true,
+          isAndroidBackgroundLocationEnabled: true,
+          isAndroidForegroundServiceEnabled: true,
         },
       ],
       'expo-task-manager',

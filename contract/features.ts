@@ -44,6 +44,7 @@ export const FEATURE_NAMES = [
   'assignedDrivers',
   'transportStudents',
   'locationTracker',
+  'locationPoints',
   'getLiveLocation',
   // Communication
   'announce',

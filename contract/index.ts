@@ -2,3 +2,5 @@
 export * from './catalogue';
 export * from './features';
 export * from './records';
+export * from './transport';
+export * from './admissions';

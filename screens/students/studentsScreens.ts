@@ -1,5 +1,6 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { Admissions } from '@screens/students/admission/Admissions';
 import { ManageStudents } from '@screens/students/ManageStudents/ManageStudents';
 import { Roster } from '@screens/students/Roster/Roster';
 
@@ -7,5 +8,5 @@ export const studentsScreens = {
   ManageStudents,
   AddStudent: ComingSoon,
   Roster,
-  Admissions: ComingSoon,
+  Admissions,
 } satisfies ScreenMap;

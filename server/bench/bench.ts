@@ -17,6 +17,7 @@ import { Tokens } from '../src/auth/token';
 import { INDEXED_KEYS, indexedKeysFor, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
+import { POINT_BODY, seedPointTrips } from './points';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 // BENCH_SIZES=100000 measures one size alone.
@@ -251,6 +252,45 @@ function startJsonServer(dir: string, size: number, port: number): ChildProcess 
   });
 }
 
+/**
+ * A journey's point post into a running trip without points and into one already holding
+ * 3 600: a point is a record of its own, so its cost must not grow with the trip.
+ */
+async function measurePoints(dir: string, children: ChildProcess[]): Promise<string[]> {
+  const store = new SqliteStore({
+    dataDir: dir,
+    rulesFor,
+    indexedKeys: INDEXED_KEYS,
+    indexedKeysFor,
+    keySignature: KEY_SIGNATURE,
+  });
+  await runSeed('demo', store, { password: 'Bench@2026' });
+  const trips = await seedPointTrips(
+    store,
+    new Sessions(store, new Tokens(Buffer.from(SECRET), 3600)),
+  );
+  await store.close();
+  const zenmo = startZenmo(dir, 18932);
+  children.push(zenmo);
+  await waitFor('http://127.0.0.1:18932/api/commonConfig', zenmo);
+  const rows: string[] = [];
+  for (const trip of trips) {
+    const f = await load('http://127.0.0.1:18932', [
+      {
+        method: 'POST',
+        path: '/api/secure/location',
+        headers: { authorization: trip.token, 'content-type': 'application/json' },
+        body: POINT_BODY,
+      },
+    ]);
+    rows.push(
+      `| ${trip.points.toLocaleString('en-GB').padStart(18)} | ${Math.round(f.rps).toString().padStart(13)} | ${ms(f.median)} | ${ms(f.p99)} |`,
+    );
+  }
+  zenmo.kill('SIGTERM');
+  return rows;
+}
+
 const ms = (v: number) => v.toFixed(0).padStart(5);
 const times = (v: number, floor = false) => `${floor ? '≥' : ''}${v.toFixed(1)}x`.padStart(8);
 
@@ -316,6 +356,11 @@ async function main(): Promise<void> {
     );
     console.log('|:---|---:|:---|');
     for (const t of targets) console.log(t);
+
+    const points = await measurePoints(path.join(root, 'points'), children);
+    console.log('\n| points in the trip | point posts/s | med ms | p99 ms |');
+    console.log('|---:|---:|---:|---:|');
+    for (const r of points) console.log(r);
   } finally {
     for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 300));

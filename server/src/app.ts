@@ -25,6 +25,7 @@ import { downloadRoute, fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
 import { recordRoutes } from './routes/records';
 import { signInRoutes } from './routes/signin';
+import { transportRoutes } from './routes/transport';
 import { studentRoutes } from './routes/students';
 import { runSeed } from './seed';
 import { SqliteStore } from './store/sqlite';
@@ -159,6 +160,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await notificationRoutes(secure, ctx);
         await academicRoutes(secure, ctx);
         await calendarRoutes(secure, ctx);
+        await transportRoutes(secure, ctx);
         await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);
       });

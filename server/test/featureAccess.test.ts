@@ -38,6 +38,13 @@ const closed = { create: '', update: '', delete: '', files: '' };
 const staffReadOnly: Row = { read: 'SATCDN', ...closed };
 const cms: Row = { read: 'SATCDPN', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' };
 const ownOnly = 'satcdpn';
+const transportRecords: Row = {
+  read: 'SATCDN',
+  create: 'SAD',
+  update: 'SAD',
+  delete: 'SAD',
+  files: 'SAD',
+};
 const perPhone = 'SAtcdpn';
 
 /**
@@ -75,6 +82,7 @@ const TABLE: Record<string, Row> = {
   syllabus: cms,
   events: { read: 'SATCDPN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   students: { read: 'SATCDpN', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
+  admissions: { read: 'SAC', create: 'SAC', update: 'SAC', delete: 'SAC', files: 'SAC' },
   onboarding: { read: 'SAtCdn', create: 'SAC', update: 'SAtCdpn', delete: 'SAC', files: 'SAC' },
   announce: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   pushNotifications: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
@@ -88,6 +96,13 @@ const TABLE: Record<string, Row> = {
   videos: staffReadOnly,
   knowledge: staffReadOnly,
   skills: staffReadOnly,
+  routes: transportRecords,
+  drivers: transportRecords,
+  vehicles: transportRecords,
+  assignedDrivers: transportRecords,
+  transportStudents: transportRecords,
+  locationTracker: { read: 'SAD', create: '', update: '', delete: 'SAD', files: '' },
+  locationPoints: { read: '', ...closed },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -11,7 +11,18 @@ import { forgetSession, type LogoutFrom, readSchoolCode, readSessionToken } from
  * locally. The call is not awaited and its answer is not read: a server that is unreachable, or
  * that refuses, changes nothing of what the user sees, and the local logout always completes.
  */
+const steps: Array<() => Promise<void>> = [];
+
+/**
+ * Work of an area that a logout must do before the session is gone (stopping what would go on
+ * acting for the user). Registered when the area's code loads; a failing step stops nothing.
+ */
+export function addLogoutStep(step: () => Promise<void>): void {
+  steps.push(step);
+}
+
 export async function logout(from: LogoutFrom): Promise<void> {
+  for (const step of steps) await step().catch(() => undefined);
   const [token, identifier] = await Promise.all([readSessionToken(), readSchoolCode()]);
   if (token) {
     const headers: Record<string, string> = { authorization: token };

@@ -9,6 +9,8 @@ type Props = {
   picture: ImageSourcePropType | undefined;
   title: string;
   message: string;
+  /** Drawn under the message (a field of the dialog). */
+  body?: ReactNode;
   /** The buttons, laid out at the bottom right. */
   children: ReactNode;
   testID?: string;
@@ -21,7 +23,7 @@ const ignoreBack = () => undefined;
  * The dialog look the app shares: a centred card over a dimmed screen, fading in, with a
  * picture and title over a thin rule, the message, and the buttons.
  */
-export function DialogCard({ visible, picture, title, message, children, testID }: Props) {
+export function DialogCard({ visible, picture, title, message, body, children, testID }: Props) {
   const { colors, gradients, sizes } = useTheme();
   return (
     <Modal
@@ -47,7 +49,8 @@ export function DialogCard({ visible, picture, title, message, children, testID 
             </Text>
           </Block>
           <Block gradient={gradients.primary} flex={0} height={2} marginVertical={sizes.s} />
-          <Text p>{message}</Text>
+          {message ? <Text p>{message}</Text> : null}
+          {body}
           <Block row flex={0} justify="flex-end" marginTop={sizes.sm}>
             {children}
           </Block>

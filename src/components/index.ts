@@ -13,3 +13,4 @@ export { Tag, type TagProps } from './Tag';
 export { Text, type TextProps } from './Text';
 export { Popover, type PopoverProps } from './Popover';
 export { useAnimatedBottom } from './useAnimatedBottom';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';

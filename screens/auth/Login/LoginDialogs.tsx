@@ -7,8 +7,8 @@ import { useTranslation } from '@i18n/TranslationContext';
 import { links } from '@services/platform/links';
 import { validationPatterns } from '@services/util/patterns';
 import { useTheme } from '@theme/ThemeContext';
+import { FormDialog } from '@components/FormDialog';
 
-import { FormDialog } from '../shared/FormDialog';
 import { makerLinks } from '../shared/links';
 import { fieldMarks } from '../shared/rules';
 import { SchoolPicker } from '../shared/SchoolPicker';

@@ -10,10 +10,10 @@ import { Toast } from '@services/toast';
 import { capitalizeFirstLetter } from '@services/util/text';
 import { validationPatterns } from '@services/util/patterns';
 import { useTheme } from '@theme/ThemeContext';
+import { FormDialog } from '@components/FormDialog';
 
 import { authApi } from '../api';
 import { AgreeRow } from '../Login/LoginDialogs';
-import { FormDialog } from '../shared/FormDialog';
 import { anyFalse, fieldMarks, registerMarks, type RegisterForm } from '../shared/rules';
 import { CodeEntry, CodeSentNote, MailedCodeFrame } from '../shared/MailedCodeFrame';
 import { useMailedCode } from '../shared/useMailedCode';

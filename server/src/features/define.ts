@@ -188,6 +188,8 @@ export interface FeatureSpec<N extends string = string> {
   singleFiles?: string[];
   /** Refuses a body that is not a well-formed record (throws a BadInputError); may normalise it. */
   check?: (data: Doc, whole: boolean) => void;
+  /** Refuses a body by what the school's other records hold (throws a BadInputError). */
+  verify?: (args: { store: Store; school: string; data: Doc }) => Promise<void>;
   /** What a create takes from the session in place of what the body says. */
   fill?: (data: Doc, actor: Actor) => Doc;
   /** Stores a new record its own way (the default inserts it). */

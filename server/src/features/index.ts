@@ -1,5 +1,6 @@
 import type { FeatureName } from '../../../contract';
 import { BadInputError, type FeatureRules } from '../store/types';
+import { admissions } from './admissions';
 import { alerts } from './alerts';
 import { announce } from './announce';
 import { batches } from './batches';
@@ -26,6 +27,15 @@ import { students } from './students';
 import { subjects } from './subjects';
 import { syllabus } from './syllabus';
 import { teachers } from './teachers';
+import {
+  assignedDrivers,
+  drivers,
+  locationPoints,
+  locationTracker,
+  routes,
+  transportStudents,
+  vehicles,
+} from './transport';
 import { users } from './users';
 
 export type { FeatureDefinition } from './define';
@@ -53,6 +63,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   events,
   syllabus,
   students,
+  admissions,
   onboarding,
   announce,
   pushNotifications,
@@ -63,6 +74,13 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   videos,
   knowledge,
   skills,
+  routes,
+  drivers,
+  vehicles,
+  assignedDrivers,
+  transportStudents,
+  locationTracker,
+  locationPoints,
   fees,
   feesPaid,
   feesDiscounts,

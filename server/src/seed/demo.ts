@@ -4,12 +4,14 @@ import { matrix } from '../catalogue';
 import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
+import { seedAdmissions } from './demo-admissions';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
 import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
 import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
+import { seedTransport } from './demo-transport';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -345,9 +347,11 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedStudents(store, DEMO_SCHOOL, opts);
   await seedFees(store, DEMO_SCHOOL, year.start, year.end);
   await seedSyllabus(store, DEMO_SCHOOL);
+  await seedAdmissions(store, DEMO_SCHOOL);
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
+  await seedTransport(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

@@ -4,10 +4,12 @@ import path from 'node:path';
 import type { Store } from '../store/types';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
+import { benchAdmissionsSeed } from './bench-admissions';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
+import { transportTwoDriversSeed, transportUnassignedSeed } from './demo-transport';
 import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
 
@@ -26,6 +28,8 @@ export const SEEDS: Record<string, Seed> = {
   empty: async () => {},
   // The demo school with 10 000 more accounts (the Users list bench).
   'bench-users': benchUsersSeed,
+  // The demo school with 10 000 more admissions (the admission list bench).
+  'bench-admissions': benchAdmissionsSeed,
   // The demo school, a librarian granted three modules and a parent without children.
   dashboards: dashboardsSeed,
   // The demo school with 40 standards in all: three pages of the standards list.
@@ -38,6 +42,10 @@ export const SEEDS: Record<string, Seed> = {
     await demoSeed(store, opts);
     await seedFixedCalendar(store, DEMO_SCHOOL);
   },
+  // The demo school with a second driver on the demo driver's route.
+  'transport-two-drivers': transportTwoDriversSeed,
+  // The demo school with a driver who has no route.
+  'transport-unassigned': transportUnassignedSeed,
   // The demo school over 2024-06-01 to 2025-05-01 without fee structures, with 25 of them (one
   // paid), and with a school year of one month (no quarter in it).
   'fees-empty': feesSeed(),

@@ -54,6 +54,16 @@ const SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
  * A field path from a dotted key; segments are plain names so that they can never be syntax,
  * and never the names of what every object shares.
  */
+/** The value a dotted key names in a record ("contact.contactNo"); undefined when it names none. */
+export function valueAtKey(doc: Doc, key: string): unknown {
+  let node: unknown = doc;
+  for (const seg of key.split('.')) {
+    if (!isPlainObject(node) || !Object.hasOwn(node, seg)) return undefined;
+    node = node[seg];
+  }
+  return node;
+}
+
 export function fieldPath(key: string): string[] {
   const segs = key.split('.');
   if (segs.length > 8 || !segs.every((s) => SEGMENT.test(s)) || isSharedName(key)) {

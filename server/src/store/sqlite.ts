@@ -5,7 +5,7 @@ import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
-import { applyPatch, isPlainObject, keyValues, newId, textForm } from './docs';
+import { applyPatch, isPlainObject, keyValues, newId, textForm, valueAtKey } from './docs';
 import {
   BadInputError,
   type Challenge,
@@ -214,7 +214,7 @@ const KEYS_FORMAT = 'keys-2';
 /** The index row of a key over several fields. */
 const compoundName = (fields: string[]) => fields.join('+');
 const compoundValue = (doc: Doc, fields: string[]) =>
-  JSON.stringify(fields.map((f) => textForm(doc[f]) ?? ''));
+  JSON.stringify(fields.map((f) => textForm(valueAtKey(doc, f)) ?? ''));
 
 export class SqliteStore implements Store {
   private db: Database.Database;
@@ -591,7 +591,7 @@ export class SqliteStore implements Store {
         const hit = this.stmt(
           'SELECT 1 FROM record_keys WHERE school = ? AND feature = ? AND key = ? AND value = ? AND seq != ? LIMIT 1',
         ).get(scope.school, scope.feature, compoundName(key), compoundValue(doc, key), seq);
-        if (hit) return Object.fromEntries(key.map((k) => [k, doc[k] ?? null]));
+        if (hit) return Object.fromEntries(key.map((k) => [k, valueAtKey(doc, k) ?? null]));
         continue;
       }
       for (const v of keyValues(doc[key])) {

@@ -92,6 +92,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const def = ctx.features.get(feature);
     const access = await accessFor(req.actor!, def, 'create', data);
     const shaped = checked(def, data, true);
+    await def.verify?.({ store, school: access.scope.school, data: shaped });
     const doc = await createRecord(def, store, access.scope, shaped, req.actor!, (err) =>
       req.log.error({ err }, 'notifications not written'),
     );
@@ -103,7 +104,9 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const def = ctx.features.get(body.feature);
     const conds = condsOfObject(body.query);
     const access = await accessFor(req.actor!, def, 'update', body.data);
-    const patch = patchOf(def, checked(def, body.data, false));
+    const shaped = checked(def, body.data, false);
+    await def.verify?.({ store, school: access.scope.school, data: shaped });
+    const patch = patchOf(def, shaped);
     const many = body.updateMany === true;
     const matched = [...conds, ...access.conds];
     const endSessions = await ctx.sessions.beforeAccountUpdate(
@@ -153,6 +156,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         throw new BadInputError('Every entry must name a record by its uid');
       }
       def.check?.(doc, !updateOnly);
+      await def.verify?.({ store, school: access.scope.school, data: doc });
       docs.push(def.fill && !updateOnly ? def.fill(doc, actor) : doc);
     }
     const endSessions = await ctx.sessions.beforeAccountUpsert(access.scope, docs);

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { picture } from '@components/pictures';
-import { Block, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+
+import { picture } from './pictures';
+import { Block } from './Block';
+import { Image } from './Image';
+import { Text } from './Text';
 
 type Props = {
   visible: boolean;

@@ -1,0 +1,212 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { RunningServer } from '../fixtures/server';
+import { seedStorage, signedInStorage } from '../fixtures/test';
+import { AdminPage } from './admin';
+import { goToRoute, waitForApp, waitForRoute } from './app';
+
+/** Sunday 30 June 2024, 14:05:09 in the school's time zone: the admission tests' moment. */
+export const ADMISSION_NOW = new Date('2024-06-30T14:05:09+05:30');
+
+type Driver = {
+  script(facility: string, key: string, ...answers: unknown[]): void;
+  callsOf(facility: string, method?: string): Array<{ args: unknown[] }>;
+};
+
+export interface PersonalValues {
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  motherName: string;
+  religion: string;
+  caste: string;
+  contactNo: string;
+  email: string;
+  address: string;
+  pincode: string;
+  gender: string;
+  bloodGroup: string;
+  dateOfBirth: string;
+  state: string;
+  city: string;
+}
+
+export const APPLICANT: PersonalValues = {
+  firstName: 'rohan',
+  middleName: 'Kumar',
+  lastName: 'Joshi',
+  motherName: 'Sunita',
+  religion: 'Hindu',
+  caste: 'General',
+  contactNo: '(982) 555-0101',
+  email: 'Rohan.J@Mail.example',
+  address: '4 Hill Road',
+  pincode: '403001',
+  gender: 'Male',
+  bloodGroup: 'B+',
+  dateOfBirth: '2015-04-02',
+  state: 'Goa',
+  city: 'Panaji',
+};
+
+/** A record request with a session of its own. */
+export async function recordsAs(server: RunningServer, userName: string) {
+  const storage = await signedInStorage(server, userName);
+  const token = String(storage['zenmo.secure.webToken']);
+  const call = async (method: string, query: string, body?: unknown) => {
+    const res = await fetch(`${server.url}/api/secure/request${query}`, {
+      method,
+      headers: {
+        authorization: token,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return (await res.json()) as { status: number; data: any; totalCount?: number };
+  };
+  return {
+    get: (q: Record<string, string>) =>
+      call('GET', `?${new URLSearchParams({ feature: 'admissions', ...q })}`),
+    post: (data: unknown) => call('POST', '', { feature: 'admissions', data }),
+    del: (id: string) => call('DELETE', `?feature=admissions&_id=${encodeURIComponent(id)}`),
+  };
+}
+
+/** The admission screen: its two pages, the step bar, the steps and the list. */
+export class AdmissionsPage extends AdminPage {
+  constructor(page: Page) {
+    super(page, 'admissions');
+  }
+
+  /** Starts signed in as the administrator, on `Admissions` with `tab`. */
+  async start(
+    server: RunningServer,
+    tab?: string,
+    {
+      extra = {},
+      fixedClock = true,
+    }: { extra?: Record<string, unknown>; fixedClock?: boolean } = {},
+  ) {
+    // The clock stands still at the moment; timers (toasts, the loader) run as usual. A long
+    // list needs time that moves: it measures its scrolling by the clock.
+    if (fixedClock) await this.page.clock.setFixedTime(ADMISSION_NOW);
+    await seedStorage(this.page, { ...(await signedInStorage(server, 'GVS-100002')), ...extra });
+    await this.page.goto('/');
+    await waitForApp(this.page);
+    await goToRoute(this.page, 'Admissions', tab === undefined ? undefined : { tab });
+    await waitForRoute(this.page, 'Admissions');
+  }
+
+  next() {
+    return this.page.getByTestId('admissions.form.next').click();
+  }
+
+  back() {
+    return this.page.getByTestId('admissions.form.back').click();
+  }
+
+  /** The current step of the bar. */
+  async position(): Promise<number> {
+    for (let n = 0; n < 5; n++) {
+      const step = this.page.getByTestId(`admissions.steps.step.${n}`);
+      if ((await step.getAttribute('aria-label'))?.endsWith('current')) return n;
+    }
+    return -1;
+  }
+
+  personal(key: string): Locator {
+    return this.page.getByTestId(`admissions.personal.${key}`);
+  }
+
+  /** The warning mark of a field of Personal. */
+  danger(key: string): Locator {
+    return this.page.getByTestId(`admissions.personal.${key}.field`).getByLabel('Input.danger');
+  }
+
+  async choose(key: string, label: string, search?: string) {
+    // The arrows and the tab bar lie over the form's edges: bring the picker to the middle.
+    await this.personal(key).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await this.personal(key).click();
+    if (search !== undefined)
+      await this.page.getByTestId(`admissions.personal.${key}.search`).fill(search);
+    await this.page.getByTestId(`admissions.personal.${key}.option.${label}`).first().click();
+  }
+
+  /** Answers the next date picker through the test driver, then opens it. */
+  async pickBirthDate(day: string) {
+    await this.page.evaluate(
+      ([k, v]) => (window as unknown as { __zenmo: Driver }).__zenmo.script('datePicker', k, v),
+      ['date', day] as const,
+    );
+    await this.personal('dateOfBirth.open').click();
+    await expect(this.personal('dateOfBirth')).toHaveValue(day);
+  }
+
+  /** The bounds the date pickers offered, in the order they opened. */
+  async offeredBounds(): Promise<Array<[unknown, unknown]>> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __zenmo: Driver }).__zenmo
+        .callsOf('datePicker', 'open')
+        .map((c) => c.args[0] as { min: unknown; max: unknown })
+        .map((a) => [a.min, a.max] as [unknown, unknown]),
+    );
+  }
+
+  async fillPersonal(v: PersonalValues) {
+    for (const key of [
+      'firstName',
+      'middleName',
+      'lastName',
+      'motherName',
+      'religion',
+      'caste',
+      'contactNo',
+      'email',
+      'address',
+      'pincode',
+    ] as const) {
+      await this.personal(key).fill(v[key]);
+    }
+    await this.choose('gender', v.gender);
+    await this.choose('bloodGroup', v.bloodGroup);
+    await this.pickBirthDate(v.dateOfBirth);
+    await this.choose('state', v.state, v.state);
+    await this.choose('city', v.city, v.city);
+  }
+
+  row(n: number): Locator {
+    return this.page.getByTestId(`admissions.education.row.${n}`);
+  }
+
+  async addLevel(level: string) {
+    await this.page.getByTestId('admissions.education.add').click();
+    await this.page.getByTestId('admissions.education.dialog.level').fill(level);
+    await this.page.getByTestId('admissions.education.dialog.add').click();
+  }
+
+  async fillRow(
+    n: number,
+    v: { board?: string; year?: string; outOf?: string; obtained?: string },
+  ) {
+    const row = this.row(n);
+    if (v.board !== undefined)
+      await this.page.getByTestId(`admissions.education.row.${n}.board`).fill(v.board);
+    if (v.year !== undefined) {
+      const box = this.page.getByTestId(`admissions.education.row.${n}.year`);
+      await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await box.click();
+      await this.page.getByTestId(`admissions.education.row.${n}.year.option.${v.year}`).click();
+    }
+    if (v.outOf !== undefined)
+      await this.page.getByTestId(`admissions.education.row.${n}.outOf`).fill(v.outOf);
+    if (v.obtained !== undefined) {
+      await this.page.getByTestId(`admissions.education.row.${n}.obtained`).fill(v.obtained);
+    }
+    return row;
+  }
+
+  listRows(): Locator {
+    return this.page.locator('[data-testid^="admissions.list.row."][data-testid$=".status"]');
+  }
+}

@@ -1,0 +1,138 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Block, Image, StepIndicator } from '@components/index';
+import { picture } from '@components/pictures';
+import { useTheme } from '@theme/ThemeContext';
+
+import { EducationStep } from './education/EducationStep';
+import type { EducationRow } from './education/educationRules';
+import { PersonalStep } from './personal/PersonalStep';
+import type { PersonalForm } from './personal/personalRules';
+import { PlaceholderStep } from './PlaceholderStep';
+import type { AdmissionWizard } from './useAdmissionWizard';
+import { EDUCATION, PERSONAL, STEP_LABELS, swipeTarget } from './wizardRules';
+
+const ARROW = 40;
+
+/** The Admission page: the step bar, the shown step, the arrows and the swipes between steps. */
+export function AdmissionForm({ wizard }: { wizard: AdmissionWizard }) {
+  const { colors, sizes } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const { state, move, validateForm, report, step } = wizard;
+  const { position } = state;
+
+  const personalFormData = useCallback(
+    (form: PersonalForm) => report({ personal: form }),
+    [report],
+  );
+  const edFormData = useCallback((rows: EducationRow[]) => report({ education: rows }), [report]);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-30, 30])
+        .failOffsetY([-30, 30])
+        .onEnd((e) => {
+          const target = swipeTarget(e.translationX, position);
+          if (target !== null) void move(target);
+        }),
+    [position, move],
+  );
+
+  const shown = state.shown;
+  const key = `${shown}-${state.visit}`;
+  let content = null;
+  if (shown === PERSONAL) {
+    content = (
+      <PersonalStep
+        key={key}
+        ref={step}
+        data={state.data}
+        validateForm={validateForm}
+        personalFormData={personalFormData}
+      />
+    );
+  } else if (shown === EDUCATION) {
+    content = (
+      <EducationStep
+        key={key}
+        ref={step}
+        data={state.data}
+        validateForm={validateForm}
+        edFormData={edFormData}
+      />
+    );
+  } else if (shown !== null) {
+    content = (
+      <PlaceholderStep
+        key={key}
+        ref={step}
+        label={STEP_LABELS[shown]}
+        validateForm={validateForm}
+      />
+    );
+  }
+
+  const arrow = (dir: 'back' | 'next') => (
+    <Pressable
+      testID={`admissions.form.${dir}`}
+      accessibilityRole="button"
+      accessibilityLabel={dir === 'back' ? 'Previous step' : 'Next step'}
+      onPress={() => void move(position + (dir === 'back' ? -1 : 1))}
+      style={[
+        styles.arrow,
+        {
+          left: width * (dir === 'back' ? 0.05 : 0.85),
+          top: height * 0.7,
+          backgroundColor: colors.primary,
+        },
+      ]}
+    >
+      <Image
+        source={picture('arrow')}
+        width={20}
+        height={20}
+        radius={0}
+        color={colors.white}
+        style={dir === 'back' ? styles.flip : undefined}
+      />
+    </Pressable>
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Block testID="admissions.form" color={colors.background}>
+        <StepIndicator labels={STEP_LABELS} position={position} testID="admissions.steps" />
+        <GestureDetector gesture={swipe}>
+          <Block
+            scroll
+            keyboard
+            paddingHorizontal={sizes.sm}
+            contentContainerStyle={styles.content}
+          >
+            {content}
+          </Block>
+        </GestureDetector>
+        {arrow('back')}
+        {arrow('next')}
+      </Block>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 120 },
+  arrow: {
+    position: 'absolute',
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flip: { transform: [{ rotate: '180deg' }] },
+});

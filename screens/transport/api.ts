@@ -1,0 +1,85 @@
+import { httpService } from '@services/http';
+import { type RecordResult, unwrap } from '@services/http/records';
+import { appConfig } from '@services/config';
+import { readSchoolCode, readSessionToken } from '@services/session';
+import { jsonToQueryString } from '@services/util/query';
+
+/** A route as the transport records keep it. */
+export interface RouteRecord {
+  _id?: string;
+  routeNumber?: string;
+  routeName?: string;
+  startPoint?: string;
+  endPoint?: string;
+  startTime?: string;
+  endTime?: string;
+  startCoords?: string;
+  endCoords?: string;
+  isActive?: boolean;
+}
+
+/** What the driver's screen reads of the driver's active assignment. */
+export interface TrackerInfo {
+  routeDetails?: RouteRecord;
+  driverTransportDetails?: { vehicle?: string; emergencyContact?: string };
+  driverPersonalDetails?: {
+    driverName?: string;
+    primaryContact?: string;
+    alternateContact?: string;
+  };
+}
+
+export type JourneyType = 'Pickup' | 'Drop';
+
+/** The journey fields every post of a trip carries. */
+export interface JourneyFields {
+  driverUid: string;
+  driverName: string;
+  type: string;
+  routeNumber: string;
+  routeName: string;
+  vehicleType: string;
+  vehicleNumber: string;
+}
+
+export interface TripPoint {
+  latitude: number;
+  longitude: number;
+  /** Kilometres per hour. */
+  speed: number;
+  /** The phone's local time, "YYYY-MM-DD HH:mm:ss". */
+  createdAt: string;
+}
+
+export const fetchTrackerInfo = (driverUid: string): Promise<RecordResult<TrackerInfo>> =>
+  httpService
+    .get<TrackerInfo>('/secure/getTransportInfoTracker', jsonToQueryString({ driverUid }))
+    .then(unwrap<TrackerInfo>);
+
+/** A trip's start (`inProgress` true) or stop (false), with the day of the post. */
+export const postJourney = (
+  fields: JourneyFields,
+  inProgress: boolean,
+  createdAt: string,
+): Promise<RecordResult<unknown>> =>
+  httpService.post('/secure/location', { ...fields, inProgress, createdAt }).then(unwrap<unknown>);
+
+/**
+ * One point of the running trip, posted by the location task with a request of its own: it may
+ * run while no screen is up, so it reads the session itself and only logs the answer.
+ */
+export async function postPoint(fields: JourneyFields, coords: TripPoint, createdAt: string) {
+  const [token, identifier] = await Promise.all([readSessionToken(), readSchoolCode()]);
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (identifier) headers.identifier = identifier;
+  if (token) headers.authorization = token;
+  const response = await fetch(`${appConfig.API_URL}/secure/location`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ ...fields, coords, createdAt }),
+  });
+  return response.json().catch(() => undefined) as Promise<unknown>;
+}

@@ -1,0 +1,252 @@
+import type { FastifyInstance } from 'fastify';
+
+import { splitVehicle } from '../../../../contract';
+import { ForbiddenError } from '../../access';
+import type { Actor, Ctx } from '../../context';
+import { grant, isParent, isStaff } from '../../features/define';
+import { textForm } from '../../store/docs';
+import {
+  BadInputError,
+  type Cond,
+  type Doc,
+  DuplicateKeyError,
+  type Scope,
+  type Store,
+} from '../../store/types';
+
+type Query = Record<string, unknown>;
+
+const eq = (field: string, value: unknown): Cond => ({
+  path: [field],
+  value: textForm(value) ?? '\u0000',
+  negate: false,
+});
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const POINT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const JOURNEY_TYPES = ['Pickup', 'Drop'];
+
+const tracker = grant('Tracker');
+const transportAdmin = grant('Transport');
+
+/** Only a driver's own phone reports a journey: role "Driver" with the journey screen granted. */
+async function isReportingDriver(actor: Actor): Promise<boolean> {
+  return actor.role === 'Driver' && !!actor.uid && (await tracker.admits(actor));
+}
+
+const fullName = (user: Doc) =>
+  [user.firstName, user.lastName].filter((p) => typeof p === 'string' && p !== '').join(' ');
+
+const scopeOf = (actor: Actor, feature: string): Scope => ({ school: actor.school, feature });
+
+/** The driver's active assignment; the latest made when several are left active. */
+async function activeAssignment(store: Store, actor: Actor, driverUid: string) {
+  const { records } = await store.find(scopeOf(actor, 'assignedDrivers'), [
+    eq('driverUid', driverUid),
+    eq('isActive', true),
+  ]);
+  return records.at(-1);
+}
+
+/** The sender's running trips, oldest first, whatever day they started on. */
+async function runningTripsOf(store: Store, actor: Actor): Promise<Doc[]> {
+  const { records } = await store.find(scopeOf(actor, 'locationTracker'), [
+    eq('driverUid', actor.uid),
+    eq('inProgress', true),
+  ]);
+  return records;
+}
+
+/** A trip with its points, in the order they arrived. */
+async function withCoords(store: Store, actor: Actor, trip: Doc): Promise<Doc> {
+  const { records } = await store.find(scopeOf(actor, 'locationPoints'), [eq('tripId', trip._id)]);
+  const coords = records.map((p) => ({
+    latitude: p.latitude,
+    longitude: p.longitude,
+    speed: p.speed,
+    createdAt: p.createdAt,
+  }));
+  return { ...trip, coords };
+}
+
+function finite(v: unknown, field: string): number {
+  if (typeof v !== 'number' || !Number.isFinite(v)) {
+    throw new BadInputError(`${field} must be a number`);
+  }
+  return v;
+}
+
+function journeyType(body: Doc): string {
+  if (typeof body.type !== 'string' || !JOURNEY_TYPES.includes(body.type)) {
+    throw new BadInputError('type must be Pickup or Drop');
+  }
+  return body.type;
+}
+
+function day(v: unknown): string {
+  if (typeof v !== 'string' || !DAY.test(v)) throw new BadInputError('createdAt must be a day');
+  return v;
+}
+
+/** The point of a point post, checked whole before anything is stored. */
+function pointOf(coords: unknown): Doc {
+  if (!coords || typeof coords !== 'object' || Array.isArray(coords)) {
+    throw new BadInputError('coords must be a position');
+  }
+  const c = coords as Doc;
+  const latitude = finite(c.latitude, 'latitude');
+  const longitude = finite(c.longitude, 'longitude');
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw new BadInputError('latitude or longitude out of range');
+  }
+  const speed = c.speed === undefined || c.speed === null ? 0 : finite(c.speed, 'speed');
+  if (typeof c.createdAt !== 'string' || !POINT_TIME.test(c.createdAt)) {
+    throw new BadInputError('coords.createdAt must be "YYYY-MM-DD HH:mm:ss"');
+  }
+  return { latitude, longitude, speed, createdAt: c.createdAt };
+}
+
+/** One start at a time per route, so two drivers starting together cannot both win. */
+const startQueues = new Map<string, Promise<unknown>>();
+function oneAtATime<T>(key: string, run: () => Promise<T>): Promise<T> {
+  const before = startQueues.get(key) ?? Promise.resolve();
+  const next = before.then(run, run);
+  const settled = next.catch(() => undefined);
+  startQueues.set(key, settled);
+  void settled.then(() => {
+    if (startQueues.get(key) === settled) startQueues.delete(key);
+  });
+  return next;
+}
+
+/** Who may follow a route live: staff, and parents of a child who rides it. */
+async function mayFollow(store: Store, actor: Actor, routeNumber: string): Promise<boolean> {
+  if (isStaff(actor)) return true;
+  if (!isParent(actor)) return false;
+  const { records: children } = await store.find(scopeOf(actor, 'students'), [
+    eq('contactNo', actor.user.contactNo),
+  ]);
+  for (const child of children) {
+    const { records } = await store.find(scopeOf(actor, 'transportStudents'), [
+      eq('uid', child.uid),
+      eq('routeNumber', routeNumber),
+    ]);
+    if (records.length > 0) return true;
+  }
+  return false;
+}
+
+export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const { store } = ctx;
+
+  /*
+   * Start, point and stop of a journey. The sender is always the session's user: the body's
+   * driver fields are not read, so no phone can report for another driver or route.
+   */
+  app.post('/secure/location', async (req) => {
+    const actor = req.actor!;
+    if (!(await isReportingDriver(actor))) throw new ForbiddenError('Only a driver reports');
+    const body = (req.body ?? {}) as Doc;
+    if (typeof body !== 'object' || Array.isArray(body)) throw new BadInputError('Bad body');
+    const type = journeyType(body);
+    const trips = scopeOf(actor, 'locationTracker');
+
+    if (body.coords !== undefined) {
+      const point = pointOf(body.coords);
+      const trip = (await runningTripsOf(store, actor)).at(-1);
+      if (!trip) return { status: 404, error: 'No journey is running' };
+      await store.insert(scopeOf(actor, 'locationPoints'), [{ tripId: trip._id, ...point }]);
+      return { status: 200 };
+    }
+
+    if (body.inProgress === false) {
+      // Whatever day the trip carries: a journey past midnight can still be stopped.
+      const trip = (await runningTripsOf(store, actor)).at(-1);
+      if (!trip) return { status: 404, error: 'No journey is running' };
+      await store.update(
+        trips,
+        [eq('_id', trip._id)],
+        { set: [[['inProgress'], false]], push: [], noRepeat: [] },
+        false,
+      );
+      return { status: 200, data: { ...trip, inProgress: false } };
+    }
+
+    if (body.inProgress !== true) throw new BadInputError('inProgress must be true or false');
+    const today = day(body.createdAt);
+    const assignment = await activeAssignment(store, actor, actor.uid!);
+    const routeNumber = textForm(assignment?.routeNumber);
+    if (!assignment || !routeNumber || textForm(body.routeNumber) !== routeNumber) {
+      throw new ForbiddenError('This route is not assigned to you');
+    }
+    return oneAtATime(`${actor.school}|${routeNumber}`, async () => {
+      const { records: running } = await store.find(trips, [
+        eq('routeNumber', routeNumber),
+        eq('inProgress', true),
+        eq('createdAt', today),
+      ]);
+      const mine = running.filter((t) => t.driverUid === actor.uid).at(-1);
+      if (mine) return { status: 200, data: mine };
+      if (running.length > 0) throw new DuplicateKeyError({ routeNumber });
+      const [trip] = await store.insert(
+        trips,
+        [
+          {
+            driverUid: actor.uid,
+            driverName: fullName(actor.user),
+            type,
+            routeNumber,
+            routeName: assignment.routeName,
+            ...splitVehicle(assignment.vehicle),
+            inProgress: true,
+            createdAt: today,
+          },
+        ],
+        actor.id,
+      );
+      return { status: 200, data: trip };
+    });
+  });
+
+  // The trip running on a route on a day, with its points; `{}` when none runs.
+  app.get('/secure/getLiveLocation', async (req) => {
+    const q = req.query as Query;
+    const routeNumber = textForm(q.routeNumber);
+    if (!routeNumber) throw new BadInputError('routeNumber is required');
+    const today = day(q.createdAt);
+    if (!(await mayFollow(store, req.actor!, routeNumber))) throw new ForbiddenError('Not allowed');
+    const { records } = await store.find(scopeOf(req.actor!, 'locationTracker'), [
+      eq('routeNumber', routeNumber),
+      eq('inProgress', true),
+      eq('createdAt', today),
+    ]);
+    const trip = records.at(-1);
+    return { status: 200, data: trip ? await withCoords(store, req.actor!, trip) : {} };
+  });
+
+  // The route, vehicle and personal details of a driver's active assignment.
+  app.get('/secure/getTransportInfoTracker', async (req) => {
+    const actor = req.actor!;
+    const driverUid = textForm((req.query as Query).driverUid);
+    if (!driverUid) throw new BadInputError('driverUid is required');
+    const own = actor.role === 'Driver' && driverUid === actor.uid;
+    if (!own && (actor.role === 'Driver' || !(await transportAdmin.admits(actor)))) {
+      throw new ForbiddenError('Not allowed');
+    }
+    const one = async (feature: string, conds: Cond[]) =>
+      (await store.find(scopeOf(actor, feature), conds, { offset: 0, limit: 1 })).records[0];
+    const assignment = await activeAssignment(store, actor, driverUid);
+    const route = assignment
+      ? await one('routes', [eq('routeNumber', assignment.routeNumber)])
+      : undefined;
+    const driver = await one('drivers', [eq('uid', driverUid)]);
+    return {
+      status: 200,
+      data: {
+        routeDetails: route ?? {},
+        driverTransportDetails: assignment ?? {},
+        driverPersonalDetails: driver ?? {},
+      },
+    };
+  });
+}

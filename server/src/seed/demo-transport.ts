@@ -1,0 +1,192 @@
+import { hashPassword } from '../auth/password';
+import type { Doc, Store } from '../store/types';
+import type { SeedOptions } from '.';
+import { DEMO_SCHOOL, demoSeed } from './demo';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+// Coordinate texts: longitude first, as the map screens store them.
+const SCHOOL_GATE = { longitude: 73.8786, latitude: 18.5158 }; // 12 MG Road, Camp
+const KOTHRUD = { longitude: 73.8077, latitude: 18.5074 };
+const AUNDH = { longitude: 73.8075, latitude: 18.559 };
+const text = (p: { longitude: number; latitude: number }) => `${p.longitude},${p.latitude}`;
+
+export const DEMO_ROUTES: Doc[] = [
+  {
+    routeNumber: 'R-101',
+    routeName: 'Kothrud to Camp',
+    startPoint: 'Kothrud Depot',
+    endPoint: 'Green Valley Public School',
+    startTime: '07:00',
+    endTime: '07:50',
+    startCoords: text(KOTHRUD),
+    endCoords: text(SCHOOL_GATE),
+    isActive: true,
+  },
+  {
+    routeNumber: 'R-102',
+    routeName: 'Aundh to Camp',
+    startPoint: 'Aundh Chowk',
+    endPoint: 'Green Valley Public School',
+    startTime: '07:10',
+    endTime: '08:00',
+    startCoords: text(AUNDH),
+    endCoords: text(SCHOOL_GATE),
+    isActive: true,
+  },
+];
+
+const DEMO_DRIVER = {
+  uid: 'GVS-100005',
+  driverName: 'Manoj Kumar (GVS-100005)',
+  primaryContact: '9876500005',
+};
+
+const driverRecord = (d: { uid: string; driverName: string; primaryContact: string }): Doc => ({
+  ...d,
+  alternateContact: '',
+  address: '22 Paud Road, Kothrud',
+  state: 'Maharashtra',
+  city: 'Pune',
+  pincode: '411038',
+  isActive: true,
+});
+
+const assignment = (driverUid: string, driverName: string, vehicle: string): Doc => ({
+  routeNumber: 'R-101',
+  routeName: 'Kothrud to Camp',
+  driverUid,
+  driverName,
+  vehicle,
+  emergencyContact: '9876500099',
+  isActive: true,
+});
+
+/** A point `share` of the way from `a` to `b`, rounded to the map's usual precision. */
+const between = (a: typeof KOTHRUD, b: typeof KOTHRUD, share: number) => ({
+  longitude: Math.round((a.longitude + (b.longitude - a.longitude) * share) * 1e5) / 1e5,
+  latitude: Math.round((a.latitude + (b.latitude - a.latitude) * share) * 1e5) / 1e5,
+});
+
+// Along Karve Road: Kothrud, Nal Stop, Deccan, then across the river to Camp.
+const KARVE_ROAD = [
+  KOTHRUD,
+  { longitude: 73.8291, latitude: 18.5073 },
+  { longitude: 73.8412, latitude: 18.5155 },
+  SCHOOL_GATE,
+];
+
+const POINTS = 40;
+
+/** A completed pickup of yesterday on the first route, with its points a minute and a half apart. */
+async function seedFinishedTrip(store: Store, now: Date): Promise<void> {
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 7, 0, 0);
+  const [trip] = await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
+    {
+      driverUid: DEMO_DRIVER.uid,
+      driverName: 'Manoj Kumar',
+      type: 'Pickup',
+      routeNumber: 'R-101',
+      routeName: 'Kothrud to Camp',
+      vehicleType: 'School Bus',
+      vehicleNumber: 'MH12AB1234',
+      inProgress: false,
+      createdAt: dayOf(yesterday),
+    },
+  ]);
+  const legs = KARVE_ROAD.length - 1;
+  const points = Array.from({ length: POINTS }, (_, i) => {
+    const along = (i / (POINTS - 1)) * legs;
+    const leg = Math.min(Math.floor(along), legs - 1);
+    const at = new Date(yesterday.getTime() + i * 90_000);
+    return {
+      tripId: trip._id,
+      ...between(KARVE_ROAD[leg], KARVE_ROAD[leg + 1], along - leg),
+      speed: i === 0 || i === POINTS - 1 ? 0 : 18 + (i % 7) * 3,
+      createdAt: `${dayOf(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    };
+  });
+  await store.insert({ school: DEMO_SCHOOL, feature: 'locationPoints' }, points);
+}
+
+export async function seedTransport(store: Store, school: string, now = new Date()): Promise<void> {
+  const scope = (feature: string) => ({ school, feature });
+  await store.insert(scope('routes'), DEMO_ROUTES);
+  await store.insert(scope('drivers'), [driverRecord(DEMO_DRIVER)]);
+  await store.insert(scope('vehicles'), [
+    { vehicleType: 'School Bus', vehicleNumber: 'MH12AB1234', isActive: true },
+    { vehicleType: 'School Car', vehicleNumber: 'MH12CD5678', isActive: true },
+  ]);
+  await store.insert(scope('assignedDrivers'), [
+    assignment(DEMO_DRIVER.uid, DEMO_DRIVER.driverName, 'School Bus-MH12AB1234'),
+  ]);
+  await store.insert(scope('transportStudents'), [
+    {
+      studentName: 'Aarav Sharma (5/A)',
+      uid: 'GVS-200001',
+      routeNumber: 'R-101',
+      routeName: 'Kothrud to Camp',
+      pickupDropLocation: '73.8155,18.5069',
+      isActive: true,
+    },
+    {
+      studentName: 'Diya Sharma (2/B)',
+      uid: 'GVS-200002',
+      routeNumber: 'R-101',
+      routeName: 'Kothrud to Camp',
+      pickupDropLocation: '73.8352,18.5112',
+      isActive: true,
+    },
+  ]);
+  await seedFinishedTrip(store, now);
+}
+
+/** A driver account with a password and its `drivers` record. */
+async function addDriver(
+  store: Store,
+  opts: SeedOptions,
+  p: { uid: string; firstName: string; lastName: string; contactNo: string },
+): Promise<string> {
+  const scope = (feature: string) => ({ school: DEMO_SCHOOL, feature });
+  const [user] = await store.insert(scope('users'), [
+    {
+      ...p,
+      email: `${p.firstName}.${p.lastName}@greenvalley.example`.toLowerCase(),
+      role: 'Driver',
+      isActive: true,
+    },
+  ]);
+  await store.setSecret(DEMO_SCHOOL, String(user._id), await hashPassword(opts.password));
+  const driverName = `${p.firstName} ${p.lastName} (${p.uid})`;
+  await store.insert(scope('drivers'), [
+    driverRecord({ uid: p.uid, driverName, primaryContact: p.contactNo }),
+  ]);
+  return driverName;
+}
+
+/** The demo school with a second driver, who can sign in, on the demo driver's route. */
+export async function transportTwoDriversSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  const second = {
+    uid: 'GVS-100301',
+    firstName: 'Ganesh',
+    lastName: 'Pawar',
+    contactNo: '9876530001',
+  };
+  const name = await addDriver(store, opts, second);
+  await store.insert({ school: DEMO_SCHOOL, feature: 'assignedDrivers' }, [
+    assignment(second.uid, name, 'School Car-MH12CD5678'),
+  ]);
+}
+
+/** The demo school with a driver who can sign in and has no route. */
+export async function transportUnassignedSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  await addDriver(store, opts, {
+    uid: 'GVS-100302',
+    firstName: 'Sunil',
+    lastName: 'Gaikwad',
+    contactNo: '9876530002',
+  });
+}

@@ -1,0 +1,277 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
+import { runSeed } from '../src/seed';
+import { SqliteStore } from '../src/store/sqlite';
+import { type Body, makeApp, PASSWORD, SCHOOL, type TestApp } from './helpers';
+
+const DRIVER = 'GVS-100005';
+const SECOND = 'GVS-100301';
+const ROUTE = 'R-101';
+const DAY = '2026-12-23';
+const NEXT_DAY = '2026-12-24';
+
+let t: TestApp;
+let dir: string;
+let store: SqliteStore;
+const tok: Record<string, string> = {};
+
+const journey = (type = 'Pickup', more: Body = {}) => ({
+  driverUid: DRIVER,
+  driverName: 'Manoj Kumar',
+  type,
+  routeNumber: ROUTE,
+  routeName: 'Kothrud to Camp',
+  vehicleType: 'School Bus',
+  vehicleNumber: 'MH12AB1234',
+  ...more,
+});
+const start = (who: string, createdAt = DAY, more: Body = {}) =>
+  post(who, { ...journey('Pickup', more), inProgress: true, createdAt });
+const stop = (who: string, createdAt = DAY) =>
+  post(who, { ...journey(), inProgress: false, createdAt });
+const point = (who: string, latitude: unknown, longitude: unknown, time = '07:00:00') =>
+  post(who, {
+    ...journey(),
+    coords: { latitude, longitude, speed: 36, createdAt: `${DAY} ${time}` },
+    createdAt: DAY,
+  });
+
+async function post(who: string, payload: Body) {
+  const res = await t.call({
+    method: 'POST',
+    url: '/api/secure/location',
+    token: tok[who],
+    payload,
+  });
+  return { code: res.statusCode, body: res.json() as Body };
+}
+async function live(who = 'admin', createdAt = DAY, routeNumber = ROUTE): Promise<Body> {
+  const url = `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${createdAt}&inProgress=true&routeNumber=${routeNumber}`;
+  return (await t.call({ method: 'GET', url, token: tok[who] })).json();
+}
+const trips = async () =>
+  (await store.find({ school: SCHOOL, feature: 'locationTracker' }, [])).records;
+const pointCount = async () =>
+  (await store.find({ school: SCHOOL, feature: 'locationPoints' }, [])).total;
+
+/** Each case starts with no trip of its school (the seeded one included). */
+async function clearTrips() {
+  await store.remove({ school: SCHOOL, feature: 'locationTracker' }, []);
+}
+
+beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-transport-'));
+  store = new SqliteStore({
+    dataDir: dir,
+    rulesFor,
+    indexedKeys: INDEXED_KEYS,
+    keySignature: KEY_SIGNATURE,
+  });
+  await runSeed('transport-two-drivers', store, { password: PASSWORD });
+  t = await makeApp({}, { store });
+  tok.driver = await t.signIn(DRIVER);
+  tok.second = await t.signIn(SECOND);
+  tok.admin = await t.signIn('GVS-100002');
+  tok.teacher = await t.signIn('GVS-100003');
+  tok.parent = await t.signIn('GVS-100006');
+});
+
+afterAll(async () => {
+  await t.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+beforeEach(clearTrips);
+
+describe('a journey: start, points, stop and the live read', () => {
+  test('the points come back in arrival order and the stop ends the live trip', async () => {
+    expect((await start('driver')).body.status).toBe(200);
+    expect((await live()).data).toMatchObject({ type: 'Pickup', inProgress: true, coords: [] });
+    for (const [lat, lng, time] of [
+      [18.5074, 73.8077, '07:00:01'],
+      [18.5081, 73.8123, '07:00:02'],
+      [18.5092, 73.8166, '07:00:03'],
+    ] as const) {
+      expect((await point('driver', lat, lng, time)).body.status).toBe(200);
+    }
+    const { data } = await live('parent');
+    expect(data.coords.map((c: Body) => c.createdAt.slice(-2))).toEqual(['01', '02', '03']);
+    expect(data.coords[1]).toEqual({
+      latitude: 18.5081,
+      longitude: 73.8123,
+      speed: 36,
+      createdAt: `${DAY} 07:00:02`,
+    });
+    expect((await stop('driver')).body.status).toBe(200);
+    expect((await live()).data).toEqual({});
+  });
+
+  test('the sender is the session: a body naming another driver is stored under its own', async () => {
+    await start('driver', DAY, { driverUid: 'GVS-100001', driverName: 'Asha Verma' });
+    const { data } = await live();
+    expect(data).toMatchObject({ driverUid: DRIVER, driverName: 'Manoj Kumar' });
+    expect(data).toMatchObject({ vehicleType: 'School Bus', vehicleNumber: 'MH12AB1234' });
+  });
+
+  test('a second start by the same driver resumes the running trip', async () => {
+    const first = (await start('driver')).body.data._id;
+    expect((await start('driver')).body).toMatchObject({ status: 200, data: { _id: first } });
+    expect(await trips()).toHaveLength(1);
+  });
+
+  test('a journey past midnight is stopped on the next day, and the live read asks for today', async () => {
+    await start('driver', DAY);
+    expect((await point('driver', 18.51, 73.81)).body.status).toBe(200);
+    expect((await live('admin', NEXT_DAY)).data).toEqual({});
+    expect((await stop('driver', NEXT_DAY)).body.status).toBe(200);
+    expect((await trips()).map((r) => r.inProgress)).toEqual([false]);
+  });
+});
+
+describe('two drivers on one route', () => {
+  test("another driver's running trip of the day refuses a start with 11000", async () => {
+    await start('driver');
+    const { body } = await start('second');
+    expect(body.data).toEqual({ code: 11000, keyValue: { routeNumber: ROUTE } });
+    expect((await trips()).map((r) => r.driverUid)).toEqual([DRIVER]);
+  });
+
+  test('a trip left running on an earlier day blocks nothing', async () => {
+    await start('driver', '2026-12-22');
+    expect((await start('second')).body.status).toBe(200);
+    expect((await live()).data).toMatchObject({ driverUid: SECOND, coords: [] });
+  });
+});
+
+describe('refused posts store nothing', () => {
+  const bad = (type: string, coords?: Body) => ({ ...journey(type), coords, createdAt: DAY });
+  test.each([
+    [
+      'a latitude that is text',
+      bad('Pickup', { latitude: 'x', longitude: 73.8, createdAt: `${DAY} 07:00:00` }),
+    ],
+    ['a missing longitude', bad('Pickup', { latitude: 18.5, createdAt: `${DAY} 07:00:00` })],
+    [
+      'a latitude beyond the pole',
+      bad('Pickup', { latitude: 95, longitude: 73.8, createdAt: `${DAY} 07:00:00` }),
+    ],
+    ['a type of its own', { ...journey('Walk'), inProgress: true, createdAt: DAY }],
+    ['no type at all', { ...journey(), type: undefined, inProgress: true, createdAt: DAY }],
+    ['neither a point, a start nor a stop', { ...journey(), createdAt: DAY }],
+  ])('%s: 400 with a readable error', async (_name, payload) => {
+    await start('driver');
+    const before = await pointCount();
+    const { code, body } = await post('driver', payload);
+    expect(code).toBe(400);
+    expect(body.error).toEqual(expect.any(String));
+    expect(await pointCount()).toBe(before);
+  });
+
+  test('a point or a stop without a running trip is refused', async () => {
+    const before = await pointCount();
+    expect((await point('driver', 18.5, 73.8)).body.status).not.toBe(200);
+    expect((await stop('driver')).body.status).not.toBe(200);
+    expect(await pointCount()).toBe(before);
+  });
+
+  test.each([
+    ['an administrator', 'admin'],
+    ['a teacher', 'teacher'],
+    ['a parent', 'parent'],
+  ])('%s is no driver and posts nothing', async (_name, who) => {
+    expect((await start(who)).code).toBe(403);
+    expect(await trips()).toEqual([]);
+  });
+
+  test('a start naming a route that is not the sender’s assignment is refused', async () => {
+    expect((await start('driver', DAY, { routeNumber: 'R-102' })).code).toBe(403);
+    expect(await trips()).toEqual([]);
+  });
+});
+
+describe('schools are apart', () => {
+  test("another school's running trip on a route of the same number is not seen", async () => {
+    await store.insert({ school: 'OTH', feature: 'locationTracker' }, [
+      { driverUid: 'OTH-1', type: 'Drop', routeNumber: ROUTE, inProgress: true, createdAt: DAY },
+    ]);
+    expect((await live()).data).toEqual({});
+    expect((await start('driver')).body.status).toBe(200);
+  });
+});
+
+describe('/secure/getTransportInfoTracker', () => {
+  const info = (who: string, uid = DRIVER) =>
+    t
+      .call({
+        method: 'GET',
+        url: `/api/secure/getTransportInfoTracker?driverUid=${uid}`,
+        token: tok[who],
+      })
+      .then((r) => r.json() as Body);
+
+  test('the route, vehicle and personal details of the active assignment', async () => {
+    const { data } = await info('driver');
+    expect(data.routeDetails).toMatchObject({ routeNumber: ROUTE, startTime: '07:00' });
+    expect(data.driverTransportDetails).toMatchObject({
+      vehicle: 'School Bus-MH12AB1234',
+      emergencyContact: '9876500099',
+    });
+    expect(data.driverPersonalDetails).toMatchObject({ primaryContact: '9876500005' });
+  });
+
+  test('without an active assignment the route has no number', async () => {
+    await t.records(tok.admin).put('assignedDrivers', { driverUid: SECOND }, { isActive: false });
+    const { data } = await info('second', SECOND);
+    expect(data.routeDetails.routeNumber).toBeUndefined();
+    expect((await start('second')).code).toBe(403);
+  });
+
+  test('a driver reads only their own', async () => {
+    expect((await info('second', DRIVER)).status).toBe(403);
+    expect((await info('admin', DRIVER)).status).toBe(200);
+  });
+});
+
+describe('records of the transport model', () => {
+  test('unique keys answer 11000 with the key', async () => {
+    const r = await t.records(tok.admin).post('vehicles', {
+      vehicleType: 'School Bus',
+      vehicleNumber: 'MH12AB1234',
+    });
+    expect(r.data).toEqual({ code: 11000, keyValue: { vehicleNumber: 'MH12AB1234' } });
+  });
+
+  test('a driver record only for an account of role Driver; whole-degree coordinates refused', async () => {
+    const admin = t.records(tok.admin);
+    expect((await admin.post('drivers', { uid: 'GVS-100003', driverName: 'Priya' })).status).toBe(
+      400,
+    );
+    const route = { routeNumber: 'R-9', routeName: 'Test', startCoords: '73,18.5' };
+    expect((await admin.post('routes', route)).status).toBe(400);
+  });
+
+  test('trips and points are never written through the record request', async () => {
+    const admin = t.records(tok.admin);
+    expect((await admin.post('locationTracker', journey())).status).toBe(403);
+    expect((await admin.post('locationPoints', { tripId: 'x' })).status).toBe(403);
+  });
+});
+
+describe('points are records of their own', () => {
+  test('3 000 points leave the trip record as it was and read back in order', async () => {
+    const id = (await start('driver')).body.data._id;
+    const tripBefore = await store.getById(SCHOOL, 'locationTracker', id);
+    for (let i = 0; i < 3000; i++) {
+      const s = String(i % 60).padStart(2, '0');
+      const m = String(Math.floor(i / 60) % 60).padStart(2, '0');
+      await point('driver', 18.5 + i / 1e5, 73.8, `07:${m}:${s}`);
+    }
+    expect(await store.getById(SCHOOL, 'locationTracker', id)).toEqual(tripBefore);
+    const { data } = await live();
+    expect(data.coords).toHaveLength(3000);
+    expect(data.coords.at(-1).latitude).toBeCloseTo(18.5 + 2999 / 1e5, 8);
+  }, 60_000);
+});

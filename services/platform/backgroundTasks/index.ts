@@ -1,0 +1,32 @@
+import * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
+
+import type { BackgroundTasksFacility } from './types';
+
+export type {
+  BackgroundTasksFacility,
+  LocationDelivery,
+  LocationTaskBody,
+  LocationUpdateOptions,
+} from './types';
+
+export const backgroundTasks: BackgroundTasksFacility = {
+  defineLocationTask(name, body) {
+    TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(name, ({ data, error }) =>
+      body({
+        error: error ? { message: error.message } : undefined,
+        locations: data?.locations,
+      }),
+    );
+  },
+  isTaskRegistered: (name) => TaskManager.isTaskRegisteredAsync(name),
+  startLocationUpdates: (name, o) =>
+    Location.startLocationUpdatesAsync(name, {
+      accuracy: Location.Accuracy.BestForNavigation,
+      showsBackgroundLocationIndicator: o.showsBackgroundLocationIndicator,
+      deferredUpdatesInterval: o.deferredUpdatesInterval,
+      foregroundService: o.foregroundService,
+    }),
+  hasStartedLocationUpdates: (name) => Location.hasStartedLocationUpdatesAsync(name),
+  stopLocationUpdates: (name) => Location.stopLocationUpdatesAsync(name),
+};
