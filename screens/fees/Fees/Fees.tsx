@@ -19,7 +19,6 @@ const TABS = [
   { name: '3', title: 'Students Fees', icon: 'profile' },
 ] as const;
 
-
 /** The school's fees: the structure form, the list of structures and the students' dues. */
 export function Fees() {
   const page = useFeesPage();

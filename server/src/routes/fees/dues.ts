@@ -211,7 +211,7 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     if (student) return applies(fee, student);
     if (!isAdmissionFee(fee)) return false;
     const [admission] = (await store.find(scope(school, 'admissions'), [eq('uid', uid)])).records;
-    const standard = (admission?.course as Doc | undefined)?.standard ?? admission?.standard;
-    return admission !== undefined && standard === fee.standard;
+    // An admission names the standard it applies for as its course.
+    return admission !== undefined && admission.course === fee.standard;
   }
 }
