@@ -70,3 +70,58 @@ export async function activeTitles(list: 'standards' | 'batches'): Promise<ListO
     .filter((t): t is string => typeof t === 'string')
     .map((title) => ({ label: title, value: title }));
 }
+
+/** A student's dues over the structures that apply to them, as the server works them out. */
+export interface DuesRow {
+  uid: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  contactNo?: string;
+  motherMobile?: string;
+  standard?: string;
+  batch?: string;
+  totalFees: number;
+  totalPaid: number;
+  pending: number;
+  totalDiscount: number;
+  isFullyPaid: boolean;
+  isPartPaid: boolean;
+}
+
+export interface PaymentEntry {
+  dateTime: string;
+  amount: number;
+  mode: 'Manual';
+  status: 'Ok' | 'Refunded';
+}
+
+/** One structure with one student's figures on it. */
+export interface StudentFee extends FeeStructure {
+  uid: string;
+  totalPaid: number;
+  discount?: number;
+  discountsId?: string;
+  pending: number;
+  remaining: number;
+  isFullyPaid: boolean;
+  isPartPaid: boolean;
+  feesPaid?: { uid: string; feesId: string; payment: PaymentEntry[] };
+}
+
+const query = (values: Record<string, string | number>) =>
+  '?' +
+  Object.entries(values)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+
+export const feesStudents = (values: Record<string, string | number>) =>
+  httpService.get<DuesRow[]>('/secure/feesStudents', query(values)).then(unwrap<DuesRow[]>);
+export const getStudentFees = (uid: string, standard: string, batch: string) =>
+  httpService
+    .get<StudentFee[]>('/secure/getStudentFees', query({ uid, standard, batch }))
+    .then(unwrap<StudentFee[]>);
+export const collectFees = (uid: string, feesId: string, payment: PaymentEntry) =>
+  httpService
+    .post<WriteResult>('/secure/collectFees', { uid, feesId, payment })
+    .then(unwrap<WriteResult>);

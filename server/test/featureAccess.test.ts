@@ -91,6 +91,7 @@ const TABLE: Record<string, Row> = {
   status: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   fees: { read: 'SAC', create: '', update: '', delete: 'SAC', files: '' },
   feesPaid: { read: 'SAC', ...closed },
+  feesDiscounts: { read: 'SAC', create: 'SAC', update: 'SAC', delete: 'SAC', files: '' },
   books: staffReadOnly,
   videos: staffReadOnly,
   knowledge: staffReadOnly,

@@ -322,7 +322,7 @@ describe('the demo school', () => {
     }
   });
 
-  test('every standard but one has its admission fee, and one structure is paid', async () => {
+  test('every standard but one has its admission fee, and paid structures stay', async () => {
     const token = await demo.signIn('GVS-100002');
     const r = demo.records(token);
     const admission = (await r.get({ feature: 'fees', 'component.component': 'Admission Fee' }))
@@ -332,7 +332,7 @@ describe('the demo school', () => {
     expect(new Set(standards).size).toBe(standards.length);
     expect(standards).toHaveLength(9);
     const paid = (await r.get('feature=feesPaid')).data as Doc[];
-    expect(paid).toHaveLength(1);
+    expect(paid.length).toBeGreaterThan(0);
     expect((await r.del({ feature: 'fees', _id: String(paid[0].feesId) })).status).not.toBe(200);
   });
 });

@@ -10,7 +10,7 @@ import { installmentRows, summaryRows } from './feePlan';
 
 const info = picture('info_1');
 
-function Window({
+export function Window({
   visible,
   title,
   testID,

@@ -1,16 +1,17 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { AdminTabs, PagedList, pagedListProps, useHeaderSearch } from '@components/admin';
 import { ConfirmDialog } from '@components/ConfirmDialog';
-import { picture } from '@components/pictures';
-import { Block, Image, Loader, Text } from '@components/index';
+import { Block, Loader } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { FeeCard } from './FeeCard';
 import { FeeForm } from './FeeForm';
 import { FeeSearch } from './FeeSearch';
 import { InstallmentView, SummaryDialog } from './FeeDialogs';
+import { StudentDues } from './StudentDues';
 import { useFeesPage } from './useFeesPage';
+import { useStudentDues } from './useStudentDues';
 
 const TABS = [
   { name: '1', title: 'Add Fees', icon: 'products' },
@@ -18,13 +19,16 @@ const TABS = [
   { name: '3', title: 'Students Fees', icon: 'profile' },
 ] as const;
 
-const noData = picture('no_data');
-
 /** The school's fees: the structure form, the list of structures and the students' dues. */
 export function Fees() {
   const page = useFeesPage();
   const { colors, sizes } = useTheme();
   const { tab, list, search } = page;
+  const dues = useStudentDues();
+  const reloadDues = dues.list.reload;
+  useEffect(() => {
+    if (tab === '3') void reloadDues();
+  }, [tab, reloadDues]);
   const title =
     tab === '3' ? 'Students Fees' : tab === '2' || page.form.editing ? 'View Fees' : 'Add Fees';
   const options = useMemo(() => ({ title }), [title]);
@@ -59,14 +63,7 @@ export function Fees() {
             <FeeSearch page={page} />
           </Block>
         ) : null}
-        {tab === '3' ? (
-          <Block flex={0} align="center" marginTop={sizes.xl} testID="fees.students.empty">
-            <Image source={noData} width={160} height={160} radius={0} />
-            <Text semibold marginTop={sizes.s}>
-              No Data
-            </Text>
-          </Block>
-        ) : null}
+        {tab === '3' ? <StudentDues dues={dues} /> : null}
       </Block>
       <AdminTabs
         testID="fees.tabs"
@@ -86,7 +83,7 @@ export function Fees() {
         onConfirm={() => void page.removeFees()}
         onCancel={() => page.setRemoving(null)}
       />
-      {page.busy ? <Loader /> : null}
+      {page.busy || (tab === '3' && dues.busy) ? <Loader /> : null}
     </Block>
   );
 }

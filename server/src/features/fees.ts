@@ -1,5 +1,5 @@
 import { ConflictError } from '../access';
-import type { Cond } from '../store/types';
+import { BadInputError, type Cond } from '../store/types';
 import { defineFeature, grant, nobody, type RemoveArgs } from './define';
 import { serialised } from './serial';
 
@@ -7,7 +7,7 @@ import { serialised } from './serial';
 export const writesFees = grant('Fees', 'Add Fees');
 
 /** Fee structures and their payments are read by the fee screens and the admission steps. */
-const readsFees = [grant('Fees'), grant('Admissions')];
+export const readsFees = [grant('Fees'), grant('Admissions')];
 
 const byFeesId = (id: string): Cond[] => [{ path: ['feesId'], value: id, negate: false }];
 
@@ -61,4 +61,24 @@ export const feesPaid = defineFeature({
   read: readsFees,
   write: nobody,
   indexed: ['feesId'],
+});
+
+/**
+ * A student's discount on one structure: one per student and structure, given and changed by
+ * the staff who collect fees; parents see it inside their child's fee figures.
+ */
+export const feesDiscounts = defineFeature({
+  name: 'feesDiscounts',
+  read: readsFees,
+  write: { create: writesFees, update: writesFees, delete: writesFees, files: nobody },
+  uniqueKeys: [['uid', 'feesId']],
+  indexed: ['uid', 'feesId'],
+  required: ['uid', 'feesId'],
+  check(data, whole) {
+    if (!whole && !('discount' in data)) return;
+    const d = data.discount;
+    if (typeof d !== 'number' || !Number.isFinite(d) || d <= 0) {
+      throw new BadInputError('discount must be a number above 0');
+    }
+  },
 });

@@ -12,7 +12,7 @@ import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { examList } from './examList';
 import { faq } from './faq';
-import { fees, feesPaid } from './fees';
+import { fees, feesDiscounts, feesPaid } from './fees';
 import { books, knowledge, skills, videos } from './learning';
 import { messaging } from './messaging';
 import { notes } from './notes';
@@ -85,6 +85,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   attendance,
   fees,
   feesPaid,
+  feesDiscounts,
   ...later,
 };
 

@@ -1,4 +1,5 @@
 import type { Doc, Store } from '../store/types';
+import { applies } from '../routes/fees/ledger';
 import { DEMO_STANDARDS } from './demo-academics';
 
 const monthName = (m: number) =>
@@ -69,7 +70,7 @@ async function storeWithOnePayment(store: Store, school: string, structures: Doc
       feesId: String(fee._id),
       uid: 'GVS-200001',
       payment: [
-        { amount: fee.totalAmount, dateTime: `${day}T10:30:00`, mode: 'Manual', status: 'Ok' },
+        { amount: fee.totalAmount, dateTime: `${day} 10:30:00`, mode: 'Manual', status: 'Ok' },
       ],
     },
   ]);
@@ -111,6 +112,53 @@ export async function seedFees(
     fee('Batch Wise', '5', 'A', [['Transport Fee', 9600]], 'Monthly'),
   ];
   await storeWithOnePayment(store, school, structures, academicStart);
+  await seedDues(store, school, academicStart);
+}
+
+/**
+ * Payments and discounts so that every state of the dues shows: the demo parent's first child
+ * part paid in several payments with a discount, the second owed a refund (a discount after
+ * paying in full), one student paid in full, one refunded, the others unpaid.
+ */
+async function seedDues(store: Store, school: string, day: string) {
+  const { records: fees } = await store.find({ school, feature: 'fees' }, []);
+  const { records: students } = await store.find({ school, feature: 'students' }, []);
+  const seat = (uid: string) => students.find((s) => s.uid === uid) ?? {};
+  const named = (uid: string, component: string) =>
+    fees.find((f) => applies(f, seat(uid)) && (f.component as Doc[])[0]?.component === component)!;
+  const at = (n: number) => `${day.slice(0, 8)}${String(10 + n).padStart(2, '0')} 11:0${n}:00`;
+  const entry = (amount: number, n: number, status = 'Ok') => ({
+    amount,
+    dateTime: at(n),
+    mode: 'Manual',
+    status,
+  });
+  const paid: Doc[] = [];
+  const discounts: Doc[] = [];
+  const add = (uid: string, fee: Doc, payment: Doc[]) =>
+    paid.push({ uid, feesId: String(fee._id), payment });
+  const off = (uid: string, fee: Doc, discount: number) =>
+    discounts.push({ uid, feesId: String(fee._id), discount });
+
+  // The first child: the exam fee is paid already; tuition in three payments, transport discounted.
+  add('GVS-200001', named('GVS-200001', 'Tuition Fee'), [
+    entry(2000, 1),
+    entry(2000, 2),
+    entry(2000, 3),
+  ]);
+  off('GVS-200001', named('GVS-200001', 'Transport Fee'), 1000);
+  // The second child: paid the exam fee in full, then given a discount on it.
+  add('GVS-200002', named('GVS-200002', 'Exam Fee'), [entry(1500, 1)]);
+  off('GVS-200002', named('GVS-200002', 'Exam Fee'), 300);
+  // Everything paid.
+  for (const fee of fees.filter((f) => applies(f, seat('GVS-200003')))) {
+    add('GVS-200003', fee, [entry(Number(fee.totalAmount), 2)]);
+  }
+  // A discount after payment, refunded.
+  add('GVS-200004', named('GVS-200004', 'Exam Fee'), [entry(1500, 1), entry(-200, 4, 'Refunded')]);
+  off('GVS-200004', named('GVS-200004', 'Exam Fee'), 200);
+  await store.insert({ school, feature: 'feesPaid' }, paid);
+  await store.insert({ school, feature: 'feesDiscounts' }, discounts);
 }
 
 /** Twenty-five structures (a few of every kind) for paging, one of them paid. */

@@ -116,6 +116,7 @@ function feesSeed(fill?: typeof seedFees25, start = '2024-06-01', end = '2025-05
     await store.putSchool({ ...school, academicStart: start, academicEnd: end });
     await store.remove({ school: DEMO_SCHOOL, feature: 'fees' }, []);
     await store.remove({ school: DEMO_SCHOOL, feature: 'feesPaid' }, []);
+    await store.remove({ school: DEMO_SCHOOL, feature: 'feesDiscounts' }, []);
     if (fill) await fill(store, DEMO_SCHOOL, start, end);
   };
 }

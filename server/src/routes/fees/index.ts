@@ -5,6 +5,7 @@ import type { Actor, Ctx } from '../../context';
 import { writesFees } from '../../features/fees';
 import { serialised } from '../../features/serial';
 import { BadInputError, type Cond, type Doc, DuplicateKeyError } from '../../store/types';
+import { dueRoutes } from './dues';
 import {
   ADMISSION_FEE,
   type Choice,
@@ -86,6 +87,7 @@ async function checkedStructure(ctx: Ctx, actor: Actor, body: unknown): Promise<
 
 export async function feeRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
+  await dueRoutes(app, ctx);
 
   app.post('/secure/addFees', async (req) => {
     const actor = req.actor!;

@@ -1,0 +1,217 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ForbiddenError } from '../../access';
+import type { Actor, Ctx } from '../../context';
+import { isParent } from '../../features/define';
+import { readsFees, writesFees } from '../../features/fees';
+import { serialised } from '../../features/serial';
+import { BadInputError, type Cond, type Doc } from '../../store/types';
+import { digitsOf } from '../signin';
+import {
+  applies,
+  feeFigures,
+  type Figures,
+  isAdmissionFee,
+  paidOf,
+  paise,
+  studentTotals,
+} from './ledger';
+
+const eq = (field: string, value: unknown): Cond => ({
+  path: field.split('.'),
+  value: String(value),
+  negate: false,
+});
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const STATUSES = ['Ok', 'Refunded'];
+const SEARCH_KEYS = ['firstName', 'lastName', 'uid', 'standard', 'batch'] as const;
+const ROW_FIELDS = [
+  'uid',
+  'firstName',
+  'middleName',
+  'lastName',
+  'contactNo',
+  'motherMobile',
+  'standard',
+  'batch',
+] as const;
+
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+
+async function readsAny(actor: Actor) {
+  for (const g of readsFees) if (await g.admits(actor)) return true;
+  return false;
+}
+
+/** A parent reaches one student only: one of their own children, by their own number. */
+async function parentsChild(ctx: Ctx, actor: Actor, uid: string | undefined) {
+  if (!uid) throw new ForbiddenError('Not allowed');
+  const { records } = await ctx.store.find({ school: actor.school, feature: 'students' }, [
+    eq('uid', uid),
+  ]);
+  const mine = digitsOf(actor.user.contactNo);
+  if (!records.some((s) => mine !== undefined && digitsOf(s.contactNo) === mine)) {
+    throw new ForbiddenError('Not allowed');
+  }
+}
+
+export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const { store } = ctx;
+  const scope = (school: string, feature: string) => ({ school, feature });
+
+  /** The school's structures in creation order. */
+  const structures = async (school: string) =>
+    (await store.find(scope(school, 'fees'), [])).records;
+
+  /** Each applying structure with the student's record and figures. */
+  async function ledgerOf(school: string, uid: string, seat: Doc, fees?: Doc[]) {
+    const all = fees ?? (await structures(school));
+    const [paid, off] = await Promise.all([
+      store.find(scope(school, 'feesPaid'), [eq('uid', uid)]),
+      store.find(scope(school, 'feesDiscounts'), [eq('uid', uid)]),
+    ]);
+    return all
+      .filter((fee) => applies(fee, seat))
+      .map((fee) => {
+        const id = String(fee._id);
+        const record = paid.records.find((p) => p.feesId === id);
+        const discount = off.records.find((d) => d.feesId === id);
+        return { fee, record, figures: feeFigures(fee, record, discount) };
+      });
+  }
+
+  app.get('/secure/getStudentFees', async (req) => {
+    const actor = req.actor!;
+    const q = (req.query ?? {}) as Doc;
+    const uid = text(q.uid);
+    if (isParent(actor)) await parentsChild(ctx, actor, uid);
+    else if (!(await readsAny(actor))) throw new ForbiddenError('Not allowed');
+    if (!uid) throw new BadInputError('uid is required');
+    const rows = await ledgerOf(actor.school, uid, { standard: q.standard, batch: q.batch });
+    const data = rows.map(({ fee, record, figures }) => ({
+      ...fee,
+      uid,
+      ...figures,
+      ...(record
+        ? { feesPaid: { uid: record.uid, feesId: record.feesId, payment: record.payment } }
+        : {}),
+    }));
+    return { status: 200, data };
+  });
+
+  app.get('/secure/feesStudents', async (req) => {
+    const actor = req.actor!;
+    const q = (req.query ?? {}) as Doc;
+    const keys = Object.keys(q);
+    if (isParent(actor)) {
+      if (keys.length !== 1 || !text(q.uid)) throw new ForbiddenError('Not allowed');
+      await parentsChild(ctx, actor, text(q.uid));
+    } else if (!(await readsAny(actor))) throw new ForbiddenError('Not allowed');
+
+    const conds = SEARCH_KEYS.filter((k) => text(q[k])).map((k) => eq(k, q[k]));
+    const paged = conds.length === 0;
+    const { records } = await store.find(scope(actor.school, 'students'), conds);
+    const sorted = records.sort((a, b) => String(a.uid ?? '').localeCompare(String(b.uid ?? '')));
+    let rows = sorted;
+    if (paged) {
+      const size = Math.min(Math.max(Number(q.pageSize) || 10, 1), 100);
+      const page = Math.max(Math.trunc(Number(q.pageNo) || 0), 0);
+      rows = sorted.slice(page * size, page * size + size);
+    }
+    const fees = await structures(actor.school);
+    const data = await Promise.all(
+      rows.map(async (s) => {
+        const row: Doc = {};
+        for (const f of ROW_FIELDS) if (f in s) row[f] = s[f];
+        const ledger = await ledgerOf(actor.school, String(s.uid ?? ''), s, fees);
+        return { ...row, ...studentTotals(ledger) };
+      }),
+    );
+    return { status: 200, data, totalCount: paged ? sorted.length : data.length };
+  });
+
+  app.post('/secure/collectFees', async (req) => {
+    const actor = req.actor!;
+    if (!(await writesFees.admits(actor))) throw new ForbiddenError('Not allowed');
+    const body = req.body as Doc | null;
+    const uid = text(body?.uid);
+    const feesId = text(body?.feesId);
+    const p = body?.payment as Doc | undefined;
+    if (!uid || !feesId) throw new BadInputError('uid and feesId are required');
+    if (typeof p !== 'object' || p === null || Array.isArray(p)) {
+      throw new BadInputError('payment must be one payment entry');
+    }
+    const amount = p.amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) {
+      throw new BadInputError('payment.amount must be a number other than 0');
+    }
+    if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) {
+      throw new BadInputError('payment.amount may have at most two decimals');
+    }
+    if (typeof p.dateTime !== 'string' || !DATE_TIME.test(p.dateTime)) {
+      throw new BadInputError('payment.dateTime must be "YYYY-MM-DD HH:mm:ss"');
+    }
+    if (p.mode !== 'Manual') throw new BadInputError('payment.mode must be "Manual"');
+    if (typeof p.status !== 'string' || !STATUSES.includes(p.status)) {
+      throw new BadInputError('payment.status must be "Ok" or "Refunded"');
+    }
+    const refund = p.status === 'Refunded';
+    if (refund ? amount > 0 : amount < 0) {
+      throw new BadInputError(refund ? 'A refund is below 0' : 'A payment is above 0');
+    }
+    const entry = { dateTime: p.dateTime, amount, mode: 'Manual', status: p.status };
+    const school = actor.school;
+
+    // The bound is checked and the entry written in one step, so two collections at once
+    // cannot both pass it.
+    return serialised(school, async () => {
+      const fee = await store.getById(school, 'fees', feesId);
+      if (!fee) return { status: 200, data: { matchedCount: 0, modifiedCount: 0 } };
+      if (!(await payerOf(school, uid, fee))) {
+        return { status: 400, error: 'This fee does not apply to this student' };
+      }
+      const paidScope = scope(school, 'feesPaid');
+      const byKey = [eq('uid', uid), eq('feesId', feesId)];
+      const [record] = (await store.find(paidScope, byKey)).records;
+      const discounts = await store.find(scope(school, 'feesDiscounts'), byKey);
+      const figures: Figures = feeFigures(fee, record, discounts.records[0]);
+      if (refund) {
+        if (!record) return { status: 200, data: { matchedCount: 0, modifiedCount: 0 } };
+        if (figures.pending >= 0 || paise(amount) !== paise(figures.pending)) {
+          return {
+            status: 400,
+            data: { matchedCount: 1, modifiedCount: 0 },
+            error: 'The refund must be the whole amount paid beyond what is due',
+          };
+        }
+      } else if (paidOf(record) + paise(amount) > paise(fee.totalAmount)) {
+        return {
+          status: 400,
+          error: `Amount is exeeding total amount, already paid is ${figures.totalPaid}`,
+        };
+      }
+      if (!record) {
+        await store.insert(paidScope, [{ uid, feesId, payment: [entry] }], actor.id);
+        return { status: 200, data: { matchedCount: 0, modifiedCount: 0, upsertedCount: 1 } };
+      }
+      const result = await store.update(
+        paidScope,
+        [eq('_id', record._id)],
+        { set: [], push: [['payment', [entry]]], noRepeat: [] },
+        false,
+      );
+      return { status: 200, data: result };
+    });
+  });
+
+  /** A student the fee applies to, or an admission paying its standard's admission fee. */
+  async function payerOf(school: string, uid: string, fee: Doc) {
+    const [student] = (await store.find(scope(school, 'students'), [eq('uid', uid)])).records;
+    if (student) return applies(fee, student);
+    if (!isAdmissionFee(fee)) return false;
+    const [admission] = (await store.find(scope(school, 'admissions'), [eq('uid', uid)])).records;
+    // An admission names the standard it applies for as its course.
+    return admission !== undefined && admission.course === fee.standard;
+  }
+}
