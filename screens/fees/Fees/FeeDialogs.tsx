@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
+import { CardModal } from '@components/CardModal';
 import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -21,30 +21,19 @@ export function Window({
   testID: string;
   children: ReactNode;
 }) {
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <Block center align="center" color={colors.overlay}>
-        <Block
-          flex={0}
-          width="80%"
-          radius={sizes.cardRadius}
-          padding={sizes.padding}
-          color={colors.card}
-          testID={testID}
-        >
-          {title ? (
-            <Block row flex={0} align="center" marginBottom={sizes.s}>
-              <Image source={info} width={26} height={26} radius={0} />
-              <Text h5 semibold marginLeft={sizes.s}>
-                {title}
-              </Text>
-            </Block>
-          ) : null}
-          {children}
+    <CardModal visible={visible} testID={testID} width="80%">
+      {title ? (
+        <Block row flex={0} align="center" marginBottom={sizes.s}>
+          <Image source={info} width={26} height={26} radius={0} />
+          <Text h5 semibold marginLeft={sizes.s}>
+            {title}
+          </Text>
         </Block>
-      </Block>
-    </Modal>
+      ) : null}
+      {children}
+    </CardModal>
   );
 }
 

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
 
-import { Block, Text } from '@components/index';
+import { CardModal } from '@components/CardModal';
+import { Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
-
-// Only the dialogs' own buttons close them, not the back button.
-const ignoreBack = () => undefined;
 
 /** A centred card over the dimmed list: the student screens' dialogs. */
 export function StudentDialog({
@@ -19,30 +16,15 @@ export function StudentDialog({
   testID: string;
   children: ReactNode;
 }) {
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <Block center align="center" style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-        <Block
-          flex={0}
-          width="90%"
-          radius={sizes.cardRadius}
-          padding={sizes.padding}
-          color={colors.card}
-          testID={testID}
-        >
-          {title ? (
-            <Text h5 semibold marginBottom={sizes.s}>
-              {title}
-            </Text>
-          ) : null}
-          {children}
-        </Block>
-      </Block>
-    </Modal>
+    <CardModal visible={visible} testID={testID}>
+      {title ? (
+        <Text h5 semibold marginBottom={sizes.s}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </CardModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-});
