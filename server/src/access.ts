@@ -1,6 +1,6 @@
 import type { Actor } from './context';
 import { type FeatureDefinition, grantsOf, type Op } from './features/define';
-import type { Cond, Doc, Scope } from './store/types';
+import type { Cond, Doc, Scope, Store } from './store/types';
 
 export type { Op } from './features/define';
 
@@ -19,6 +19,8 @@ export interface Access {
   conds: Cond[];
   /** For a read: the only fields the reply keeps. */
   fields?: readonly string[];
+  /** For a read: further conditions drawn from the request's filters (see `Grant.narrow`). */
+  narrow?: (store: Store, filters: Cond[]) => Promise<Cond[]>;
 }
 
 /** The top-level field a key of the data sets ("salaryDetails.basicSalary" sets salaryDetails). */
@@ -53,6 +55,10 @@ export async function accessFor(
       scope,
       conds: g.confine ? g.confine(actor) : [],
       fields: op === 'read' ? g.fields : undefined,
+      narrow:
+        op === 'read' && g.narrow
+          ? (store, filters) => g.narrow!(actor, store, filters)
+          : undefined,
     };
   }
   throw new ForbiddenError('Not allowed');

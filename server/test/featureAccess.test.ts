@@ -105,6 +105,8 @@ const TABLE: Record<string, Row> = {
   locationPoints: { read: '', ...closed },
   // Marks travel only through the attendance endpoints.
   attendance: { read: '', ...closed },
+  remarks: { read: 'SATp', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  results: { read: 'SATp', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };
@@ -133,7 +135,8 @@ describe('the access table, from the definitions', () => {
       for (const [letter, role, grant] of ROLES) {
         const access = await accessFor(actorOf(role, grant), def, op).catch(() => undefined);
         if (!access) continue;
-        const some = access.conds.length > 0 || !!access.scope.owner || !!access.fields;
+        const some =
+          access.conds.length > 0 || !!access.scope.owner || !!access.fields || !!access.narrow;
         row[op] += some ? letter.toLowerCase() : letter;
       }
     }

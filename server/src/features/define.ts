@@ -37,6 +37,12 @@ export interface Grant {
   fields?: readonly string[];
   /** Write: fields the data may not set. */
   except?: readonly string[];
+  /**
+   * Read: conditions worked out from the request's own filters and the stored records, for a
+   * reach that one equality cannot say (a child named by the request, checked to be the
+   * parent's own).
+   */
+  narrow?(actor: Actor, store: Store, filters: Cond[]): Promise<Cond[]>;
 }
 
 export type Rule = Grant | readonly Grant[];
@@ -129,6 +135,35 @@ export const parentsChildren: Grant = {
   confine: (a) => [eq('contactNo', a.user.contactNo)],
 };
 
+/** A condition that holds for no record. */
+const NOTHING: Cond = { path: ['_id'], value: '\u0000', negate: false };
+
+/**
+ * A parent's own child, for records kept per student: the request must name the student by
+ * `field` (a `uid`), and that student's `contactNo` must be the parent's own number. Anything
+ * else reaches no record, so a parent never lists another family's records or all of them.
+ */
+export function parentsChildBy(field: string): Grant {
+  return {
+    label: `the parent's own children (${field})`,
+    parents: true,
+    admits: async (a) => isParent(a),
+    async narrow(a, store, filters) {
+      const named = filters.filter((c) => !c.negate && c.path.join('.') === field);
+      const own = eq('contactNo', a.user.contactNo);
+      if (named.length === 0 || own.value === NOTHING.value) return [NOTHING];
+      for (const c of named) {
+        const { records } = await store.find({ school: a.school, feature: 'students' }, [
+          { path: ['uid'], value: c.value, negate: false },
+          own,
+        ]);
+        if (records.length === 0) return [NOTHING];
+      }
+      return [];
+    },
+  };
+}
+
 /** A grant decided by a function of its own; `parents` says whether it may admit a parent. */
 export function when(
   label: string,
@@ -178,6 +213,10 @@ export interface FeatureSpec<N extends string = string> {
   digitKeys?: string[];
   /** Parts of a compound unique key whose empty or null value leaves a record out of it. */
   optionalKeyParts?: string[];
+  /** Text fields that filters match word by word (a name whatever its blanks and initials). */
+  wordMatch?: string[];
+  /** Lists answer the newest records first. */
+  newestFirst?: boolean;
   /** `/secure/bulkDataInsert` only changes existing records (by `uid`), under the update rule. */
   bulkUpdatesOnly?: boolean;
   /** List fields to which an update adds its value instead of replacing the list. */
@@ -238,6 +277,8 @@ export function defineFeature<N extends string>(spec: FeatureSpec<N>): FeatureDe
       caseInsensitive: spec.caseInsensitive ?? [],
       digitKeys: spec.digitKeys ?? [],
       optionalKeyParts: spec.optionalKeyParts ?? [],
+      wordMatch: spec.wordMatch ?? [],
+      newestFirst: spec.newestFirst ?? false,
     },
     singleFiles: spec.singleFiles ?? [PHOTO],
     append: spec.append ?? [],

@@ -21,6 +21,8 @@ import { onboarding } from './onboarding';
 import { later } from './pending';
 import { pushNotifications } from './pushNotifications';
 import { queries } from './queries';
+import { remarks } from './remarks';
+import { results } from './results';
 import { roles } from './roles';
 import { status } from './status';
 import { standards } from './standards';
@@ -86,6 +88,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   fees,
   feesPaid,
   feesDiscounts,
+  remarks,
+  results,
   ...later,
 };
 

@@ -7,8 +7,6 @@ import { pending } from './define';
 export const later = {
   assignments: pending('assignments'),
   completedAssignments: pending('completedAssignments'),
-  remarks: pending('remarks'),
-  results: pending('results'),
   leaves: pending('leaves'),
   getLiveLocation: pending('getLiveLocation'),
   surveys: pending('surveys'),

@@ -13,6 +13,7 @@ import { seedFees } from './demo-fees';
 import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
 import { seedTransport } from './demo-transport';
+import { seedResults } from './demo-results';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -354,6 +355,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedNotifications(store, DEMO_SCHOOL);
   await seedTransport(store, DEMO_SCHOOL);
   await seedAttendance(store, DEMO_SCHOOL);
+  await seedResults(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

@@ -14,6 +14,7 @@ import { transportTwoDriversSeed, transportUnassignedSeed } from './demo-transpo
 import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
 import { attachDocuments, demoPdf } from './demo-documents';
+import { seedBenchResults, seedCard30 } from './demo-results';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -70,6 +71,16 @@ export const SEEDS: Record<string, Seed> = {
   'bench-attendance': async (store, opts) => {
     await demoSeed(store, opts);
     await seedBenchAttendance(store);
+  },
+  // The demo school with a thirty-subject result of the demo child (a result card of pages).
+  'results-card30': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedCard30(store);
+  },
+  // The demo school with a class of 60 in 5|A, four exam results each: the results bench.
+  'bench-results': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedBenchResults(store);
   },
   // The demo school as it is: exactly 30 students, for paging through the student list.
   students30: demoSeed,

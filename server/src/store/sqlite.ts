@@ -334,9 +334,18 @@ export class SqliteStore implements Store {
     );
   }
 
+  /** A field that the feature's filters match word by word. */
+  private wordwise(feature: string, name: string): boolean {
+    return this.opts.rulesFor(feature).wordMatch?.includes(name) ?? false;
+  }
+
   /** A field whose filters the key table answers: kept there, and compared exactly. */
   private answersByKey(feature: string, name: string): boolean {
-    return this.keyed(feature).fields.has(name) && !this.folded(feature, name);
+    return (
+      this.keyed(feature).fields.has(name) &&
+      !this.folded(feature, name) &&
+      !this.wordwise(feature, name)
+    );
   }
 
   /**
@@ -485,6 +494,23 @@ export class SqliteStore implements Store {
       return c.negate
         ? { sql: 'NOT IFNULL(r.uid = ?, 0)', params: [c.value] }
         : { sql: 'r.uid = ?', params: [c.value] };
+    } else if (
+      c.path.length === 1 &&
+      this.wordwise(scope.feature, name) &&
+      wordsOf(c.value).length
+    ) {
+      // Each word as a whole word of the field: the field's text, padded with blanks, holds it
+      // between blanks.
+      const at = `$."${name}"`;
+      const params: unknown[] = [];
+      const parts = wordsOf(c.value).map((w) => {
+        params.push(at, at, `% ${likeText(w.toLowerCase())} %`);
+        return (
+          "IFNULL(json_type(r.doc, ?) = 'text' AND " +
+          "(' ' || lower(json_extract(r.doc, ?)) || ' ') LIKE ? ESCAPE '\\', 0)"
+        );
+      });
+      s = { sql: `(${parts.join(' AND ')})`, params };
     } else if (c.path.length === 1 && this.folded(scope.feature, name)) {
       const at = `$."${name}"`;
       s = {
@@ -790,7 +816,8 @@ export class SqliteStore implements Store {
   ): { records: Doc[]; total: number } {
     const q = this.compile(scope, conds);
     const params = q.where.params;
-    const select = `SELECT r.doc AS doc FROM ${q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`;
+    const order = this.opts.rulesFor(scope.feature).newestFirst ? `${q.order} DESC` : q.order;
+    const select = `SELECT r.doc AS doc FROM ${q.from} WHERE ${q.where.sql} ORDER BY ${order}`;
     const docs = (rows: unknown[]) =>
       (rows as { doc: string }[]).map((r) => JSON.parse(r.doc) as Doc);
     if (!page) {
@@ -807,7 +834,7 @@ export class SqliteStore implements Store {
     // One pass over the matches gives both the count and the page; only the page's records are
     // read in full afterwards.
     const seqs = this.stmt(
-      `SELECT ${q.seqCol} FROM ${q.fromKeys ?? q.from} WHERE ${q.where.sql} ORDER BY ${q.order}`,
+      `SELECT ${q.seqCol} FROM ${q.fromKeys ?? q.from} WHERE ${q.where.sql} ORDER BY ${order}`,
     )
       .pluck()
       .all(...params) as number[];
@@ -1196,4 +1223,14 @@ export class SqliteStore implements Store {
     if (this.reader?.open) this.reader.close();
     if (this.db.open) this.db.close();
   }
+}
+
+/** The words of a text: its runs of characters other than blanks. */
+function wordsOf(text: string): string[] {
+  return text.split(/\s+/).filter((w) => w !== '');
+}
+
+/** A text matched literally by LIKE: its wildcards and the escape character escaped. */
+function likeText(text: string): string {
+  return text.replace(/[\\%_]/g, (ch) => `\\${ch}`);
 }

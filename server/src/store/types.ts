@@ -30,6 +30,13 @@ export interface FeatureRules {
   digitKeys?: string[];
   /** Parts of a compound key whose empty or null value leaves the record out of that key. */
   optionalKeyParts?: string[];
+  /**
+   * Top-level text fields that filters match word by word, without regard to case: every word
+   * of the filter is a word of the field, however many blanks or other words lie between.
+   */
+  wordMatch?: string[];
+  /** Reads list the newest records first (the reverse of writing order). */
+  newestFirst?: boolean;
 }
 
 /** An update: fields to set (dotted paths) and values to add to list fields. */

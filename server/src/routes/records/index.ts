@@ -72,7 +72,8 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const def = ctx.features.get(q.feature);
     const conds = condsFrom(q, READ_RESERVED);
     const access = await accessFor(req.actor!, def, 'read');
-    const all = [...conds, ...access.conds];
+    const narrowed = access.narrow ? await access.narrow(store, conds) : [];
+    const all = [...conds, ...access.conds, ...narrowed];
     if (q.isSingle === 'true') {
       const { records } = await store.find(access.scope, all, {
         offset: 0,
