@@ -199,3 +199,14 @@ export function ageOf(dateOfBirth: unknown, today: Date = new Date()): string {
   const years = dayjs(today).diff(born, 'year');
   return years < 0 ? '' : String(years);
 }
+
+/** A stored instant in the phone's local time as "YYYY-MM-DD HH:mm"; empty when it is none. */
+export function localStamp(moment: string | number | Date | undefined): string {
+  if (moment === undefined || moment === '') return '';
+  const d = new Date(moment);
+  if (Number.isNaN(d.getTime())) return '';
+  return (
+    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
+    `${pad2(d.getHours())}:${pad2(d.getMinutes())}`
+  );
+}

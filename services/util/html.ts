@@ -88,3 +88,17 @@ export function htmlToText(html: unknown): string {
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A value written into HTML as text: a name holding "&" or "<" prints as typed. */
+export function escapeHtml(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  return text.replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
+}
