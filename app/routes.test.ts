@@ -51,6 +51,7 @@ describe('route table', () => {
     ['ManageStudents', { title: 'Manage Students' }],
     ['CmsDashboard', { title: 'CMS Dashboard' }],
     ['RaiseQuery', { title: 'Raise Query' }],
+    ['StudentRemarks', { title: 'Remarks' }],
     ['SelfServe', { title: 'Self Serve' }],
     ['SelfServeDashboard', { title: 'Payroll Dashboard' }],
     ['Attendance', { headerHidden: true }],

@@ -519,6 +519,20 @@ const PICTURES = [
     C.primary,
   ),
   image('res', cardField, [360, 180]),
+  // The parent's results view: the greeting of a pass and of a fail, and no result found.
+  image('resultPass', scene('trophy', 'party-popper', 'star', { w: 160, h: 160 }), 160, C.accent),
+  image(
+    'resultFail',
+    scene('emoticon-sad-outline', 'book-open-variant', 'arm-flex', { w: 160, h: 160 }),
+    160,
+    C.secondary,
+  ),
+  image(
+    'noResult',
+    scene('clipboard-text-search-outline', 'file-search-outline', 'magnify', { w: 200, h: 160 }),
+    [200, 160],
+    MUTED,
+  ),
   image('header1', headerBand, [412, 100]),
   // The phone build's notification icon: Android wants a white silhouette on transparency, 96 px.
   image('notification-icon', 'school', 96, C.white),

@@ -4,7 +4,9 @@ import { listOf, recordClient, unwrap } from '@services/http/records';
 import type { Option } from '@services/util';
 import { jsonToQueryString } from '@services/util/query';
 
+import type { RemarkRecord } from './Remarks/remarkRules';
 import { type AttendanceRow, rowsOf } from './shared/attendanceRows';
+import type { ResultRecord } from './shared/passRule';
 import type { TapPost } from './Attendance/markingRules';
 
 /**
@@ -41,3 +43,36 @@ export async function readChoices(
     .filter((t) => t !== '');
   return [...new Set(titles)].map((t) => ({ label: t, value: t }));
 }
+
+export type { RemarkRecord } from './Remarks/remarkRules';
+export type { ResultRecord, SubjectRow } from './shared/passRule';
+
+/** Staff remarks on students; parents read their own child's. */
+export const remarks = recordClient<RemarkRecord>('remarks');
+
+/** Exam results; parents read their own child's. */
+export const results = recordClient<ResultRecord>('results');
+
+export interface StudentChoice {
+  _id: string;
+  uid?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+}
+
+/** The students a lookup or a class asks for. */
+export const studentRecords = recordClient<StudentChoice>('students');
+
+/** The active exams' names as choices, in reply order; undefined when the server refused. */
+export async function readExamChoices(): Promise<Option[] | undefined> {
+  const result = await recordClient<{ label?: unknown }>('examList').find({ isActive: true });
+  if (!result.ok || !Array.isArray(result.data)) return undefined;
+  return listOf(result)
+    .map((r) => (typeof r.label === 'string' ? r.label : ''))
+    .filter((t) => t !== '')
+    .map((t) => ({ label: t, value: t }));
+}
+
+/** The subjects of a standard, with their ids (the result rows keep them). */
+export const subjectRecords = recordClient<{ _id: string; title?: unknown }>('subjects');

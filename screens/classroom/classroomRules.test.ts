@@ -160,7 +160,7 @@ describe('the parent view', () => {
 
   test('"Top 5 Scored": the five best, equal marks in stored order, in the five colours', () => {
     const top = getTop5(subjects([50, 90, 70, 90, 30, 70, 10]));
-    expect(top.map((s) => s.label)).toEqual([
+    expect(top.map((s) => `${s.label} (${s.value})`)).toEqual([
       'S1 (90)',
       'S3 (90)',
       'S2 (70)',

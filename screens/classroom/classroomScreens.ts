@@ -1,6 +1,10 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { Attendance } from '@screens/classroom/Attendance/Attendance';
+import { Remarks } from '@screens/classroom/Remarks/Remarks';
+import { Results } from '@screens/classroom/Results/Results';
 import { StudentAttendance } from '@screens/classroom/StudentAttendance/StudentAttendance';
+import { StudentRemarks } from '@screens/classroom/StudentRemarks/StudentRemarks';
+import { StudentResults } from '@screens/classroom/StudentResults/StudentResults';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 export const classroomScreens = {
@@ -11,9 +15,9 @@ export const classroomScreens = {
   StudentAssignments: ComingSoon,
   StudentLeaves: ComingSoon,
   Leaves: ComingSoon,
-  Remarks: ComingSoon,
-  StudentRemarks: ComingSoon,
-  Results: ComingSoon,
-  StudentResults: ComingSoon,
+  Remarks,
+  StudentRemarks,
+  Results,
+  StudentResults,
   PerformanceAnalysis: ComingSoon,
 } satisfies ScreenMap;

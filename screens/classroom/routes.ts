@@ -13,7 +13,7 @@ export const classroomRoutes: RouteTable<ClassroomParamList> = {
   StudentLeaves: { screen: 'StudentLeaves' },
   Leaves: { screen: 'Leaves' },
   Remarks: { screen: 'Remarks' },
-  StudentRemarks: { screen: 'StudentRemarks' },
+  StudentRemarks: { screen: 'StudentRemarks', title: 'Remarks' },
   Results: { screen: 'Results' },
   StudentResults: { screen: 'StudentResults', headerHidden: true, statusBar: 'dark' },
   PerformanceAnalysis: { screen: 'PerformanceAnalysis', headerHidden: true, statusBar: 'dark' },

@@ -227,6 +227,7 @@ export const images = {
   getStarted7: require('./images/getStarted7.png') as ImageSourcePropType,
   getStarted8: require('./images/getStarted8.png') as ImageSourcePropType,
   header1: require('./images/header1.png') as ImageSourcePropType,
+  noResult: require('./images/noResult.png') as ImageSourcePropType,
   no_data: require('./images/no_data.png') as ImageSourcePropType,
   no_img: require('./images/no_img.png') as ImageSourcePropType,
   'notification-icon': require('./images/notification-icon.png') as ImageSourcePropType,
@@ -245,6 +246,8 @@ export const images = {
   'pulse/studt': require('./images/pulse/studt.png') as ImageSourcePropType,
   register: require('./images/register.png') as ImageSourcePropType,
   res: require('./images/res.png') as ImageSourcePropType,
+  resultFail: require('./images/resultFail.png') as ImageSourcePropType,
+  resultPass: require('./images/resultPass.png') as ImageSourcePropType,
   schoolBack: require('./images/schoolBack.png') as ImageSourcePropType,
   update: require('./images/update.png') as ImageSourcePropType,
 } as const;

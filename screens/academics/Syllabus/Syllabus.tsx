@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { DialogButton } from '@components/DialogCard';
+import { ProgressRing, RING_SIZE } from '@components/ProgressRing';
 import { picture } from '@components/pictures';
 import { Block, Image, Loader, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+import { useFadeIn } from '@components/useFadeIn';
 
-import { useFadeIn } from './useFadeIn';
-import { ProgressRing, RING_SIZE } from './ProgressRing';
 import { SubjectRow } from './SubjectRow';
 import { completionPercent, greetingFor, summaryOf } from './syllabusRules';
 import { TopicsDialog } from './TopicsDialog';
@@ -66,7 +66,7 @@ export function Syllabus() {
             {open ? (
               <Block flex={0} width={RING_SIZE} height={RING_SIZE} />
             ) : (
-              <ProgressRing value={percent} testID="syllabus.ring" />
+              <ProgressRing value={percent} caption="Completed" testID="syllabus.ring" />
             )}
           </Block>
         </Animated.View>

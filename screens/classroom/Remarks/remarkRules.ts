@@ -1,4 +1,4 @@
-import { textFilter } from '@components/admin/searchRule';
+import { type SearchFilter, textFilter } from '@components/admin/searchRule';
 import { validationPatterns } from '@services/util/patterns';
 
 export const CATEGORIES = ['Excellent', 'Good', 'Average', 'Poor'] as const;
@@ -61,7 +61,7 @@ export function remarkToForm(r: RemarkRecord): RemarkFields {
  * The student lookup of a typed text, by the shared search rule: a mobile number by its digits,
  * a name by first (and last) name, six digits as a user number; anything else asks nothing.
  */
-export function studentLookup(text: string, abbr: string): Record<string, string | number> | null {
+export function studentLookup(text: string, abbr: string): SearchFilter | null {
   const filter = textFilter(text.trim(), abbr, { kinds: ['mobile', 'name', 'uid'] });
   return Object.keys(filter).length ? filter : null;
 }

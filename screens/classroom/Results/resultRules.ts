@@ -34,14 +34,6 @@ export const EMPTY_RESULT: ResultFields = {
 
 export const withoutSubjects = (f: Pick<ResultFields, 'subject'>) => f.subject === WITHOUT_SUBJECTS;
 
-/** A typed number: its decimal reading; a text that is no number reads as null. */
-export function typedNumber(text: string): number | null {
-  const t = text.trim();
-  if (t === '') return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** How a student is named on a result: first, the middle name's first letter, last. */
 export function studentNameOf(s: { firstName?: string; middleName?: string; lastName?: string }) {
   return `${s.firstName ?? ''} ${(s.middleName ?? '').charAt(0)} ${s.lastName ?? ''}`;

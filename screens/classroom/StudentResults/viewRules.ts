@@ -27,14 +27,17 @@ export interface Slice {
   color: string;
 }
 
-/** The five best subjects by obtained marks, equal marks in stored order, with their colours. */
+/**
+ * The five best subjects by obtained marks, equal marks in stored order, with their colours; the
+ * chart labels each as its cut name, " (", the marks and ")".
+ */
 export function getTop5(rows: readonly SubjectRow[]): Slice[] {
   return rows
     .map((row, i) => ({ row, i, marks: markOrZero(row.obtained) }))
     .sort((a, b) => b.marks - a.marks || a.i - b.i)
     .slice(0, 5)
     .map(({ row, marks }, k) => ({
-      label: `${cutLabel(row.subject)} (${row.obtained ?? ''})`,
+      label: cutLabel(row.subject),
       value: marks,
       color: TOP5_COLOURS[k],
     }));

@@ -21,6 +21,13 @@ export interface DropdownProps {
   disabled?: boolean;
   /** Gives the box a light-green border once an entry is chosen. */
   markChosen?: boolean;
+  /** A border of its own (a form's required mark), in place of the theme's. */
+  borderColor?: string;
+  /**
+   * Told of every change of the search text; the entries then come from the caller (a lookup on
+   * the server) and are not filtered here.
+   */
+  onQuery?: (text: string) => void;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
@@ -39,6 +46,8 @@ export function Dropdown({
   maxHeight = 300,
   disabled = false,
   markChosen = false,
+  borderColor,
+  onQuery,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
@@ -47,8 +56,9 @@ export function Dropdown({
   const chosen = options.find((o) => o.value !== null && o.value === value);
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
-    return q === '' ? options : options.filter((o) => o.label.toLowerCase().includes(q));
-  }, [options, query]);
+    if (onQuery || q === '') return options;
+    return options.filter((o) => o.label.toLowerCase().includes(q));
+  }, [options, query, onQuery]);
 
   const pick = (option: ListOption) => {
     setOpen(false);
@@ -68,7 +78,7 @@ export function Dropdown({
         style={[
           styles.box,
           {
-            borderColor: markChosen && chosen ? CHOSEN_BORDER : colors.themeBorder,
+            borderColor: borderColor ?? (markChosen && chosen ? CHOSEN_BORDER : colors.themeBorder),
             backgroundColor: disabled ? colors.background : colors.input,
             borderRadius: sizes.inputRadius,
             paddingHorizontal: sizes.inputPadding,
@@ -93,7 +103,10 @@ export function Dropdown({
               <TextInput
                 testID={testID && `${testID}.search`}
                 value={query}
-                onChangeText={setQuery}
+                onChangeText={(text) => {
+                  setQuery(text);
+                  onQuery?.(text);
+                }}
                 placeholder={searchPlaceholder}
                 placeholderTextColor={colors.gray}
                 style={[

@@ -80,6 +80,8 @@ export interface PagedListProps<T> extends Omit<ListFooterProps, 'testID'> {
   onRefresh: () => void;
   /** Room kept free under the last row (floating buttons). */
   bottomInset?: number;
+  /** The words under the picture of an empty list; "No Data" unless given. */
+  emptyText?: string;
   /** `<id>` is the list; its footer states are `<id>.more`, `.failed`, `.retry`, `.end`. */
   testID: string;
 }
@@ -109,6 +111,7 @@ export function PagedList<T>({
   onEndReached,
   onRefresh,
   bottomInset = 0,
+  emptyText = 'No Data',
   testID,
   ...footer
 }: PagedListProps<T>) {
@@ -137,7 +140,7 @@ export function PagedList<T>({
         <Block flex={0} align="center" marginTop={sizes.xl} testID={`${testID}.empty`}>
           <Image source={noData} width={160} height={160} radius={0} />
           <Text semibold marginTop={sizes.s}>
-            No Data
+            {emptyText}
           </Text>
         </Block>
       }

@@ -1,8 +1,10 @@
 import { httpService } from '@services/http';
 import { Toast } from '@services/toast';
 import { reply } from '@services/testing/http';
+import { recordClient } from '@services/http/records';
 
 import { deleteEach, reportDeletes } from './deleteRecords';
+import { removeRecords } from './removeRecords';
 
 jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 jest.mock('@services/toast', () => ({
@@ -55,5 +57,42 @@ describe('reportDeletes', () => {
       'Users deleted',
     );
     expect(Toast[kind]).toHaveBeenCalledWith(text);
+  });
+});
+
+describe('removeRecords, the delete of one record', () => {
+  const books = recordClient('books');
+  const run = (key: string | null, keepsFiles: boolean, reload = jest.fn()) =>
+    removeRecords({
+      client: books,
+      keyName: 'uid',
+      key,
+      keepsFiles,
+      successText: 'Deleted Successfully',
+      reload,
+    }).then(() => reload);
+
+  test.each([
+    ['confirmed, with files', ok, true, 'success', 'Deleted Successfully', 2],
+    ['confirmed, without files', ok, false, 'success', 'Deleted Successfully', 1],
+    ['refused: its files stay', gone, true, 'error', 'Something went wrong, Please try again', 1],
+  ] as const)('%s', async (_case, answer, keepsFiles, kind, text, requests) => {
+    del.mockResolvedValue(answer);
+    const reload = await run('BOOK-1', keepsFiles);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(Toast[kind]).toHaveBeenCalledWith(text);
+    expect(del.mock.calls.map(([path, q]) => `${path}${q}`)).toEqual(
+      [
+        '/secure/request?feature=books&uid=BOOK-1',
+        '/secure/removefile?feature=books&uid=BOOK-1&type=dir',
+      ].slice(0, requests),
+    );
+  });
+
+  test('no record chosen: an error, nothing sent, nothing reloaded', async () => {
+    const reload = await run(null, false);
+    expect(del).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+    expect(Toast.error).toHaveBeenCalledWith('Something went wrong, Please try again');
   });
 });

@@ -38,8 +38,12 @@ export async function deleteEach(
  * The closing toast of a delete: the screen's success text only when the server confirmed
  * every record, a count of what it did confirm when some were refused, and an error when none.
  */
-export function reportDeletes({ deleted, refused }: DeleteOutcome, successText: string): void {
+export function reportDeletes(
+  { deleted, refused }: DeleteOutcome,
+  successText: string,
+  failedText = FAILED_TEXT,
+): void {
   if (refused.length === 0) Toast.success(successText);
-  else if (deleted.length === 0) Toast.error(FAILED_TEXT);
+  else if (deleted.length === 0) Toast.error(failedText);
   else Toast.warn(`${successText}: ${deleted.length} of ${deleted.length + refused.length}`);
 }

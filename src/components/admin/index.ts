@@ -2,6 +2,7 @@ export { AdminScreen, type AdminScreenProps } from './AdminScreen';
 export { AdminTabs, type AdminTab, type AdminTabsProps } from './AdminTabs';
 export { deleteEach, reportDeletes, FAILED_TEXT, type DeleteOutcome } from './deleteRecords';
 export { Dropdown, withSelect, type DropdownProps } from './Dropdown';
+export { DELETE_FAILED_TEXT, removeRecords, type SingleDelete } from './removeRecords';
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
 export { FormActions, type FormActionsProps } from './FormActions';
 export {
@@ -40,6 +41,7 @@ export {
   type PageResult,
 } from './usePagedList';
 export { useSelection, type Selection } from './useSelection';
+export { useSingleDelete } from './useSingleDelete';
 export { pageFetcher, type AnyResult } from './replies';
 export {
   EMPTY_SELECTION_TEXT,

@@ -31,15 +31,26 @@ export function failureText(reply: AnyResult<unknown>): string {
  * Tells how a form's save went: stored, gone meanwhile (an update that matched nothing), a
  * duplicate (`duplicate` words it from the refusal's data) or failed. True when stored.
  */
+export interface SavedTexts {
+  added: string;
+  updated: string;
+}
+
+export const SAVED_TEXTS: SavedTexts = {
+  added: 'Records added successfully',
+  updated: 'Records updated successfully',
+};
+
 export function reportSave(
   reply: AnyResult<unknown>,
   updating: boolean,
   duplicate: (data: Record<string, unknown>) => string,
+  texts: SavedTexts = SAVED_TEXTS,
 ): boolean {
   const result = asResult(reply);
   const matched = result.ok ? (result.data as { matchedCount?: unknown } | undefined) : undefined;
   if (updating && matched?.matchedCount === 1) {
-    Toast.success('Records updated successfully');
+    Toast.success(texts.updated);
     return true;
   }
   if (updating && matched?.matchedCount === 0) {
@@ -47,7 +58,7 @@ export function reportSave(
     return false;
   }
   if (!updating && result.ok) {
-    Toast.success('Records added successfully');
+    Toast.success(texts.added);
     return true;
   }
   const dup = duplicateOf(result);

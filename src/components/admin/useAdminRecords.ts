@@ -4,7 +4,7 @@ import { recordOf, type RecordClient, type RecordResult } from '@services/http/r
 import { Toast } from '@services/toast';
 
 import { deleteEach, reportDeletes } from './deleteRecords';
-import { pageFetcher, reportSave, showFound } from './replies';
+import { pageFetcher, reportSave, type SavedTexts, showFound } from './replies';
 import { type FetchPage, usePagedList } from './usePagedList';
 import { useRecordForm } from './useRecordForm';
 import { useReplyGuard } from './useReplyGuard';
@@ -40,6 +40,8 @@ export interface AdminRecordsConfig<T, F, S> {
   duplicateText: (refusal: Record<string, unknown>) => string;
   /** The closing toast of a delete. */
   deletedText: string;
+  /** The toasts of a stored add and update; "Records added/updated successfully" unless given. */
+  savedTexts?: SavedTexts;
   search: {
     empty: S;
     /** The search's filter; null sends nothing and leaves the panel open. */
@@ -146,7 +148,9 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   /** Reports a save's reply and moves on when it stored; true when it did. */
   const finishSave = useCallback(
     (result: RecordResult<unknown>, updating: boolean) => {
-      if (!reportSave(result, updating, cfg.current.duplicateText)) return false;
+      if (!reportSave(result, updating, cfg.current.duplicateText, cfg.current.savedTexts)) {
+        return false;
+      }
       choosePage('list');
       form.reset();
       return true;

@@ -5,17 +5,21 @@ import Svg, { Circle } from 'react-native-svg';
 import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-const RADIUS = 40;
-const STROKE = 5;
 const FILL_MS = 1500;
-const SIZE = 2 * (RADIUS + STROKE);
-/** The ring's width and height, for keeping its place while it is hidden. */
-export const RING_SIZE = SIZE;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** A ring's width and height, for keeping its place while it is hidden. */
+export const ringSize = (radius = 40, stroke = 5) => 2 * (radius + stroke);
+export const RING_SIZE = ringSize();
 
 interface Props {
-  /** Whole percentage, 0 to 100. */
+  /** Percentage, 0 to 100. */
   value: number;
+  radius?: number;
+  stroke?: number;
+  /** The text in the ring; the value and "%" unless given. */
+  label?: string;
+  /** A line under it ("Completed"); none unless given. */
+  caption?: string;
   testID?: string;
 }
 
@@ -23,8 +27,17 @@ interface Props {
  * The completion ring: it fills from empty to its value each time it is drawn, while its text
  * shows the value at once. The fill is driven from JavaScript so both builds draw it alike.
  */
-export function ProgressRing({ value, testID }: Props) {
+export function ProgressRing({
+  value,
+  radius: RADIUS = 40,
+  stroke: STROKE = 5,
+  label,
+  caption,
+  testID,
+}: Props) {
   const { colors } = useTheme();
+  const SIZE = ringSize(RADIUS, STROKE);
+  const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
 
@@ -72,12 +85,14 @@ export function ProgressRing({ value, testID }: Props) {
           />
         </Svg>
       </View>
-      <Text semibold size={16} testID={testID && `${testID}.value`}>
-        {`${value}%`}
+      <Text semibold size={RADIUS > 60 ? 24 : 16} testID={testID && `${testID}.value`}>
+        {label ?? `${value}%`}
       </Text>
-      <Text size={11} gray>
-        Completed
-      </Text>
+      {caption ? (
+        <Text size={11} gray>
+          {caption}
+        </Text>
+      ) : null}
     </Block>
   );
 }

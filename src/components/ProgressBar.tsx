@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { useTheme } from '@theme/ThemeContext';
+
+interface Props {
+  /** How full, from 0 to 1. */
+  fill: number;
+  /** The bar's colour; the theme's primary unless given. */
+  color?: string;
+  height?: number;
+  durationMs?: number;
+  testID?: string;
+}
+
+/**
+ * A horizontal bar across its row that fills from empty to `fill` when drawn. It is drawn in SVG
+ * and driven from JavaScript, so both builds draw it alike, as the rings beside it.
+ */
+export function ProgressBar({ fill, color, height = 8, durationMs = 1500, testID }: Props) {
+  const { colors } = useTheme();
+  const [width, setWidth] = useState(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(0);
+  const target = Math.min(Math.max(fill, 0), 1);
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setShown(value));
+    progress.setValue(0);
+    const run = Animated.timing(progress, {
+      toValue: target,
+      duration: durationMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => {
+      run.stop();
+      progress.removeListener(id);
+    };
+  }, [progress, target, durationMs]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const r = height / 2;
+  return (
+    <View
+      onLayout={onLayout}
+      style={{ height }}
+      testID={testID}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+    >
+      {width > 0 ? (
+        <Svg width={width} height={height}>
+          <Rect x={0} y={0} width={width} height={height} rx={r} fill={colors.light} />
+          {shown > 0 ? (
+            <Rect
+              x={0}
+              y={0}
+              width={Math.max(width * shown, height)}
+              height={height}
+              rx={r}
+              fill={color ?? colors.primary}
+            />
+          ) : null}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
