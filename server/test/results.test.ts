@@ -23,7 +23,7 @@ const result = (more: Record<string, unknown> = {}) => ({
   standard: '5',
   batch: 'A',
   uid: AARAV,
-  studentName: 'Aarav  Sharma',
+  studentName: 'Aarav V Sharma',
   subjects: [],
   totalMarks: 50,
   totalMarksObtained: 30,
@@ -105,10 +105,11 @@ describe('results', () => {
     ['Aarav Sharma', true],
     ['aarav sharma', true],
     ['Aarav', true],
+    ['Aarav V Sharma', true],
     ['Aarav K Sharma', false],
     ['Aar Sharma', false],
     ['Sharma%', false],
-  ])('the name search %j finds the stored "Aarav  Sharma": %s', async (name, found) => {
+  ])('the name search %j finds the stored "Aarav V Sharma": %s', async (name, found) => {
     const hits = (await records('teacher').get({ feature: 'results', studentName: name }))
       .data as Body[];
     expect(hits.some((r) => r.uid === AARAV)).toBe(found);

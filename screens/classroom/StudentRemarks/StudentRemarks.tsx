@@ -39,8 +39,15 @@ export function StudentRemarks() {
         keyOf={(r) => r._id}
         emptyText="No Remarks"
         renderRow={(r) => (
-          <Block flex={0} padding={sizes.sm} testID={`studentRemarks.row.${r._id}`}>
-            <Text>{r.remarks ?? ''}</Text>
+          <Block
+            card
+            flex={0}
+            marginHorizontal={sizes.sm}
+            marginVertical={sizes.xs}
+            padding={sizes.sm}
+            testID={`studentRemarks.row.${r._id}`}
+          >
+            <Text lineHeight={22}>{r.remarks ?? ''}</Text>
             <Text
               size={12}
               bold

@@ -4,13 +4,13 @@ import { DEMO_CLASS, fillClass } from './demo-attendance';
 import { DEMO_SCHOOL } from './demo';
 
 /** The demo parent's first child, whose remarks and results the demo shows. */
-export const RESULTS_STUDENT = { uid: 'GVS-200001', name: 'Aarav  Sharma', first: 'Aarav' };
+export const RESULTS_STUDENT = { uid: 'GVS-200001', name: 'Aarav V Sharma', first: 'Aarav' };
 /** A child of another family, whom the demo parent must never see. */
 export const OTHER_FAMILY_STUDENT = 'GVS-200003';
 
 const TEACHERS = ['Priya Nair', 'Arjun Patil'];
 const REMARK_TEXTS = [
-  'Very attentive in class',
+  'Pays attention in class',
   'Helps classmates with their work',
   'Needs to practise handwriting',
   'Finished the science project early',
@@ -121,7 +121,7 @@ export async function seedResults(store: Store, school = DEMO_SCHOOL): Promise<v
     {
       ...resultWithRows(
         {
-          ...student(OTHER_FAMILY_STUDENT, 'Ishaan  Gupta'),
+          ...student(OTHER_FAMILY_STUDENT, 'Ishaan R Gupta'),
           examName: 'Mid Term',
           grade: 'A',
           passingMarks: 0,
