@@ -52,7 +52,15 @@ export function ProgressBar({ fill, color, height = 8, durationMs = 1500, testID
     >
       {width > 0 ? (
         <Svg width={width} height={height}>
-          <Rect x={0} y={0} width={width} height={height} rx={r} fill={colors.light} />
+          <Rect
+            x={0}
+            y={0}
+            width={width}
+            height={height}
+            rx={r}
+            fill={colors.gray}
+            fillOpacity={0.3}
+          />
           {shown > 0 ? (
             <Rect
               x={0}

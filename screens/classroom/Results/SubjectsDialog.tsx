@@ -59,7 +59,7 @@ export function SubjectsDialog({
       <Block row flex={0} justify="flex-end" marginTop={sizes.sm}>
         <DialogButton
           label="Ok"
-          gradient={gradients.primary}
+          gradient={gradients.info}
           onPress={onClose}
           testID="results.subjects.ok"
         />
