@@ -15,8 +15,14 @@ export const toast = (page: Page, text: string): Locator =>
   page.getByTestId('toast').filter({ hasText: text });
 
 /** Signs in on the fixed day and opens a route (a parent with the demo child chosen). */
-export async function openOn(page: Page, server: RunningServer, user: string, route: string) {
-  const extra = user === 'GVS-100006' ? { selectedStudent: AARAV } : {};
+export async function openOn(
+  page: Page,
+  server: RunningServer,
+  user: string,
+  route: string,
+  more: Record<string, unknown> = {},
+) {
+  const extra = user === 'GVS-100006' ? { selectedStudent: AARAV, ...more } : more;
   await startAt(page, server, user, extra, RESULTS_DAY);
   await goToRoute(page, route);
   await waitForRoute(page, route);
