@@ -3,6 +3,7 @@
 // attendance to the month's marks drawn, in headless Chromium, median of 5.
 import {
   CONSENT,
+  drawn,
   freshPage,
   median,
   signedInStorage,
@@ -19,17 +20,6 @@ const STUDENT = JSON.stringify({
   standard: '5',
   batch: 'A',
 });
-
-/** Resolves with performance.now() in the page once `count` elements match (checked each frame). */
-function drawn(page, selector, count) {
-  return page
-    .waitForFunction(
-      ([s, n]) => (document.querySelectorAll(s).length >= n ? performance.now() : false),
-      [selector, count],
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue());
-}
 
 async function markingOnce(browser, url) {
   const { context, page } = await freshPage(browser, CONSENT);

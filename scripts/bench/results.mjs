@@ -4,6 +4,7 @@
 // page (390 ms in its own bench) is the figure to read them beside.
 import {
   CONSENT,
+  drawn,
   freshPage,
   median,
   signedInStorage,
@@ -21,17 +22,6 @@ const STUDENT = JSON.stringify({
   standard: '5',
   batch: 'A',
 });
-
-/** Resolves with performance.now() in the page once `count` elements match (checked each frame). */
-function drawn(page, selector, count) {
-  return page
-    .waitForFunction(
-      ([s, n]) => (document.querySelectorAll(s).length >= n ? performance.now() : false),
-      [selector, count],
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((handle) => handle.jsonValue());
-}
 
 async function listOnce(browser, url) {
   const { context, page } = await freshPage(browser, CONSENT);

@@ -101,3 +101,14 @@ export async function signInOnScreen(page, url, userName, password = DEMO_PASSWO
   await page.getByTestId('login.password.input').fill(password);
   await page.getByTestId('login.password.submit').click();
 }
+
+/** Resolves with performance.now() in the page once `count` elements match (checked each frame). */
+export function drawn(page, selector, count) {
+  return page
+    .waitForFunction(
+      ([s, n]) => (document.querySelectorAll(s).length >= n ? performance.now() : false),
+      [selector, count],
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}

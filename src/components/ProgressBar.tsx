@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { useFill } from '@components/useFill';
 import { useTheme } from '@theme/ThemeContext';
 
 interface Props {
@@ -21,25 +22,8 @@ interface Props {
 export function ProgressBar({ fill, color, height = 8, durationMs = 1500, testID }: Props) {
   const { colors } = useTheme();
   const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(0);
   const target = Math.min(Math.max(fill, 0), 1);
-
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => setShown(value));
-    progress.setValue(0);
-    const run = Animated.timing(progress, {
-      toValue: target,
-      duration: durationMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => {
-      run.stop();
-      progress.removeListener(id);
-    };
-  }, [progress, target, durationMs]);
+  const shown = useFill(target, durationMs);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const r = height / 2;

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Block, Text } from '@components/index';
+import { useFill } from '@components/useFill';
 import { useTheme } from '@theme/ThemeContext';
 
 const FILL_MS = 1500;
@@ -38,24 +38,7 @@ export function ProgressRing({
   const { colors } = useTheme();
   const SIZE = ringSize(RADIUS, STROKE);
   const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-  const progress = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(0);
-
-  useEffect(() => {
-    const id = progress.addListener(({ value: v }) => setShown(v));
-    progress.setValue(0);
-    const run = Animated.timing(progress, {
-      toValue: value,
-      duration: FILL_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => {
-      run.stop();
-      progress.removeListener(id);
-    };
-  }, [progress, value]);
+  const shown = useFill(value, FILL_MS);
 
   const offset = CIRCUMFERENCE * (1 - Math.min(Math.max(shown, 0), 100) / 100);
 

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { DialogButton } from '@components/DialogCard';
 import { ProgressRing, RING_SIZE } from '@components/ProgressRing';
+import { StudentGreeting } from '@components/StudentGreeting';
 import { picture } from '@components/pictures';
 import { Block, Image, Loader, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -15,7 +16,6 @@ import type { SyllabusRecord } from './types';
 import { photoOf, useSyllabusPage } from './useSyllabusPage';
 
 const noData = picture('no_data');
-const PHOTO = 55;
 
 /** The parents' view of what the selected child's standard studies, and how far it has come. */
 export function Syllabus() {
@@ -23,7 +23,6 @@ export function Syllabus() {
   const { student, records, loading } = useSyllabusPage();
   const [open, setOpen] = useState<SyllabusRecord | null>(null);
   const [greeting] = useState(() => greetingFor(new Date()));
-  const greetingFade = useFadeIn(1000);
   const summaryFade = useFadeIn(1500);
   const photo = photoOf(student);
   const summary = summaryOf(records);
@@ -32,29 +31,12 @@ export function Syllabus() {
   return (
     <Block safe color={colors.background}>
       <Block scroll paddingHorizontal={sizes.padding} contentContainerStyle={styles.content}>
-        <Block row flex={0} align="center" marginTop={sizes.sm}>
-          <Block
-            flex={0}
-            width={PHOTO}
-            height={PHOTO}
-            radius={PHOTO / 2}
-            overflow="hidden"
-            style={[styles.photoRing, { borderColor: colors.themeBorder }]}
-            testID="syllabus.photo"
-          >
-            {photo ? (
-              <Image source={{ uri: photo }} width={PHOTO} height={PHOTO} radius={PHOTO / 2} />
-            ) : null}
-          </Block>
-          <Block marginLeft={sizes.sm}>
-            <Text bold h5 testID="syllabus.hi" numberOfLines={1}>
-              {`Hi, ${student?.firstName ?? ''}`}
-            </Text>
-            <Animated.View style={{ opacity: greetingFade }}>
-              <Text gray testID="syllabus.greeting">{`${greeting}!`}</Text>
-            </Animated.View>
-          </Block>
-        </Block>
+        <StudentGreeting
+          photo={photo}
+          firstName={student?.firstName}
+          greeting={`${greeting}!`}
+          testID="syllabus"
+        />
 
         <Animated.View style={{ opacity: summaryFade }}>
           <Block row card flex={0} align="center" marginTop={sizes.m} padding={sizes.sm}>
@@ -109,5 +91,4 @@ export function Syllabus() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  photoRing: { borderWidth: 1 },
 });

@@ -7,6 +7,7 @@ import { Dropdown } from '@components/admin';
 import { picture } from '@components/pictures';
 import { ProgressBar } from '@components/ProgressBar';
 import { ProgressRing, ringSize } from '@components/ProgressRing';
+import { StudentGreeting } from '@components/StudentGreeting';
 import { useFadeIn } from '@components/useFadeIn';
 import { Block, Button, Image, Loader, Text } from '@components/index';
 import { localStamp } from '@services/util/dates';
@@ -17,7 +18,6 @@ import { percentOf, type ResultRecord } from '../shared/passRule';
 import { useStudentResults } from './useStudentResults';
 import { barOf, getTop5, greetingAt, percentLabel } from './viewRules';
 
-const PHOTO = 55;
 const pictures = {
   pass: picture('resultPass'),
   fail: picture('resultFail'),
@@ -32,35 +32,17 @@ export function StudentResults() {
   const page = useStudentResults();
   const { student, result } = page;
   const [greeting] = useState(() => greetingAt(new Date().getHours()));
-  const greetingFade = useFadeIn(1000);
   const photo = getURI(student ?? undefined);
 
   return (
     <Block safe color={colors.background} testID="studentResults">
       <Block scroll paddingHorizontal={sizes.padding} contentContainerStyle={styles.content}>
-        <Block row flex={0} align="center" marginTop={sizes.sm}>
-          <Block
-            flex={0}
-            width={PHOTO}
-            height={PHOTO}
-            radius={PHOTO / 2}
-            overflow="hidden"
-            style={[styles.photo, { borderColor: colors.themeBorder }]}
-            testID="studentResults.photo"
-          >
-            {photo ? (
-              <Image source={{ uri: photo }} width={PHOTO} height={PHOTO} radius={PHOTO / 2} />
-            ) : null}
-          </Block>
-          <Block marginLeft={sizes.sm}>
-            <Text bold h5 numberOfLines={1}>{`Hi, ${student?.firstName ?? ''}`}</Text>
-            <Animated.View style={{ opacity: greetingFade }}>
-              <Text gray testID="studentResults.greeting">
-                {greeting}
-              </Text>
-            </Animated.View>
-          </Block>
-        </Block>
+        <StudentGreeting
+          photo={photo}
+          firstName={student?.firstName}
+          greeting={greeting}
+          testID="studentResults"
+        />
         <Text marginTop={sizes.sm} style={styles.italic}>
           Here is your result!
         </Text>
@@ -294,7 +276,6 @@ function ResultView({ result, onPrint }: { result: ResultRecord; onPrint: () => 
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  photo: { borderWidth: 2 },
   subject: { flex: 1, marginRight: 8 },
   italic: { fontStyle: 'italic' },
 });
