@@ -194,17 +194,20 @@ describe('remarks', () => {
     ...more,
   });
 
-  test('a staff member without the Remarks module writes none, and reads none', async () => {
+  test.each([
+    ['remarks', remark()],
+    ['results', result()],
+  ])('a staff member without the module writes no %s, and reads none', async (feature, data) => {
     const res = await t.call({
       method: 'POST',
       url: '/api/secure/request',
       token: tok.accounts,
-      payload: { feature: 'remarks', data: remark() },
+      payload: { feature, data },
     });
     expect(res.statusCode).toBe(403);
     const read = await t.call({
       method: 'GET',
-      url: '/api/secure/request?feature=remarks',
+      url: `/api/secure/request?feature=${feature}`,
       token: tok.accounts,
     });
     expect(read.statusCode).toBe(403);
