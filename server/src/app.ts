@@ -107,9 +107,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         from: config.mailFrom,
         outboxDir: path.join(config.dataDir, 'outbox'),
       }),
-    push: new PushDelivery(store, pushSender, (what, where) =>
-      app.log.error({ what }, where),
-    ),
+    push: new PushDelivery(store, pushSender, (what, where) => app.log.error({ what }, where)),
     signInFailures: new Limiter(config.rateLimitAddress, 15 * 60_000),
     mailsPerAddress: new Limiter(config.rateLimitAddress, 15 * 60_000),
     mailsPerAddressDay: new Limiter(config.rateLimitAddressDay, 24 * 3600_000),

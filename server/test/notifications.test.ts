@@ -104,8 +104,8 @@ describe('writes that notify', () => {
     const aarav = (await get('/secure/request?feature=students&uid=GVS-200001', 'parent')).data[0];
     const ishaan = (await get('/secure/request?feature=students&uid=GVS-200003', 'teacher'))
       .data[0];
-    const teacherId = (await get('/secure/request?feature=users&uid=GVS-100003', 'teacher'))
-      .data[0]._id;
+    const teacherId = (await get('/secure/request?feature=users&uid=GVS-100003', 'teacher')).data[0]
+      ._id;
     // A new chat (Ishaan has none yet), started by the teacher: the family of the child hears.
     const made = await post(
       'messaging',

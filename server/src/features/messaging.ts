@@ -3,7 +3,15 @@ import type { Actor } from '../context';
 import { fullName, type Producer, text } from '../notify';
 import { isPlainObject, newId } from '../store/docs';
 import { BadInputError, type Cond, type Doc, DuplicateKeyError, type Store } from '../store/types';
-import { type CreateArgs, defineFeature, isParent, nobody, PHOTO, type UpdateArgs, when } from './define';
+import {
+  type CreateArgs,
+  defineFeature,
+  isParent,
+  nobody,
+  PHOTO,
+  type UpdateArgs,
+  when,
+} from './define';
 
 export const MESSAGING = 'messaging';
 

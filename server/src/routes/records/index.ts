@@ -122,7 +122,13 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       many,
     );
     const result = def.update
-      ? await def.update({ store, scope: access.scope, conds: matched, data: shaped, actor: req.actor! })
+      ? await def.update({
+          store,
+          scope: access.scope,
+          conds: matched,
+          data: shaped,
+          actor: req.actor!,
+        })
       : await store.update(access.scope, matched, patch, many);
     if (result.modifiedCount > 0) await endSessions();
     if (result.matchedCount > 0) {
@@ -134,9 +140,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         body.data,
         req.actor!,
         ctx.push.deliver,
-      ).catch((err) =>
-        req.log.error({ err }, 'notifications not written'),
-      );
+      ).catch((err) => req.log.error({ err }, 'notifications not written'));
     }
     return { status: 200, data: result };
   });
