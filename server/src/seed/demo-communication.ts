@@ -31,7 +31,9 @@ function chat(first: Person, second: Person, labels: Doc, lines: Line[], now: nu
       byFirst ? first.id : second.id,
     ),
   );
-  return chatRecord(first, second, labels, messages);
+  const [, daysAgo, minutesAgo] = lines[lines.length - 1];
+  const lastAt = new Date(now - daysAgo * DAY - minutesAgo * MINUTE).toISOString();
+  return { ...chatRecord(first, second, labels, messages), lastMessageAt: lastAt };
 }
 
 /**
