@@ -71,7 +71,7 @@ describe('reading the open chat', () => {
 
   test('a reply for a chat that was left or switched is dropped', async () => {
     const late = deferred<ReturnType<typeof reply>>();
-    http.get.mockImplementation(async (path: string, query: string) => {
+    http.get.mockImplementation(async (path: string, query = '') => {
       if (path === '/secure/getChats') return reply([]);
       return query.includes('_id=a') ? late.promise : reply(chatOf('b', 'from b'));
     });
@@ -94,7 +94,7 @@ describe('reading the open chat', () => {
       'POST',
     ],
   ])('a read answered with %s: the next send goes by %s', async (_case, answer, method) => {
-    http.get.mockImplementation(async (path: string, query: string) =>
+    http.get.mockImplementation(async (path: string, query = '') =>
       path === '/secure/getChats' ? reply([]) : isRead(query) ? answer() : reply([]),
     );
     http.put.mockResolvedValue(reply({ matchedCount: 1, modifiedCount: 1 }));
