@@ -184,8 +184,7 @@ export function chatRecord(
   };
 }
 
-/** A stored message: its own `_id`, the writer's id, never a file. */
-export /**
+/**
  * A new message of a pair: the pair's chat when it has one, else a new chat. The writer is the
  * caller (or, for a parent, the child named), the partner a person of the school; both sides
  * are written from their stored records, whatever the body says of them.
