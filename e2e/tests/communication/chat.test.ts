@@ -222,3 +222,26 @@ test('an empty draft sends nothing and shows the warning', async ({ page, signed
   await expect(chat.bubbles()).toHaveCount(4);
   await waitForApp(page);
 });
+
+test('the picker finds people by number and by name; a first message starts the chat', async ({
+  page,
+  signedInAs,
+}) => {
+  await signedInAs('Teacher');
+  const chat = new ChatPage(page);
+  await chat.open('Messaging');
+  // An account of the "User" search with a chat already: it opens that chat.
+  await chat.choose('User', 'Rohan Mehta', 'Rohan Mehta (Admin)');
+  await expect(chat.headerName()).toHaveText('Rohan Mehta');
+  await expect(chat.theirs('The staff meeting moves to Thursday.')).toBeVisible();
+  await chat.back();
+  // A child by the six digits of the number, without a chat yet: the first send posts it.
+  await chat.choose('Student', '200003', 'Ishaan Gupta (5/A)');
+  await expect(chat.bubbles()).toHaveCount(0);
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/secure/request'),
+  );
+  await chat.send('good morning');
+  await posted;
+  await expect(chat.own('Good morning')).toBeVisible();
+});
