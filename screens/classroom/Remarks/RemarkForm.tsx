@@ -27,7 +27,7 @@ export function RemarkForm({ page }: { page: RemarksPage }) {
         onChange={page.chooseStudent}
         search
         searchPlaceholder="Search by UID, Name, Contact"
-        onQuery={page.onStudentSearch}
+        onSearchChange={page.onStudentSearch}
         disabled={editing}
         borderColor={border('studentName')}
       />

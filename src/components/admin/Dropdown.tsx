@@ -16,6 +16,11 @@ export interface DropdownProps {
   /** Shows a search box over the entries. */
   search?: boolean;
   searchPlaceholder?: string;
+  /**
+   * Told each change of the search box; the entries are then the caller's (a search of the back
+   * end) and are not filtered by the text.
+   */
+  onSearchChange?: (text: string) => void;
   maxHeight?: number;
   /** Not opened by a press, on a grey background. */
   disabled?: boolean;
@@ -23,11 +28,6 @@ export interface DropdownProps {
   markChosen?: boolean;
   /** A border of its own (a form's required mark), in place of the theme's. */
   borderColor?: string;
-  /**
-   * Told of every change of the search text; the entries then come from the caller (a lookup on
-   * the server) and are not filtered here.
-   */
-  onQuery?: (text: string) => void;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
@@ -43,11 +43,11 @@ export function Dropdown({
   placeholder = 'Select',
   search,
   searchPlaceholder = 'Search...',
+  onSearchChange,
   maxHeight = 300,
   disabled = false,
   markChosen = false,
   borderColor,
-  onQuery,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
@@ -56,9 +56,9 @@ export function Dropdown({
   const chosen = options.find((o) => o.value !== null && o.value === value);
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
-    if (onQuery || q === '') return options;
+    if (onSearchChange || q === '') return options;
     return options.filter((o) => o.label.toLowerCase().includes(q));
-  }, [options, query, onQuery]);
+  }, [onSearchChange, options, query]);
 
   const pick = (option: ListOption) => {
     setOpen(false);
@@ -105,7 +105,7 @@ export function Dropdown({
                 value={query}
                 onChangeText={(text) => {
                   setQuery(text);
-                  onQuery?.(text);
+                  onSearchChange?.(text);
                 }}
                 placeholder={searchPlaceholder}
                 placeholderTextColor={colors.gray}
