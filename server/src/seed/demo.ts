@@ -352,7 +352,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
-  await seedTransport(store, DEMO_SCHOOL);
+  await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
