@@ -168,4 +168,3 @@ export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID?: 
     </Pressable>
   );
 }
-
