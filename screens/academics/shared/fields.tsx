@@ -1,1 +1,5 @@
-export { FieldDropdown, markBorder, type FieldDropdownProps } from '@components/admin/FieldDropdown';
+export {
+  FieldDropdown,
+  markBorder,
+  type FieldDropdownProps,
+} from '@components/admin/FieldDropdown';

@@ -7,6 +7,7 @@ import {
   filtName,
   initialForm,
   readCoords,
+  type TextField,
   type TransportForm,
   typedVehicleNumber,
   validityOf,
@@ -46,7 +47,7 @@ describe('the validity map', () => {
     expect(
       Object.keys(f)
         .filter((k) => k !== 'alternateContact')
-        .every((k) => empty[k as keyof TransportForm & string] === false),
+        .every((k) => empty[k as TextField] === false),
     ).toBe(true);
   });
 

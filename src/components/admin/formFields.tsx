@@ -109,7 +109,16 @@ export function FormText({
       keyboardType={keyboardType}
       multiline={lines !== undefined && lines > 1}
       numberOfLines={lines}
-      onFocus={onFocus}
+      onFocus={
+        onFocus
+          ? (event) => {
+              // The picker takes over: the box lets go of the focus, so that closing the
+              // picker (which gives the focus back) does not open it again.
+              (event?.currentTarget as { blur?: () => void } | undefined)?.blur?.();
+              onFocus();
+            }
+          : undefined
+      }
       showSoftInputOnFocus={onFocus ? false : undefined}
     />
   );
