@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { FieldDropdown, markBorder } from '@components/admin/FieldDropdown';
 import { ActiveBox, FormDropdown } from '@components/admin/formFields';
 import { picture } from '@components/pictures';
 import { Block, Button, Image, Text } from '@components/index';
@@ -152,13 +153,18 @@ function DriverForm({ screen }: SectionFormProps) {
       </Block>
       <Block row flex={0} align="flex-end">
         <Block marginRight={sizes.s}>
-          <FormDropdown
+          {/* Green once a document is listed: the type is chosen anew for each file. */}
+          <FieldDropdown
             testID="transport.form.documentType"
             label="Document Type"
+            borderColor={markBorder(screen.documents.length > 0)}
             options={docTypes}
             value={form.componentValue || null}
             onChange={(o) => setForm({ component: o.label, componentValue: o.value ?? '' })}
-            plain={screen.documents.length === 0}
+            placeholder="Select"
+            search
+            searchPlaceholder="Search..."
+            maxHeight={300}
           />
         </Block>
         <Button
