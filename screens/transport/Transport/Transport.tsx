@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
-import { DeleteIcon, StatusTag } from '@components/admin/formFields';
+import { RecordDialogs } from '@components/admin/RecordDialogs';
 import { ConfirmDialog } from '@components/ConfirmDialog';
+import { DeleteIcon, StatusTag } from '@components/admin/formFields';
 import { Block, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useParams } from '@services/http/navigation';
@@ -148,25 +149,13 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
         ) : null
       }
     >
-      <ConfirmDialog
-        testID="transport.confirm.save"
-        visible={screen.dialog === 'save'}
-        title="Confirmation"
-        message={`Are you sure want to ${screen.editing ? 'update' : 'add'} ?`}
-        confirmLabel="Confirm"
-        cancelLabel="Cancel"
-        onConfirm={() => void screen.submit().catch(unanswered)}
-        onCancel={() => screen.setDialog(null)}
-      />
-      <ConfirmDialog
-        testID="transport.confirm.remove"
-        visible={screen.dialog === 'remove'}
-        title="Confirmation"
-        message="Are you sure you want to remove this records?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
-        onConfirm={() => void screen.remove().catch(unanswered)}
-        onCancel={() => screen.setDialog(null)}
+      <RecordDialogs
+        testID="transport.confirm"
+        shown={screen.dialog === 'removeFile' ? null : screen.dialog}
+        editing={screen.editing}
+        onSave={() => void screen.submit().catch(unanswered)}
+        onRemove={() => void screen.remove().catch(unanswered)}
+        onClose={() => screen.setDialog(null)}
       />
       <ConfirmDialog
         testID="transport.confirm.removeFile"
