@@ -8,6 +8,7 @@ import { DeleteIcon, StatusTag } from '@components/admin/formFields';
 import { Block, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useParams } from '@services/http/navigation';
+import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { TransportParamList } from '../params';
@@ -32,6 +33,8 @@ export function Transport() {
   const tab = useParams<TransportParamList, 'Transport'>().tab;
   // Another tile opening the route while the screen is up starts that section afresh.
   const key = sectionOf(tab);
+  // The assignment and trip sections are still to come.
+  if (key && !SECTIONS[key]) return <ComingSoon />;
   return <TransportSection key={String(tab)} section={key ? SECTIONS[key] : undefined} />;
 }
 
