@@ -6,3 +6,8 @@ export * from './names';
 export * from './pickers';
 export * from './preview';
 export * from './download';
+export * from './useDownload';
+export * from './usePreview';
+export { DownloadOverlay } from './DownloadOverlay';
+export { PreviewWindow, PDF_NOTE } from './PreviewWindow';
+export * from './upload';
