@@ -405,7 +405,7 @@ test('a stored PDF drawn by the viewer, with the note; ten openings stay in the 
   expect(await currentRoute(page)).toBe('AddStudent');
 });
 
-test('download: the overlay, then the file under its bare name; declined; removed meanwhile', async ({
+test('download: the bytes the server holds, under the bare name; declined; removed meanwhile', async ({
   page,
   server,
 }) => {
@@ -441,6 +441,33 @@ test('download: the overlay, then the file under its bare name; declined; remove
   await expect(editor.toast('Download Error')).toBeVisible();
   await expect(editor.field('downloading')).toHaveCount(0);
   expect(await callsOf(page, 'files', 'save')).toHaveLength(1);
+});
+
+test('download of a large file on a slow link: the overlay counts whole percents, then goes', async ({
+  page,
+  server,
+}) => {
+  const { api, student } = await storedDocs(server, DOCUMENTED);
+  await api.upload(
+    DOCUMENTED,
+    { standard: String(student.standard), batch: String(student.batch) },
+    [{ name: '5_2000000_tc.pdf', type: 'application/pdf', bytes: Buffer.alloc(2_000_000, 32) }],
+  );
+  const editor = await openEditor(page, DOCUMENTED);
+  await editor.tab('2').click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: 500_000,
+    uploadThroughput: -1,
+  });
+  const downloaded = page.waitForEvent('download');
+  await editor.doc('5.download').click();
+  await expect(editor.field('downloading.text')).toHaveText(/^Downloading\.\.\. [1-9]\d? %$/);
+  expect((await downloaded).suggestedFilename()).toBe('5_2000000_tc.pdf');
+  await expect(editor.field('downloading')).toHaveCount(0);
+  await expect(editor.toast('File Downloaded Successfully')).toBeVisible();
 });
 
 test.describe('stored files of odd names and contents', () => {

@@ -15,13 +15,18 @@ import { type EditorPage, useAddStudent } from './useAddStudent';
 
 const TABS = [
   { name: '1', title: 'Personal Details', icon: 'profile' },
-  { name: '2', title: 'Education Details', icon: 'book' },
+  { name: '2', title: 'Education Details', icon: 'documentation' },
 ] as const;
 
 /** The administrators' student editor: add a student, or edit the one `idToEdit` names. */
 export function AddStudent() {
-  const { colors, sizes } = useTheme();
   const { idToEdit } = useParams<StudentsParamList, 'AddStudent'>();
+  // Another student opened on the same route starts from an empty editor.
+  return <StudentEditor key={idToEdit ?? ''} idToEdit={idToEdit} />;
+}
+
+function StudentEditor({ idToEdit }: { idToEdit: string | undefined }) {
+  const { colors, sizes } = useTheme();
   const editor = useAddStudent(idToEdit);
   const navigation = useNavigation();
   const title = editor.uid ? 'Update Student' : 'Add Student';

@@ -164,6 +164,7 @@ export function EducationPage({ editor }: { editor: AddStudentState }) {
           </Text>
           <Button
             primary
+            height={36}
             paddingHorizontal={sizes.sm}
             onPress={() => void editor.chooseDocument()}
             testID="students.editor.docs.pick"

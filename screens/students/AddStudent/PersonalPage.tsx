@@ -35,6 +35,7 @@ const LABELS: Record<PersonalField, string> = {
 const NAMES: readonly PersonalField[] = ['firstName', 'middleName', 'lastName'];
 const NUMERIC: readonly PersonalField[] = ['contactNo', 'motherMobile', 'height', 'weight'];
 const CAMERA_HEIGHT = 500;
+const BUTTON_HEIGHT = 40;
 
 /** How a typed value is kept: names with a capital first letter, the e-mail in lower case. */
 const entered = (field: PersonalField, typed: string) =>
@@ -104,6 +105,7 @@ export function PersonalPage({ editor }: { editor: AddStudentState }) {
           <Block marginLeft={sizes.sm}>
             <Button
               primary
+              height={BUTTON_HEIGHT}
               onPress={() => void editor.choosePhoto()}
               testID="students.editor.photo.pick"
             >
@@ -113,6 +115,7 @@ export function PersonalPage({ editor }: { editor: AddStudentState }) {
             </Button>
             <Button
               info
+              height={BUTTON_HEIGHT}
               marginTop={sizes.s}
               onPress={editor.openCamera}
               testID="students.editor.photo.capture"

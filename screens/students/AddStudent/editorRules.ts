@@ -1,5 +1,7 @@
 import { validationPatterns, type PatternName } from '@services/util/patterns';
 
+import type { StoredDocument } from '../files/pickers';
+
 /** The fields the editor sends on page "1", in the order it sends them. */
 export const PERSONAL_FIELDS = [
   'firstName',
@@ -107,23 +109,14 @@ export const formFromRecord = (record: Record<string, unknown>): EditorForm =>
     [...EDITOR_FIELDS, 'standard', 'batch'].map((f) => [f, text(record[f])]),
   ) as EditorForm;
 
-export interface StoredFile {
-  id?: string;
-  name?: string;
-  path: string;
-  type?: string;
-  size?: number;
-  _id?: string;
-}
-
 /** The record's stored files, split into the photo and the typed documents. */
 export function filesOf(record: { files?: unknown }): {
-  photo: StoredFile | undefined;
-  documents: StoredFile[];
+  photo: StoredDocument | undefined;
+  documents: StoredDocument[];
 } {
   const files = (Array.isArray(record.files) ? record.files : []).filter(
-    (f): f is StoredFile =>
-      typeof f === 'object' && f !== null && typeof (f as StoredFile).path === 'string',
+    (f): f is StoredDocument =>
+      typeof f === 'object' && f !== null && typeof (f as StoredDocument).path === 'string',
   );
   return {
     photo: files.find((f) => f.id === PHOTO_CODE),

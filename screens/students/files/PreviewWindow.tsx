@@ -72,6 +72,7 @@ export function PreviewWindow({
           ) : null}
           <Button
             primary
+            height={36}
             marginTop={sizes.s}
             paddingHorizontal={sizes.md}
             onPress={preview.close}
