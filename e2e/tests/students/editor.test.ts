@@ -7,6 +7,7 @@ import {
   PDF_HEAD,
   PNG_BYTES,
   recordRequests,
+  routeParams,
   STUDENTS_NOW,
   StudentEditorPage,
   StudentsPage,
@@ -502,4 +503,37 @@ test.describe('stored files of odd names and contents', () => {
     await editor.doc('6.view').click();
     await waitForRoute(page, 'ManageStudents');
   });
+});
+
+test('a refused photo upload keeps the editor and the new photo, which the next update sends', async ({
+  page,
+  server,
+}) => {
+  const editor = await openEditor(page, 'GVS-200010');
+  await expect(editor.field('firstName')).toHaveValue('Myra');
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await editor.pick('photo.pick', {
+    name: 'new.png',
+    type: 'image/png',
+    size: 900,
+    bytes: PNG_BYTES,
+  });
+  let refuse = true;
+  const uploads: string[] = [];
+  await page.route('**/api/secure/upload?**', async (route) => {
+    uploads.push(route.request().url());
+    if (!refuse) return route.continue();
+    refuse = false;
+    await route.fulfill({ status: 500, json: { status: 500, error: 'Upload failed' } });
+  });
+  await editor.save('personal');
+  await expect(editor.toast('Upload failed')).toBeVisible();
+  expect(await currentRoute(page)).toBe('AddStudent');
+  await editor.save('personal');
+  await waitForRoute(page, 'ManageStudents');
+  expect(uploads).toHaveLength(2);
+  const api = await apiAs(server, 'GVS-100002');
+  const photo = (await api.student('GVS-200010')).files?.filter((f) => f.id === '8');
+  expect(photo?.map((f) => f.name)).toEqual(['8_900_new.png']);
+  expect(await routeParams(page)).toEqual({ isRefresh: expect.stringMatching(/^[0-9a-f-]{36}$/) });
 });
