@@ -204,6 +204,8 @@ export interface FeatureSpec<N extends string = string> {
   fill?: (data: Doc, actor: Actor) => Doc;
   /** Stores a new record its own way (the default inserts it). */
   create?: (args: CreateArgs) => Promise<Doc>;
+  /** A removal that matches nothing still answers 200: afterwards none exists, as asked. */
+  removeMatchingNone?: boolean;
   /** Removes records its own way (the default removes what matches); may refuse. */
   remove?: (args: RemoveArgs) => ReturnType<Store['remove']>;
   /** Notifications that a stored write produces. */
