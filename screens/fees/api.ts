@@ -50,6 +50,9 @@ export interface FeePayment {
 /** The record features of the fee screens. */
 export const fees = recordClient<FeeStructure>('fees');
 export const feesPaid = recordClient<FeePayment>('feesPaid');
+export const feesDiscounts = recordClient<{ uid: string; feesId: string; discount: number }>(
+  'feesDiscounts',
+);
 const standards = recordClient<{ title?: unknown }>('standards');
 const batches = recordClient<{ title?: unknown }>('batches');
 
