@@ -124,6 +124,11 @@ export const getStudentFees = (uid: string, standard: string, batch: string) =>
   httpService
     .get<StudentFee[]>('/secure/getStudentFees', query({ uid, standard, batch }))
     .then(unwrap<StudentFee[]>);
+/** The parents' read of their child's fee records; the keys go in the order the screen gives. */
+export const childFees = (standard: string, batch: string, uid: string) =>
+  httpService
+    .get<StudentFee[]>('/secure/getStudentFees', query({ standard, batch, uid }))
+    .then(unwrap<StudentFee[]>);
 export const collectFees = (uid: string, feesId: string, payment: PaymentEntry) =>
   httpService
     .post<WriteResult>('/secure/collectFees', { uid, feesId, payment })

@@ -372,6 +372,8 @@ describe('the dues list', () => {
     const own = await get(`feesStudents?uid=${STUDENT}`, 'parent');
     expect(own.data[0]).toMatchObject({ uid: STUDENT, totalFees: 12000 });
     expect((await feesOf(STUDENT, 'standard=5&batch=A', 'parent')).length).toBe(2);
+    // The class is the child's own, whatever the query names.
+    expect((await feesOf(STUDENT, 'standard=2&batch=B', 'parent')).length).toBe(2);
     expect((await get('feesStudents?pageNo=0&pageSize=10', 'parent')).http).toBe(403);
     const others = (await store.find(scope('students'), [])).records.find(
       (s) =>

@@ -148,7 +148,7 @@ function FeeRecord({ fee, dues }: { fee: StudentFee; dues: Dues }) {
       <Block row flex={0} wrap="wrap" marginTop={sizes.s}>
         <Button
           testID={`${id}.discount`}
-          outlined
+          outlined={colors.teal}
           paddingHorizontal={sizes.sm}
           marginRight={sizes.s}
           onPress={() => dues.startDiscount(fee)}
