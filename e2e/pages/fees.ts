@@ -159,7 +159,10 @@ export async function feesApi(baseUrl: string) {
   const call = async (method: string, path: string, body?: unknown): Promise<Doc> => {
     const res = await fetch(`${baseUrl}/api/secure/${path}`, {
       method,
-      headers: { 'content-type': 'application/json', authorization: api.token },
+      headers: {
+        authorization: api.token,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return (await res.json()) as Doc;

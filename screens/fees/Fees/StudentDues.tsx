@@ -369,7 +369,7 @@ function CollectPanel({ dues }: { dues: Dues }) {
               <Input
                 testID="fees.collect.amount"
                 value={c.amount}
-                editable={!c.validated}
+                disabled={c.validated}
                 keyboardType="numeric"
                 placeholder="Enter amount"
                 onChangeText={dues.typeAmount}
