@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../../fixtures/server';
 import { expect, test } from '../../fixtures/test';
+import { noticeTexts } from '../../pages/admin';
+import { scrollListToEnd } from '../../pages/lists';
 import { FEES_NOW, FeesPage, feesApi, structureBody } from '../../pages/fees';
 
 // The demo school without structures: each test makes the few it needs.
@@ -248,4 +250,32 @@ test('a row without a batch does not open', async ({ page, server }) => {
     fees.toast('Batch is not assigned, Please assign batch and try again'),
   ).toBeVisible();
   await expect(page.getByTestId('fees.student')).toHaveCount(0);
+});
+
+test('the dues pages by 10 to "No more records"; "View Fees" only where fees apply', async ({
+  page,
+  server,
+}) => {
+  const api = await feesApi(server.url);
+  await api.addFees(
+    structureBody([['Tuition Fee', 1200]], 'Monthly', { type: 'Standard Wise', standard: '5' }),
+  );
+  const fees = new FeesPage(page);
+  await fees.open();
+  await fees.tab('3').click();
+  const rows = page.locator('[data-testid^="fees.students.row."][data-testid$=".state"]');
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByTestId('fees.students.row.GVS-200001.view')).toBeVisible();
+  await expect(page.getByTestId('fees.students.row.GVS-200002.total')).toHaveText('₹0');
+  await expect(page.getByTestId('fees.students.row.GVS-200002.view')).toHaveCount(0);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/secure/feesStudents')) asked.push(new URL(r.url()).search);
+  });
+  for (let i = 0; i < 10 && !(await noticeTexts(page)).includes('No more records'); i += 1) {
+    await scrollListToEnd(page.getByTestId('fees.students'));
+    await page.waitForTimeout(200);
+  }
+  await expect.poll(() => noticeTexts(page)).toContain('No more records');
+  expect(asked[0]).toBe('?pageNo=1&pageSize=10');
 });
