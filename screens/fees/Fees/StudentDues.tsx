@@ -7,7 +7,8 @@ import { moneyFormat } from '@services/util';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { DuesRow, StudentFee } from '../api';
-import { checkRefund, feeTags, rowTag } from './dues';
+import { checkRefund, rowTag } from './dues';
+import { FeeStateTags } from './FeeStateTags';
 import { Window } from './FeeDialogs';
 import type { StudentDues as Dues } from './useStudentDues';
 
@@ -113,16 +114,7 @@ function FeeRecord({ fee, dues }: { fee: StudentFee; dues: Dues }) {
         <Block flex={0} marginLeft={6}>
           <Tag text={fee.installmentType ?? ''} {...PLAN_TAG} />
         </Block>
-        {feeTags(fee).map((t) => (
-          <Block flex={0} marginLeft={6} key={t.text}>
-            <Tag
-              testID={`${id}.tag.${t.text}`}
-              text={t.text}
-              color={t.color}
-              backgroundColor={t.backgroundColor}
-            />
-          </Block>
-        ))}
+        <FeeStateTags fee={fee} testID={id} />
       </Block>
       {fee.standard ? (
         <Block row flex={0} justify="space-between" marginTop={sizes.xs}>

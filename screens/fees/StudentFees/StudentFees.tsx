@@ -10,7 +10,8 @@ import { moneyFormat } from '@services/util';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { StudentFee } from '../api';
-import { checkRefund, feeTags } from '../Fees/dues';
+import { checkRefund } from '../Fees/dues';
+import { FeeStateTags } from '../Fees/FeeStateTags';
 import { pendingOf } from './summary';
 import { type StudentFeesModel, useStudentFees } from './useStudentFees';
 
@@ -124,16 +125,7 @@ function FeeCard({ fee, m }: { fee: StudentFee; m: StudentFeesModel }) {
       <Block card flex={0} marginTop={sizes.s} color={colors.card}>
         <Block row flex={0} justify="flex-end" wrap="wrap">
           <Tag text={fee.installmentType ?? ''} />
-          {feeTags(fee).map((tag) => (
-            <Block flex={0} marginLeft={6} key={tag.text}>
-              <Tag
-                testID={`${id}.tag.${tag.text}`}
-                text={tag.text}
-                color={tag.color}
-                backgroundColor={tag.backgroundColor}
-              />
-            </Block>
-          ))}
+          <FeeStateTags fee={fee} testID={id} />
         </Block>
         {(fee.component ?? []).map((c) => (
           <Block
