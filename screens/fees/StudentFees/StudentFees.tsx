@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -68,8 +69,10 @@ function DialogButton({
 function TotalsPopup({ m }: { m: StudentFeesModel }) {
   const { t } = useTranslation();
   const { sizes } = useTheme();
+  // A screen left for another (a notification opened) keeps its state but shows no window.
+  const focused = useIsFocused();
   return (
-    <CardModal visible={m.popup} testID="studentFees.popup" width="80%">
+    <CardModal visible={m.popup && focused} testID="studentFees.popup" width="80%">
       {m.crunching ? (
         <Text semibold color={NAVY} center testID="studentFees.popup.crunching">
           Crunching data for you...
