@@ -5,6 +5,7 @@ import type { Store } from '../store/types';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
+import { benchFeesSeed } from './bench-fees';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
@@ -57,6 +58,8 @@ export const SEEDS: Record<string, Seed> = {
   // paid), and with a school year of one month (no quarter in it).
   'fees-empty': feesSeed(),
   fees25: feesSeed(seedFees25),
+  // The student bench school with 30 fee structures and 100 000 payment entries (the dues bench).
+  'bench-fees': benchFeesSeed,
   'fees-short-year': feesSeed(undefined, '2024-06-01', '2024-07-01'),
   // The demo school with a school year of lessons for 5|A: the timetable bench.
   'bench-timetable': async (store, opts) => {
