@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { goToRoute, waitForRoute } from './app';
+import { apiAs } from './auth';
 import { scrollListToEnd } from './lists';
 
 /** The clock of the fee tests: 30 June 2024, in a school year of June to April. */
@@ -117,4 +118,75 @@ export class FeesPage {
     ).toBeVisible();
     await this.page.getByTestId('fees.confirm.delete.yes').click();
   }
+}
+
+type Doc = Record<string, unknown>;
+
+/** A structure's body as the form sends it, from its components and plan. */
+export function structureBody(
+  rows: Array<[string, number]>,
+  installmentType: 'One Time' | 'Monthly' | 'Quarterly',
+  scope: { type?: string; standard?: string | null; batch?: string | null } = {},
+): Doc {
+  const totalAmount = rows.reduce((s, [, a]) => s + a, 0);
+  const plan = { firstMonth: 'June', lastMonth: 'April' };
+  return {
+    type: scope.type ?? 'School Wise',
+    standard: scope.standard ?? null,
+    batch: scope.batch ?? null,
+    component: rows.map(([component, amount]) => ({
+      component,
+      componentValue: component,
+      amount: String(amount),
+    })),
+    totalAmount,
+    installmentType,
+    date: installmentType === 'One Time' ? '2024-07-15' : null,
+    monthly:
+      installmentType === 'Monthly'
+        ? { amount: Math.round(totalAmount / 11), ...plan, totalMonths: 11 }
+        : null,
+    quarterly:
+      installmentType === 'Quarterly'
+        ? { amount: Math.round(totalAmount / 3), ...plan, totalQtr: 3 }
+        : null,
+  };
+}
+
+/** The fee endpoints as the demo administrator calls them, for a test's own set-up. */
+export async function feesApi(baseUrl: string) {
+  const api = await apiAs(baseUrl, 'GVS-100002');
+  const call = async (method: string, path: string, body?: unknown): Promise<Doc> => {
+    const res = await fetch(`${baseUrl}/api/secure/${path}`, {
+      method,
+      headers: {
+        authorization: api.token,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as Doc;
+  };
+  return {
+    /** Stores a structure; answers its `_id`. */
+    async addFees(body: Doc): Promise<string> {
+      const r = await call('POST', 'addFees', body);
+      if (r.status !== 200) throw new Error(`addFees refused: ${JSON.stringify(r)}`);
+      return String((r.data as Doc)._id);
+    },
+    collect(uid: string, feesId: string, amount: number, status = 'Ok') {
+      const payment = { dateTime: '2024-06-30 10:00:00', amount, mode: 'Manual', status };
+      return call('POST', 'collectFees', { uid, feesId, payment });
+    },
+    discount(uid: string, feesId: string, discount: number) {
+      return call('POST', 'request', { feature: 'feesDiscounts', data: { uid, feesId, discount } });
+    },
+    removeFees(_id: string) {
+      return call('DELETE', `request?feature=fees&_id=${_id}`);
+    },
+    async studentFees(uid: string, standard: string, batch: string): Promise<Doc[]> {
+      const r = await call('GET', `getStudentFees?uid=${uid}&standard=${standard}&batch=${batch}`);
+      return (r.data as Doc[]) ?? [];
+    },
+  };
 }

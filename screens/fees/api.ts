@@ -50,6 +50,9 @@ export interface FeePayment {
 /** The record features of the fee screens. */
 export const fees = recordClient<FeeStructure>('fees');
 export const feesPaid = recordClient<FeePayment>('feesPaid');
+export const feesDiscounts = recordClient<{ uid: string; feesId: string; discount: number }>(
+  'feesDiscounts',
+);
 const standards = recordClient<{ title?: unknown }>('standards');
 const batches = recordClient<{ title?: unknown }>('batches');
 
@@ -120,6 +123,11 @@ export const feesStudents = (values: Record<string, string | number>) =>
 export const getStudentFees = (uid: string, standard: string, batch: string) =>
   httpService
     .get<StudentFee[]>('/secure/getStudentFees', query({ uid, standard, batch }))
+    .then(unwrap<StudentFee[]>);
+/** The parents' read of their child's fee records; the keys go in the order the screen gives. */
+export const childFees = (standard: string, batch: string, uid: string) =>
+  httpService
+    .get<StudentFee[]>('/secure/getStudentFees', query({ standard, batch, uid }))
     .then(unwrap<StudentFee[]>);
 export const collectFees = (uid: string, feesId: string, payment: PaymentEntry) =>
   httpService

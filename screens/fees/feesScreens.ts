@@ -1,9 +1,9 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { Fees } from './Fees/Fees';
+import { StudentFees } from './StudentFees/StudentFees';
 
 export const feesScreens = {
   Fees,
-  StudentFees: ComingSoon,
+  StudentFees,
 } satisfies ScreenMap;

@@ -6,5 +6,5 @@ export type { FeesParamList };
 
 export const feesRoutes: RouteTable<FeesParamList> = {
   Fees: { screen: 'Fees' },
-  StudentFees: { screen: 'StudentFees' },
+  StudentFees: { screen: 'StudentFees', titleKey: 'fees' },
 };

@@ -301,6 +301,39 @@ describe('discounts', () => {
     expect((await feesOf())[0]).toMatchObject({ discount: 700, pending: 9300 });
     expect((await r.del({ feature: 'feesDiscounts', uid: STUDENT, feesId: id })).status).toBe(200);
     expect((await feesOf())[0]).not.toHaveProperty('discount');
+    expect((await r.del({ feature: 'feesDiscounts', uid: STUDENT, feesId: id })).status).toBe(200);
+  });
+
+  test('bounded by the total of a structure that applies to the student', async () => {
+    const id = await structure();
+    const other = await structure({ type: 'Standard Wise', standard: '2', totalAmount: 500 });
+    const r = t.records(tok.admin);
+    const post = (body: Doc) => r.post('feesDiscounts', body);
+    for (const [body, error] of [
+      [
+        { uid: STUDENT, feesId: id, discount: 10000.01 },
+        'Discount must be less than or equal to total amount',
+      ],
+      [{ uid: STUDENT, feesId: other, discount: 100 }, 'This fee does not apply to this student'],
+      [
+        { uid: STUDENT, feesId: '0'.repeat(24), discount: 100 },
+        'Records does not exist or removed',
+      ],
+      [{ uid: 'GVS-999999', feesId: id, discount: 100 }, 'This fee does not apply to this student'],
+    ] as Array<[Doc, string]>) {
+      const res = await post(body);
+      expect([res.status, res.error]).toEqual([400, error]);
+    }
+    expect(await store.find(scope('feesDiscounts'), [])).toMatchObject({ records: [] });
+    expect((await post({ uid: STUDENT, feesId: id, discount: 10000 })).status).toBe(200);
+    const [{ discountsId }] = await feesOf();
+    const change = (data: Doc) => r.put('feesDiscounts', { _id: discountsId }, data);
+    expect((await change({ uid: STUDENT, feesId: id, discount: 10001 })).error).toBe(
+      'Discount must be less than or equal to total amount',
+    );
+    // A change is checked against its structure, so it names both.
+    expect((await change({ discount: 10 })).status).toBe(400);
+    expect((await feesOf())[0]).toMatchObject({ discount: 10000, pending: 0 });
   });
 });
 
@@ -339,6 +372,8 @@ describe('the dues list', () => {
     const own = await get(`feesStudents?uid=${STUDENT}`, 'parent');
     expect(own.data[0]).toMatchObject({ uid: STUDENT, totalFees: 12000 });
     expect((await feesOf(STUDENT, 'standard=5&batch=A', 'parent')).length).toBe(2);
+    // The class is the child's own, whatever the query names.
+    expect((await feesOf(STUDENT, 'standard=2&batch=B', 'parent')).length).toBe(2);
     expect((await get('feesStudents?pageNo=0&pageSize=10', 'parent')).http).toBe(403);
     const others = (await store.find(scope('students'), [])).records.find(
       (s) =>

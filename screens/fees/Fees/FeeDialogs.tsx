@@ -14,16 +14,19 @@ export function Window({
   visible,
   title,
   testID,
+  onRequestClose,
   children,
 }: {
   visible: boolean;
   title?: string;
   testID: string;
+  /** A touch outside or the back button; without it only the window's buttons close it. */
+  onRequestClose?: () => void;
   children: ReactNode;
 }) {
   const { sizes } = useTheme();
   return (
-    <CardModal visible={visible} testID={testID} width="80%">
+    <CardModal visible={visible} testID={testID} width="80%" onRequestClose={onRequestClose}>
       {title ? (
         <Block row flex={0} align="center" marginBottom={sizes.s}>
           <Image source={info} width={26} height={26} radius={0} />

@@ -7,6 +7,7 @@ import { useTheme } from '@theme/ThemeContext';
 
 import { FeeCard } from './FeeCard';
 import { FeeForm } from './FeeForm';
+import { DuesSearch } from './DuesSearch';
 import { FeeSearch } from './FeeSearch';
 import { InstallmentView, SummaryDialog } from './FeeDialogs';
 import { StudentDues } from './StudentDues';
@@ -24,16 +25,19 @@ export function Fees() {
   const page = useFeesPage();
   const { colors, sizes } = useTheme();
   const { tab, list, search } = page;
-  const dues = useStudentDues();
-  const reloadDues = dues.list.reload;
+  const dues = useStudentDues(search);
+  const { reload: reloadDues, leave: leaveDues } = dues;
   useEffect(() => {
-    if (tab === '3') void reloadDues();
-  }, [tab, reloadDues]);
+    if (tab !== '3') return;
+    void reloadDues();
+    // Whatever the tab still has on its way when the user leaves it is not drawn.
+    return leaveDues;
+  }, [tab, reloadDues, leaveDues]);
   const title =
     tab === '3' ? 'Students Fees' : tab === '2' || page.form.editing ? 'View Fees' : 'Add Fees';
   const options = useMemo(() => ({ title }), [title]);
   useHeaderSearch({
-    shown: tab === '2',
+    shown: tab === '2' || tab === '3',
     setOpen: search.setOpen,
     testID: 'fees.header.search',
     options,
@@ -63,7 +67,12 @@ export function Fees() {
             <FeeSearch page={page} />
           </Block>
         ) : null}
-        {tab === '3' ? <StudentDues dues={dues} /> : null}
+        {tab === '3' ? (
+          <Block>
+            <StudentDues dues={dues} />
+            <DuesSearch page={page} dues={dues} />
+          </Block>
+        ) : null}
       </Block>
       <AdminTabs
         testID="fees.tabs"

@@ -7,7 +7,8 @@ import { moneyFormat } from '@services/util';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { DuesRow, StudentFee } from '../api';
-import { checkRefund, feeTags, rowTag } from './dues';
+import { checkRefund, rowTag } from './dues';
+import { FeeStateTags } from './FeeStateTags';
 import { Window } from './FeeDialogs';
 import type { StudentDues as Dues } from './useStudentDues';
 
@@ -92,7 +93,18 @@ function DuesCard({ row, onView }: { row: DuesRow; onView: (r: DuesRow) => void 
   );
 }
 
-function FeeRecord({ fee, onCollect }: { fee: StudentFee; onCollect: (f: StudentFee) => void }) {
+function Link({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
+  const { colors, sizes } = useTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Text semibold color={colors.teal} marginRight={sizes.sm}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+function FeeRecord({ fee, dues }: { fee: StudentFee; dues: Dues }) {
   const { colors, sizes } = useTheme();
   const id = `fees.student.fee.${fee._id}`;
   return (
@@ -102,16 +114,7 @@ function FeeRecord({ fee, onCollect }: { fee: StudentFee; onCollect: (f: Student
         <Block flex={0} marginLeft={6}>
           <Tag text={fee.installmentType ?? ''} {...PLAN_TAG} />
         </Block>
-        {feeTags(fee).map((t) => (
-          <Block flex={0} marginLeft={6} key={t.text}>
-            <Tag
-              testID={`${id}.tag.${t.text}`}
-              text={t.text}
-              color={t.color}
-              backgroundColor={t.backgroundColor}
-            />
-          </Block>
-        ))}
+        <FeeStateTags fee={fee} testID={id} />
       </Block>
       {fee.standard ? (
         <Block row flex={0} justify="space-between" marginTop={sizes.xs}>
@@ -124,14 +127,220 @@ function FeeRecord({ fee, onCollect }: { fee: StudentFee; onCollect: (f: Student
         <Figure label="Paid" value={fee.totalPaid} color="#00920c" testID={`${id}.paid`} />
         <Figure label="Pending" value={fee.pending} color="#c90000" testID={`${id}.pending`} />
       </Block>
-      {!fee.isFullyPaid && fee.pending > 0 ? (
-        <Button testID={`${id}.collect`} primary marginTop={sizes.s} onPress={() => onCollect(fee)}>
-          <Text white semibold>
-            Collect
+      <Block row flex={0} marginTop={sizes.s} align="center">
+        <Link
+          text="Components"
+          testID={`${id}.components`}
+          onPress={() => dues.showComponents(fee)}
+        />
+        {fee.isPartPaid ? (
+          <Link text="Payments" testID={`${id}.payments`} onPress={() => dues.showPayments(fee)} />
+        ) : null}
+      </Block>
+      <Block row flex={0} wrap="wrap" marginTop={sizes.s}>
+        <Button
+          testID={`${id}.discount`}
+          outlined={colors.teal}
+          paddingHorizontal={sizes.sm}
+          marginRight={sizes.s}
+          onPress={() => dues.startDiscount(fee)}
+        >
+          <Text semibold color={colors.teal}>
+            {`Discount ${fee.discount ? ` - ${fee.discount}` : ''}`}
           </Text>
         </Button>
-      ) : null}
+        {!fee.isFullyPaid && fee.pending > 0 ? (
+          <Button
+            testID={`${id}.collect`}
+            primary
+            paddingHorizontal={sizes.sm}
+            marginRight={sizes.s}
+            onPress={() => dues.startCollection(fee)}
+          >
+            <Text white semibold>
+              Collect
+            </Text>
+          </Button>
+        ) : null}
+        {fee.pending < 0 ? (
+          <Button
+            testID={`${id}.refund`}
+            danger
+            paddingHorizontal={sizes.sm}
+            onPress={() => dues.askRefund(fee)}
+          >
+            <Text white semibold>
+              {`Refund ${money(-fee.pending)}`}
+            </Text>
+          </Button>
+        ) : null}
+      </Block>
     </Block>
+  );
+}
+
+function OkRow({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { sizes } = useTheme();
+  return (
+    <Block row flex={0} justify="flex-end" marginTop={sizes.sm}>
+      <Button testID={testID} primary paddingHorizontal={sizes.md} onPress={onPress}>
+        <Text white semibold>
+          Ok
+        </Text>
+      </Button>
+    </Block>
+  );
+}
+
+function Pair({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <Block row flex={0} justify="space-between" testID={testID}>
+      <Text semibold>{label}</Text>
+      <Text>{value}</Text>
+    </Block>
+  );
+}
+
+/** The components of one fee, and the payments recorded on it. */
+function FeeDetails({ dues }: { dues: Dues }) {
+  const { colors, sizes } = useTheme();
+  return (
+    <>
+      <Window
+        visible={dues.components !== null}
+        title="Components"
+        testID="fees.components"
+        onRequestClose={() => dues.showComponents(null)}
+      >
+        {(dues.components ?? []).map((c) => (
+          <Pair
+            key={c.componentValue}
+            label={c.component}
+            value={money(Number.parseInt(c.amount ?? '0', 10))}
+            testID={`fees.components.${c.component}`}
+          />
+        ))}
+        <OkRow testID="fees.components.ok" onPress={() => dues.showComponents(null)} />
+      </Window>
+      <Window
+        visible={dues.payments !== null}
+        title="Payments"
+        testID="fees.payments"
+        onRequestClose={() => dues.showPayments(null)}
+      >
+        <ScrollView style={{ maxHeight: 360 }}>
+          {(dues.payments ?? []).map((p, i) => (
+            <Block
+              key={i}
+              flex={0}
+              paddingVertical={sizes.xs}
+              style={{ borderBottomWidth: 1, borderBottomColor: colors.gray }}
+              testID={`fees.payments.${i}`}
+            >
+              <Pair label="Amount" value={money(p.amount)} />
+              <Pair label="Mode" value={p.mode} />
+              <Pair label="Date" value={p.dateTime} />
+            </Block>
+          ))}
+        </ScrollView>
+        <OkRow testID="fees.payments.ok" onPress={() => dues.showPayments(null)} />
+      </Window>
+    </>
+  );
+}
+
+function Actions({
+  prefix,
+  yes,
+  no,
+  busy,
+  onYes,
+  onNo,
+}: {
+  prefix: string;
+  yes: string;
+  no: string;
+  busy: boolean;
+  onYes: () => void;
+  onNo: () => void;
+}) {
+  const { sizes } = useTheme();
+  return (
+    <Block row flex={0} justify="flex-end" marginTop={sizes.sm}>
+      <Button
+        testID={`${prefix}.yes`}
+        primary
+        disabled={busy}
+        paddingHorizontal={sizes.sm}
+        onPress={onYes}
+      >
+        <Text white semibold>
+          {yes}
+        </Text>
+      </Button>
+      <Button
+        testID={`${prefix}.no`}
+        gray
+        marginLeft={sizes.s}
+        paddingHorizontal={sizes.sm}
+        onPress={onNo}
+      >
+        <Text white semibold>
+          {no}
+        </Text>
+      </Button>
+    </Block>
+  );
+}
+
+/** The discount popover and the refund confirmation. */
+function DiscountAndRefund({ dues }: { dues: Dues }) {
+  const d = dues.discounting;
+  const r = dues.refunding;
+  return (
+    <>
+      <Window
+        visible={d !== null}
+        title="Add Discount"
+        testID="fees.discount"
+        onRequestClose={dues.cancelDiscount}
+      >
+        {d ? (
+          <Input
+            testID="fees.discount.amount"
+            value={d.amount}
+            keyboardType="numeric"
+            placeholder="Enter amount"
+            onChangeText={dues.typeDiscount}
+            success={Number(d.amount) > 0}
+          />
+        ) : null}
+        <Actions
+          prefix="fees.discount"
+          yes="Add"
+          no="Cancel"
+          busy={dues.busy}
+          onYes={() => void dues.saveDiscount()}
+          onNo={dues.cancelDiscount}
+        />
+      </Window>
+      <Window
+        visible={r !== null}
+        title="Refund Payment"
+        testID="fees.refund"
+        onRequestClose={() => dues.askRefund(null)}
+      >
+        <Text testID="fees.refund.text">{`Are you sure you want to refund ${money(r?.pending)}?`}</Text>
+        <Actions
+          prefix="fees.refund"
+          yes="Yes"
+          no="No"
+          busy={dues.busy}
+          onYes={() => void dues.refund()}
+          onNo={() => dues.askRefund(null)}
+        />
+      </Window>
+    </>
   );
 }
 
@@ -139,7 +348,12 @@ function CollectPanel({ dues }: { dues: Dues }) {
   const { colors, sizes } = useTheme();
   const c = dues.collection;
   return (
-    <Window visible={c !== null} title="Collect Payment" testID="fees.collect">
+    <Window
+      visible={c !== null}
+      title="Collect Payment"
+      testID="fees.collect"
+      onRequestClose={dues.cancelCollection}
+    >
       {c ? (
         <Block flex={0}>
           <Block row flex={0} align="center">
@@ -147,7 +361,7 @@ function CollectPanel({ dues }: { dues: Dues }) {
               <Input
                 testID="fees.collect.amount"
                 value={c.amount}
-                editable={!c.validated}
+                disabled={c.validated}
                 keyboardType="numeric"
                 placeholder="Enter amount"
                 onChangeText={dues.typeAmount}
@@ -237,7 +451,7 @@ export function StudentDues({ dues }: { dues: Dues }) {
           {...pagedListProps(dues.list)}
           keyOf={(r) => r.uid}
           renderRow={(r) => <DuesCard row={r} onView={(row) => void dues.openFees(row)} />}
-          onRefresh={() => void dues.list.reload()}
+          onRefresh={() => void dues.reload()}
           bottomInset={sizes.md}
         />
       )}
@@ -260,7 +474,7 @@ export function StudentDues({ dues }: { dues: Dues }) {
             </Text>
             <ScrollView>
               {(records ?? []).map((f) => (
-                <FeeRecord key={f._id} fee={f} onCollect={dues.startCollection} />
+                <FeeRecord key={f._id} fee={f} dues={dues} />
               ))}
             </ScrollView>
             <Block row flex={0} align="center" marginTop={sizes.s}>
@@ -293,6 +507,8 @@ export function StudentDues({ dues }: { dues: Dues }) {
             </Block>
           </Block>
           <CollectPanel dues={dues} />
+          <FeeDetails dues={dues} />
+          <DiscountAndRefund dues={dues} />
           {dues.celebrating ? (
             <Block
               center

@@ -1,4 +1,15 @@
-import { checkRefund, dateTimeOf, feeTags, paymentRefusal, rowRefusal, rowTag } from './dues';
+import {
+  checkRefund,
+  dateTimeOf,
+  discountChoice,
+  discountRefusal,
+  duesQuery,
+  feeTags,
+  paymentRefusal,
+  rowRefusal,
+  rowTag,
+} from './dues';
+import { EMPTY_SEARCH } from './feePlan';
 
 describe('collection checks, in order', () => {
   const paid6000 = { totalAmount: 10000, totalPaid: 6000 };
@@ -73,4 +84,63 @@ test.each<[object, string | undefined]>([
   [{ uid: 'GVS-1', standard: '5', batch: 'A' }, undefined],
 ])('row checks %#', (row, expected) => {
   expect(rowRefusal(row as never)).toBe(expected);
+});
+
+describe('the discount popover', () => {
+  test.each<[string, string, object, object]>([
+    [
+      'a number on a record with a discount changes it',
+      '700',
+      { discountsId: 'd1' },
+      { kind: 'change', discount: 700, discountsId: 'd1' },
+    ],
+    ['a number on a record without one adds it', '500', {}, { kind: 'add', discount: 500 }],
+    ['a fraction', '12.5', {}, { kind: 'add', discount: 12.5 }],
+    ['empty removes', '', { discountsId: 'd1' }, { kind: 'remove' }],
+    ['0 removes, also with no discount', '0', {}, { kind: 'remove' }],
+    ['no number removes', 'abc', { discountsId: 'd1' }, { kind: 'remove' }],
+  ])('%s', (_n, typed, fee, expected) => {
+    expect(discountChoice(typed, fee as never)).toEqual(expected);
+  });
+
+  test.each<[string, number, object, string | undefined]>([
+    ['the whole total', 10000, { _id: 'f', uid: 'u', totalAmount: 10000 }, undefined],
+    [
+      'a rupee more',
+      10001,
+      { _id: 'f', uid: 'u', totalAmount: 10000 },
+      'Discount must be less than or equal to total amount',
+    ],
+    [
+      'a record without its keys',
+      10,
+      { uid: 'u', totalAmount: 10000 },
+      'Something went wrong, Please try again',
+    ],
+  ])('bounds: %s', (_n, discount, fee, expected) => {
+    expect(discountRefusal(discount, fee as never)).toBe(expected);
+  });
+});
+
+describe('the dues search', () => {
+  const q = (v: object) => duesQuery({ ...EMPTY_SEARCH, ...v }, 'GVS');
+  test.each<[string, object, object | null]>([
+    ['two words', { text: 'Aarav Sharma' }, { firstName: 'Aarav', lastName: 'Sharma' }],
+    ['three words go whole', { text: 'Aarav Vikram Sharma' }, { firstName: 'Aarav Vikram Sharma' }],
+    ['six digits', { text: '200001' }, { uid: 'GVS-200001' }],
+    ['a mobile number alone', { text: '9876500006' }, null],
+    ['an address alone', { text: 'a@b.example' }, null],
+    [
+      'a mobile number with a class',
+      { text: '9876500006', standard: '5', batch: 'A' },
+      { standard: '5', batch: 'A' },
+    ],
+    [
+      'the fee list’s values ride along',
+      { type: 'School Wise', component: 'Exam Fee' },
+      { type: 'School Wise', 'component.component': 'Exam Fee' },
+    ],
+  ])('%s', (_n, v, expected) => {
+    expect(q(v)).toEqual(expected);
+  });
 });

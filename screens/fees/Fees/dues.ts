@@ -1,6 +1,8 @@
+import { textFilter } from '@components/admin';
 import { moneyFormat } from '@services/util';
 
 import type { DuesRow, StudentFee } from '../api';
+import { type FeeSearch, searchQuery } from './feePlan';
 
 export interface TagStyle {
   text: string;
@@ -71,4 +73,65 @@ export function rowRefusal(row: Pick<DuesRow, 'uid' | 'standard' | 'batch'>): st
   if (!row.standard) return 'Standard is not assigned, Please assign standard and try again';
   if (!row.batch) return 'Batch is not assigned, Please assign batch and try again';
   return undefined;
+}
+
+/**
+ * The dues search: a name or a user number from the box (a mobile number or an address gives
+ * nothing), then every other value the shared search holds. Null when there is no key at all.
+ */
+export function duesQuery(v: FeeSearch, abbr: string): Record<string, string> | null {
+  const query: Record<string, string> = {};
+  for (const [k, value] of Object.entries(textFilter(v.text, abbr, { kinds: ['name', 'uid'] }))) {
+    query[k] = String(value);
+  }
+  const rest = searchQuery({ ...v, text: '' });
+  Object.assign(query, rest ?? {});
+  return Object.keys(query).length > 0 ? query : null;
+}
+
+/** What "Add" of the discount popover does with the text typed. */
+export type DiscountChoice =
+  | { kind: 'remove' }
+  | { kind: 'add'; discount: number }
+  | { kind: 'change'; discount: number; discountsId: string };
+
+export function discountChoice(
+  typed: string,
+  fee: Pick<StudentFee, 'discountsId'>,
+): DiscountChoice {
+  const n = typed.trim() === '' ? NaN : Number(typed);
+  if (!Number.isFinite(n) || n === 0) return { kind: 'remove' };
+  return fee.discountsId
+    ? { kind: 'change', discount: n, discountsId: fee.discountsId }
+    : { kind: 'add', discount: n };
+}
+
+/** Why a discount cannot be given on a fee; undefined when it can. */
+export function discountRefusal(
+  discount: number,
+  fee: Pick<StudentFee, '_id' | 'uid' | 'totalAmount'>,
+): string | undefined {
+  if (!fee._id || !fee.uid) return 'Something went wrong, Please try again';
+  if (Math.round(discount * 100) > Math.round(Number(fee.totalAmount ?? 0) * 100)) {
+    return 'Discount must be less than or equal to total amount';
+  }
+  return undefined;
+}
+
+/** The write result or refusal that a fee write's reply carries. */
+export interface WriteReply {
+  upsertedCount?: number;
+  modifiedCount?: number;
+  matchedCount?: number;
+  code?: number;
+  keyValue?: Record<string, unknown>;
+}
+
+/** The warning of a refused fee write, in the screens' order; undefined leaves the generic error. */
+export function writeRefusal(data: WriteReply, error?: string): string | undefined {
+  if (data.matchedCount === 0) return 'Records does not exist or removed';
+  if (data.code === 11000) {
+    return `Records already exist: ${String(Object.values(data.keyValue ?? {})[0] ?? '')}`;
+  }
+  return error;
 }

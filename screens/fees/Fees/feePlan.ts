@@ -265,6 +265,8 @@ export function updateOutcome(r: RecordResult<WriteResult>): SaveOutcome {
 
 /** The search panel's values, shared by the fee list and the students' dues. */
 export interface FeeSearch {
+  /** The dues list's search box; the fee list has none and leaves it out of its filter. */
+  text: string;
   type: string;
   standard: string;
   batch: string;
@@ -273,6 +275,7 @@ export interface FeeSearch {
 }
 
 export const EMPTY_SEARCH: FeeSearch = {
+  text: '',
   type: '',
   standard: '',
   batch: '',

@@ -75,7 +75,7 @@ export function useFeesPage() {
     formKeptAcrossPages: true,
     onPageChoice: () => setStudents(false),
   });
-  const { form, withBusy, choosePage, endEdit, list } = admin;
+  const { form, withBusy, choosePage, endEdit, list, search } = admin;
   const { set, setSubmitted } = form;
 
   const [components, setComponents] = useState<ListOption[]>([]);
@@ -113,6 +113,7 @@ export function useFeesPage() {
       if (next === '3') {
         // Tab "3" shows over the form's page; the form keeps its content.
         endEdit();
+        search.leave();
         setStudents(true);
         return;
       }
@@ -121,7 +122,7 @@ export function useFeesPage() {
       setStudents(false);
       choosePage(next === '2' ? 'list' : 'add');
     },
-    [endEdit, choosePage, students, admin.page, list],
+    [endEdit, search, choosePage, students, admin.page, list],
   );
 
   const chooseField = useCallback(

@@ -253,6 +253,8 @@ export interface FeatureSpec<N extends string = string> {
   fill?: (data: Doc, actor: Actor) => Doc;
   /** Stores a new record its own way (the default inserts it). */
   create?: (args: CreateArgs) => Promise<Doc>;
+  /** A removal that matches nothing still answers 200: afterwards none exists, as asked. */
+  removeMatchingNone?: boolean;
   /** Changes a record its own way (the default sets and appends what the data says); may refuse. */
   update?: (args: UpdateArgs) => Promise<{ matchedCount: number; modifiedCount: number }>;
   /** Records are written one at a time only: `/secure/bulkDataInsert` refuses the feature. */

@@ -1,5 +1,6 @@
 import { ConflictError } from '../access';
-import { BadInputError, type Cond } from '../store/types';
+import { applies } from '../routes/fees/ledger';
+import { BadInputError, type Cond, type Doc } from '../store/types';
 import { defineFeature, grant, nobody, type RemoveArgs } from './define';
 import { serialised } from './serial';
 
@@ -74,11 +75,33 @@ export const feesDiscounts = defineFeature({
   uniqueKeys: [['uid', 'feesId']],
   indexed: ['uid', 'feesId'],
   required: ['uid', 'feesId'],
+  // "No discount" is what the screen asks for, whether or not one was given.
+  removeMatchingNone: true,
   check(data, whole) {
-    if (!whole && !('discount' in data)) return;
+    if (!whole && !('discount' in data) && !('uid' in data) && !('feesId' in data)) return;
     const d = data.discount;
     if (typeof d !== 'number' || !Number.isFinite(d) || d <= 0) {
       throw new BadInputError('discount must be a number above 0');
+    }
+    // A discount is bounded by its structure, so a change names the student and structure too.
+    if (typeof data.uid !== 'string' || typeof data.feesId !== 'string') {
+      throw new BadInputError('uid and feesId are required');
+    }
+  },
+  async verify({ store, school, data }) {
+    if (typeof data.feesId !== 'string' || typeof data.uid !== 'string') return;
+    const fee = await store.getById(school, 'fees', data.feesId);
+    if (!fee) throw new BadInputError('Records does not exist or removed');
+    const [student] = (
+      await store.find({ school, feature: 'students' }, [
+        { path: ['uid'], value: data.uid, negate: false },
+      ])
+    ).records as Doc[];
+    if (!student || !applies(fee, student)) {
+      throw new BadInputError('This fee does not apply to this student');
+    }
+    if (Math.round(Number(data.discount) * 100) > Math.round(Number(fee.totalAmount) * 100)) {
+      throw new BadInputError('Discount must be less than or equal to total amount');
     }
   },
 });

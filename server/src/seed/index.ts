@@ -5,15 +5,16 @@ import type { Store } from '../store/types';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
+import { benchFeesSeed } from './bench-fees';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
-import { transportTwoDriversSeed, transportUnassignedSeed } from './demo-transport';
+import { transportTwoDriversSeed, transportUnassignedSeed, vehicles25Seed } from './demo-transport';
 import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
-import { attachDocuments, demoPdf } from './demo-documents';
+import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
 import { seedBenchResults, seedCard30 } from './demo-results';
 
 /** The student of the "student-files" seed. */
@@ -52,10 +53,14 @@ export const SEEDS: Record<string, Seed> = {
   'transport-two-drivers': transportTwoDriversSeed,
   // The demo school with a driver who has no route.
   'transport-unassigned': transportUnassignedSeed,
+  // The demo school with 25 vehicles: three pages of the transport screen's vehicle list.
+  vehicles25: vehicles25Seed,
   // The demo school over 2024-06-01 to 2025-05-01 without fee structures, with 25 of them (one
   // paid), and with a school year of one month (no quarter in it).
   'fees-empty': feesSeed(),
   fees25: feesSeed(seedFees25),
+  // The student bench school with 30 fee structures and 100 000 payment entries (the dues bench).
+  'bench-fees': benchFeesSeed,
   'fees-short-year': feesSeed(undefined, '2024-06-01', '2024-07-01'),
   // The demo school with a school year of lessons for 5|A: the timetable bench.
   'bench-timetable': async (store, opts) => {
@@ -114,6 +119,11 @@ export const SEEDS: Record<string, Seed> = {
   },
   // The demo school with 10 000 more students, 1 000 in standard "7" (the student search bench).
   'bench-students': benchStudentsSeed,
+  // The demo school, its first student holding a PDF of 40 pages, about 5 MB (the preview bench).
+  'bench-preview': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedLongReport(store, DEMO_SCHOOL, opts);
+  },
 };
 
 /**

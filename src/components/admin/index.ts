@@ -43,6 +43,7 @@ export {
 export { useSelection, type Selection } from './useSelection';
 export { useSingleDelete } from './useSingleDelete';
 export { pageFetcher, type AnyResult } from './replies';
+export { addOutcome, updateOutcome, type SaveOutcome } from './saveOutcome';
 export {
   EMPTY_SELECTION_TEXT,
   INVALID_FORM_TEXT,

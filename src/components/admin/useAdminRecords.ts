@@ -91,6 +91,8 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   const list = usePagedList<T>(fetchPage, pageSize);
   const selection = useSelection<T>(keyOf);
   const editRead = useReplyGuard();
+  // A search answer lands only while the user is still on the list that asked for it.
+  const searches = useReplyGuard();
   const { reload } = list;
 
   /** Runs work with the loader up; the loader stays when the work never settles. */
@@ -110,6 +112,7 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
     (next: AdminPage) => {
       const c = cfg.current;
       endEdit();
+      searches.drop();
       if (c.pageChoiceClearsSelection !== false) selection.clear();
       form.setSubmitted(false);
       c.onPageChoice?.(next);
@@ -118,7 +121,7 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
       if (!c.formKeptAcrossPages) form.reset();
       if (next === 'list' && c.listLoadsOnEntry !== false) void reload();
     },
-    [endEdit, selection, form, page, reload],
+    [endEdit, searches, selection, form, page, reload],
   );
 
   const cancel = useCallback(() => {
@@ -174,23 +177,27 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   }, [form, editingId, withBusy, client, keyName, finishSave]);
 
   const refresh = useCallback(() => {
+    searches.drop();
     if (cfg.current.refreshClearsSelection) selection.clear();
     void reload();
-  }, [selection, reload]);
+  }, [searches, selection, reload]);
 
   const runSearch = useCallback(async () => {
     const filter = await cfg.current.search.query(search.values, search.touched);
     if (!filter) return;
+    const current = searches.next();
     const result = await withBusy(() => client.find(filter));
+    if (!current()) return;
     search.setDone(true);
     search.setOpen(false);
     showFound(list, result);
-  }, [search, withBusy, client, list]);
+  }, [search, searches, withBusy, client, list]);
 
   const clearSearch = useCallback(() => {
+    searches.drop();
     search.reset();
     void reload();
-  }, [search, reload]);
+  }, [search, searches, reload]);
 
   /** The delete button: a warning for an empty selection, else the confirmation. */
   const askRemove = useCallback(() => {
@@ -227,7 +234,7 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
     list,
     selection,
     refresh,
-    search: { ...search, run: runSearch, clear: clearSearch },
+    search: { ...search, run: runSearch, clear: clearSearch, leave: searches.drop },
     confirm: { open: confirming, setOpen: setConfirming, ask: askRemove },
     removeSelected,
   };

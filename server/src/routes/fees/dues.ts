@@ -45,15 +45,15 @@ async function readsAny(actor: Actor) {
 }
 
 /** A parent reaches one student only: one of their own children, by their own number. */
-async function parentsChild(ctx: Ctx, actor: Actor, uid: string | undefined) {
+async function parentsChild(ctx: Ctx, actor: Actor, uid: string | undefined): Promise<Doc> {
   if (!uid) throw new ForbiddenError('Not allowed');
   const { records } = await ctx.store.find({ school: actor.school, feature: 'students' }, [
     eq('uid', uid),
   ]);
   const mine = digitsOf(actor.user.contactNo);
-  if (!records.some((s) => mine !== undefined && digitsOf(s.contactNo) === mine)) {
-    throw new ForbiddenError('Not allowed');
-  }
+  const child = records.find((s) => mine !== undefined && digitsOf(s.contactNo) === mine);
+  if (!child) throw new ForbiddenError('Not allowed');
+  return child;
 }
 
 export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
@@ -85,10 +85,12 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     const actor = req.actor!;
     const q = (req.query ?? {}) as Doc;
     const uid = text(q.uid);
-    if (isParent(actor)) await parentsChild(ctx, actor, uid);
+    // A parent sees the fees of the class their child is in, whatever class the query names.
+    let seat: Doc = { standard: q.standard, batch: q.batch };
+    if (isParent(actor)) seat = await parentsChild(ctx, actor, uid);
     else if (!(await readsAny(actor))) throw new ForbiddenError('Not allowed');
     if (!uid) throw new BadInputError('uid is required');
-    const rows = await ledgerOf(actor.school, uid, { standard: q.standard, batch: q.batch });
+    const rows = await ledgerOf(actor.school, uid, seat);
     const data = rows.map(({ fee, record, figures }) => ({
       ...fee,
       uid,

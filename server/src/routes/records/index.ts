@@ -157,7 +157,8 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       ? await def.remove({ store, scope: access.scope, conds: all })
       : await store.remove(access.scope, all);
     await unlinkFiles(ctx, files);
-    if (deletedCount === 0) return { status: 404, error: 'Records does not exist or removed' };
+    if (deletedCount === 0 && !def.removeMatchingNone)
+      return { status: 404, error: 'Records does not exist or removed' };
     return { status: 200, data: { deletedCount } };
   });
 
