@@ -20,6 +20,7 @@ import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
 import { attendanceRoutes } from './routes/attendance';
 import { calendarRoutes } from './routes/calendar';
+import { performanceRoutes } from './routes/classroom/performance';
 import { dashboardRoutes } from './routes/dashboards';
 import { feeRoutes } from './routes/fees';
 import { downloadRoute, fileRoutes } from './routes/files';
@@ -166,6 +167,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await attendanceRoutes(secure, ctx);
         await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);
+        await performanceRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>
         reply.code(404).send({ status: 404, error: 'Not found' }),

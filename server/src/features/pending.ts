@@ -9,7 +9,6 @@ export const later = {
   completedAssignments: pending('completedAssignments'),
   remarks: pending('remarks'),
   results: pending('results'),
-  leaves: pending('leaves'),
   getLiveLocation: pending('getLiveLocation'),
   surveys: pending('surveys'),
   noticeBoard: pending('noticeBoard'),
