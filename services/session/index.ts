@@ -146,3 +146,9 @@ export async function readConfigList(key: string): Promise<ConfigEntry[]> {
     .filter((e) => typeof e.label === 'string' && e.value !== undefined && e.value !== null)
     .map((e) => ({ label: e.label as string, value: String(e.value) }));
 }
+
+/** The school's whole configuration as stored at sign-in; none gives an empty record. */
+export async function readConfig(): Promise<Record<string, unknown>> {
+  const config = await readStoredRecord(CONFIG_KEY);
+  return isRecord(config) ? config : {};
+}
