@@ -90,6 +90,7 @@ export function Donut({
                     x={x}
                     y={y + 4}
                     fontSize={11}
+                    fontFamily="sans-serif"
                     fontWeight="bold"
                     fill={colors.white}
                     textAnchor="middle"

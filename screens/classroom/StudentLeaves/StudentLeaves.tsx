@@ -13,7 +13,7 @@ import { useStudentLeaves } from './useStudentLeaves';
 
 const ID = 'studentLeaves';
 const TABS = [
-  { name: '1', title: 'Apply Leave', icon: 'leaves' },
+  { name: '1', title: 'Apply Leave', icon: 'calendar' },
   { name: '2', title: 'List', icon: 'info' },
 ] as const;
 

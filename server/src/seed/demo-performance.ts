@@ -49,7 +49,6 @@ export async function seedPerformance(store: Store, school: string, now = new Da
   const remarks: Doc[] = [];
   let n = 0;
   for (let m = new Date(start); m <= today; m = new Date(m.getFullYear(), m.getMonth() + 1, 1)) {
-    const monthIndex = assignments.length / 3;
     for (let k = 0; k < 3; k += 1) {
       const set = new Date(m.getFullYear(), m.getMonth(), 3 + k * 8);
       if (set > today) break;
@@ -67,7 +66,7 @@ export async function seedPerformance(store: Store, school: string, now = new Da
         createdAt: at(set),
       });
       // One in four is left incomplete; one in five completed late.
-      if ((n + monthIndex) % 4 !== 0) {
+      if (n % 4 !== 0) {
         completions.push({ n, overDue: n % 5 === 0 });
       }
     }
@@ -122,4 +121,37 @@ export async function seedPerformance(store: Store, school: string, now = new Da
   );
   if (results.length) await store.insert(scope('results'), results);
   if (remarks.length) await store.insert(scope('remarks'), remarks);
+}
+
+const BENCH_STANDARDS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+
+/**
+ * The performance bench: 2 000 more students (200 a standard, in batches A and B) with a day
+ * mark on every school day of the year so far, beside the demo's own records.
+ */
+export async function seedBenchPerformance(store: Store, school: string, now = new Date()) {
+  const students: Doc[] = [];
+  for (let i = 0; i < 2000; i += 1) {
+    students.push({
+      uid: `${school}-3${String(i).padStart(5, '0')}`,
+      firstName: `Bench${i}`,
+      lastName: 'Student',
+      standard: BENCH_STANDARDS[i % BENCH_STANDARDS.length],
+      batch: i % 20 < 10 ? 'A' : 'B',
+      // After the demo's own roll numbers.
+      rollNo: 100 + Math.floor(i / 20),
+      contactNo: `97${String(i).padStart(8, '0')}`,
+      isActive: true,
+    });
+  }
+  await store.insert({ school, feature: 'students' }, students);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const start = new Date(`${academicYear(now).start}T00:00:00`);
+  // A class at a time keeps each write small.
+  for (let i = 0; i < students.length; i += 100) {
+    await store.insert(
+      { school, feature: 'attendance' },
+      marksFor(students.slice(i, i + 100), start, today),
+    );
+  }
 }
