@@ -10,10 +10,13 @@ import { useTheme } from '@theme/ThemeContext';
 import { fetchWidget } from '../api';
 import { GreetingHeader } from '../shared/GreetingHeader';
 import {
+  donutSlices,
   type Figures,
   monthColour,
   monthName,
   monthsOf,
+  type PerformanceStudent,
+  type SectionName,
   TEAL,
   type YearFigures,
 } from '../shared/performanceRules';
@@ -22,15 +25,7 @@ const ID = 'performance';
 const ORANGE = '#ff7300';
 const noData = picture('no_data');
 
-interface Student {
-  uid?: string;
-  firstName?: string;
-  standard?: string;
-  batch?: string;
-  files?: unknown;
-}
-
-type SectionName = 'attendance' | 'assignments' | 'results';
+type Student = PerformanceStudent;
 
 /** The three cards: the widget each reads, its slices, and its monthly dialog. */
 const SECTIONS: ReadonlyArray<{
@@ -38,8 +33,6 @@ const SECTIONS: ReadonlyArray<{
   title: string;
   widget: string;
   withClass: boolean;
-  slices: ReadonlyArray<[label: string, field: string, color: string]>;
-  unit: string;
   monthly: string;
   pair: [first: [string, string], second: [string, string]];
 }> = [
@@ -48,12 +41,6 @@ const SECTIONS: ReadonlyArray<{
     title: 'Attendance',
     widget: 'yearlyAttendance',
     withClass: false,
-    slices: [
-      ['Total', 'total', '#029a9a'],
-      ['Absent', 'absent', '#D22730'],
-      ['Present', 'present', '#ff7300'],
-    ],
-    unit: ' days',
     monthly: 'Monthly Attendance',
     pair: [
       ['Present', 'present'],
@@ -65,12 +52,6 @@ const SECTIONS: ReadonlyArray<{
     title: 'Assignments',
     widget: 'yearlyAssignments',
     withClass: true,
-    slices: [
-      ['Total', 'total', '#610C9F'],
-      ['Completed', 'completed', '#04c565'],
-      ['Incomplete', 'inComplete', '#dc508a'],
-    ],
-    unit: '',
     monthly: 'Monthly Assignments',
     pair: [
       ['Completed', 'completed'],
@@ -82,12 +63,6 @@ const SECTIONS: ReadonlyArray<{
     title: 'Examinations',
     widget: 'yearlyResults',
     withClass: false,
-    slices: [
-      ['Total', 'total', '#D52DB7'],
-      ['Passed', 'passed', '#FF6B45'],
-      ['Failed', 'failed', '#3e04c5'],
-    ],
-    unit: '',
     monthly: 'Monthly Examinations',
     pair: [
       ['Passed', 'passed'],
@@ -292,12 +267,7 @@ export function Performance() {
                 height={170}
                 innerRadius={30}
                 legendColor={TEAL}
-                slices={s.slices.map(([label, field, color]) => ({
-                  label,
-                  value: yearly[field] ?? 0,
-                  color,
-                  text: `${yearly[field] ?? 0}${s.unit}`,
-                }))}
+                slices={donutSlices(s.name, yearly)}
               />
             ) : null}
             {loading[s.name] ? (

@@ -13,10 +13,14 @@ import { fetchAnalysis } from '../api';
 import { GreetingHeader } from '../shared/GreetingHeader';
 import {
   calendarQuarter,
+  DELAYED,
+  donutSlices,
   gaugeValue,
   paletteOf,
+  type PerformanceStudent,
   quarterRows,
   scoreSentence,
+  type SectionName,
   TEAL,
 } from '../shared/performanceRules';
 
@@ -47,52 +51,12 @@ interface Analysis {
   remarks?: { remarks?: Array<{ category?: string; remarks?: string }> };
 }
 
-interface Student {
-  uid?: string;
-  firstName?: string;
-  standard?: string;
-  batch?: string;
-  files?: unknown;
-}
+type Student = PerformanceStudent;
 
-type SectionName = 'attendance' | 'assignments' | 'results';
-const SECTIONS: ReadonlyArray<{
-  name: SectionName;
-  title: string;
-  slices: ReadonlyArray<[label: string, field: string, color: string]>;
-  unit: string;
-}> = [
-  {
-    name: 'attendance',
-    title: 'Attendance',
-    slices: [
-      ['Total', 'total', '#029a9a'],
-      ['Absent', 'absent', '#D22730'],
-      ['Present', 'present', '#ff7300'],
-    ],
-    unit: ' days',
-  },
-  {
-    name: 'assignments',
-    title: 'Assignments',
-    slices: [
-      ['Total', 'total', '#610C9F'],
-      ['Completed', 'completed', '#04c565'],
-      ['Incomplete', 'inComplete', '#dc508a'],
-      ['Delayed', 'overDue', '#D22730'],
-    ],
-    unit: '',
-  },
-  {
-    name: 'results',
-    title: 'Results',
-    slices: [
-      ['Total', 'total', '#D52DB7'],
-      ['Passed', 'passed', '#FF6B45'],
-      ['Failed', 'failed', '#3e04c5'],
-    ],
-    unit: '',
-  },
+const SECTIONS: ReadonlyArray<{ name: SectionName; title: string }> = [
+  { name: 'attendance', title: 'Attendance' },
+  { name: 'assignments', title: 'Assignments' },
+  { name: 'results', title: 'Results' },
 ];
 
 /**
@@ -343,12 +307,7 @@ export function PerformanceAnalysis() {
                   height={150}
                   innerRadius={30}
                   legendColor={TEAL}
-                  slices={s.slices.map(([name, field, color]) => ({
-                    label: name,
-                    value: q[field] ?? 0,
-                    color,
-                    text: `${q[field] ?? 0}${s.unit}`,
-                  }))}
+                  slices={donutSlices(s.name, q, s.name === 'assignments' ? [DELAYED] : [])}
                 />
               ) : null}
               {section.status ? (

@@ -83,3 +83,48 @@ export function quarterRows(
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+export type SectionName = 'attendance' | 'assignments' | 'results';
+type Slice = readonly [label: string, field: string, color: string];
+
+/** The donut slices of each section, in order, with their colours; attendance counts days. */
+export const SLICES: Record<SectionName, readonly Slice[]> = {
+  attendance: [
+    ['Total', 'total', '#029a9a'],
+    ['Absent', 'absent', '#D22730'],
+    ['Present', 'present', '#ff7300'],
+  ],
+  assignments: [
+    ['Total', 'total', '#610C9F'],
+    ['Completed', 'completed', '#04c565'],
+    ['Incomplete', 'inComplete', '#dc508a'],
+  ],
+  results: [
+    ['Total', 'total', '#D52DB7'],
+    ['Passed', 'passed', '#FF6B45'],
+    ['Failed', 'failed', '#3e04c5'],
+  ],
+};
+
+/** The quarter's assignments also show those completed late. */
+export const DELAYED: Slice = ['Delayed', 'overDue', '#D22730'];
+
+/** A section's slices for the donut, each labelled with its count. */
+export function donutSlices(section: SectionName, figures: Figures, more: readonly Slice[] = []) {
+  const unit = section === 'attendance' ? ' days' : '';
+  return [...SLICES[section], ...more].map(([label, field, color]) => ({
+    label,
+    value: figures[field] ?? 0,
+    color,
+    text: `${figures[field] ?? 0}${unit}`,
+  }));
+}
+
+/** The student a parent acts for, as both screens read it. */
+export interface PerformanceStudent {
+  uid?: string;
+  firstName?: string;
+  standard?: string;
+  batch?: string;
+  files?: unknown;
+}
