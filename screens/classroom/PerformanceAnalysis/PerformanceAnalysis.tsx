@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Donut } from '@components/Donut';
 import { Gauge } from '@components/Gauge';
@@ -29,6 +29,7 @@ const LOADER_DELAY = 500;
 const noData = picture('no_data');
 const arrow = picture('arrow');
 const tip = picture('tip1');
+const insights = picture('perf');
 
 type Counts = Record<string, number | undefined>;
 interface SectionData {
@@ -195,6 +196,23 @@ function StatusBox({
   );
 }
 
+/** The small insights picture, flashing a while when the screen opens. */
+function Insights() {
+  const flash = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const half = (toValue: number) =>
+      Animated.timing(flash, { toValue, duration: 400, useNativeDriver: false });
+    const run = Animated.loop(Animated.sequence([half(0.2), half(1)]), { iterations: 105 });
+    run.start();
+    return () => run.stop();
+  }, [flash]);
+  return (
+    <Animated.View style={{ opacity: flash }}>
+      <Image source={insights} width={18} height={18} radius={0} />
+    </Animated.View>
+  );
+}
+
 function NoData({ text, testID }: { text: string; testID: string }) {
   const { sizes } = useTheme();
   return (
@@ -256,12 +274,15 @@ export function PerformanceAnalysis() {
         />
 
         <Block flex={0} card color={colors.card} marginTop={sizes.sm} align="center">
-          <Text size={12} style={styles.italic} center>
-            {'Overall performance analytics using '}
-            <Text size={12} semibold>
-              AI-Driven Insights!
+          <Block row flex={0} align="center">
+            <Insights />
+            <Text size={12} style={styles.italic} center marginLeft={sizes.xs}>
+              {'Overall performance analytics using '}
+              <Text size={12} semibold>
+                AI-Driven Insights!
+              </Text>
             </Text>
-          </Text>
+          </Block>
           <View
             testID={`${ID}.gauge`}
             accessibilityLabel={`gauge ${gaugeValue(analysis.finalStatus)}`}
@@ -407,6 +428,7 @@ export function PerformanceAnalysis() {
         onRequestClose={() => setPopover(false)}
         testID={`${ID}.quarters`}
         width={200}
+        dim={0.5}
       >
         {quarterRows(a.school.academicStart, a.school.academicEnd).map((row) => (
           <Pressable
