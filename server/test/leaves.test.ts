@@ -34,14 +34,12 @@ beforeAll(async () => {
     other: 'GVS-100001',
   }));
   // The administrator becomes class teacher of "1": a class teacher of another standard.
-  const made = await t
-    .records(tok.principal)
-    .post('classTeacher', {
-      uid: 'GVS-100002',
-      teacher: 'Rohan Mehta',
-      standard: '1',
-      isActive: true,
-    });
+  const made = await t.records(tok.principal).post('classTeacher', {
+    uid: 'GVS-100002',
+    teacher: 'Rohan Mehta',
+    standard: '1',
+    isActive: true,
+  });
   expect(made.status).toBe(200);
   tok.other = await t.signIn('GVS-100002');
 });

@@ -79,6 +79,8 @@ export function useLeaves() {
 
   useEffect(() => {
     void (async () => {
+      // Signed out, there is nothing to ask for.
+      if (!(await readUser())) return;
       const standard = await standardOf();
       setClassStandard(standard);
       if (standard) await reload();

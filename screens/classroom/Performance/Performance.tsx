@@ -89,7 +89,8 @@ function useYearFigures(student: Student | null | undefined) {
     results: false,
   });
   useEffect(() => {
-    if (student === undefined) return;
+    // Without a selected student (a parent with no child assigned) there is nothing to ask.
+    if (!student?.uid) return;
     let live = true;
     void (async () => {
       for (const s of SECTIONS) {

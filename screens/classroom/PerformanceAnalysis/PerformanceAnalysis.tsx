@@ -75,6 +75,8 @@ function useAnalysis() {
 
   const load = useCallback(async (s: Student | null, q: number) => {
     const mine = ++turn.current;
+    // Without a selected student (a parent with no child assigned) there is nothing to ask.
+    if (!s?.uid) return;
     const timer = setTimeout(() => {
       if (live.current && turn.current === mine) setLoading(true);
     }, LOADER_DELAY);
