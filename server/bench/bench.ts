@@ -17,6 +17,7 @@ import { Tokens } from '../src/auth/token';
 import { INDEXED_KEYS, indexedKeysFor, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
+import { cpuSeconds, MESSAGES_PER_CHAT, OPEN_CHATS, seedChats } from './chats';
 import { POINT_BODY, seedPointTrips } from './points';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -202,8 +203,8 @@ async function measure(url: string, side: Side, size: number): Promise<Record<Op
   };
 }
 
-/** One data folder per size: the demo school and its students. */
-async function prepare(dir: string, size: number): Promise<string> {
+/** A data folder with the demo school. */
+async function demoStore(dir: string): Promise<SqliteStore> {
   const store = new SqliteStore({
     dataDir: dir,
     rulesFor,
@@ -212,6 +213,12 @@ async function prepare(dir: string, size: number): Promise<string> {
     keySignature: KEY_SIGNATURE,
   });
   await runSeed('demo', store, { password: 'Bench@2026' });
+  return store;
+}
+
+/** One data folder per size: the demo school and its students. */
+async function prepare(dir: string, size: number): Promise<string> {
+  const store = await demoStore(dir);
   store.insertMany(
     { school: 'GVS', feature: FEATURE },
     Array.from({ length: size }, (_, i) => record(i)),
@@ -257,14 +264,7 @@ function startJsonServer(dir: string, size: number, port: number): ChildProcess 
  * 3 600: a point is a record of its own, so its cost must not grow with the trip.
  */
 async function measurePoints(dir: string, children: ChildProcess[]): Promise<string[]> {
-  const store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    indexedKeysFor,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: 'Bench@2026' });
+  const store = await demoStore(dir);
   const trips = await seedPointTrips(
     store,
     new Sessions(store, new Tokens(Buffer.from(SECRET), 3600)),
@@ -292,6 +292,61 @@ async function measurePoints(dir: string, children: ChildProcess[]): Promise<str
 }
 
 /**
+ * The chat read while 1 000 chats of 200 messages are open, each read every 2000 ms: 500 reads
+ * a second for 30 s, spread over the chats, with the server's share of one CPU.
+ */
+async function measureChats(dir: string, children: ChildProcess[]): Promise<string> {
+  const store = await demoStore(dir);
+  const { token, chats } = await seedChats(
+    store,
+    new Sessions(store, new Tokens(Buffer.from(SECRET), 3600)),
+  );
+  await store.close();
+  const zenmo = startZenmo(dir, 18933);
+  children.push(zenmo);
+  await waitFor('http://127.0.0.1:18933/api/commonConfig', zenmo);
+  const rate = OPEN_CHATS / 2;
+  const seconds = 30;
+  const cpuBefore = cpuSeconds(zenmo.pid!);
+  const started = Date.now();
+  const figure = await new Promise<Figure>((resolve, reject) => {
+    autocannon(
+      {
+        url: 'http://127.0.0.1:18933',
+        connections: 50,
+        overallRate: rate,
+        duration: seconds,
+        requests: [
+          each((n) => ({
+            method: 'GET',
+            path: `/api/secure/request?feature=messaging&_id=${chats[n % chats.length]}&isSingle=true`,
+            headers: { authorization: token },
+          })),
+        ],
+      },
+      (err, r) => {
+        if (err) return reject(err);
+        if (r.non2xx > 0 || r.errors > 0) {
+          return reject(new Error(`chat reads: ${r.non2xx} non-2xx, ${r.errors} errors`));
+        }
+        resolve({ median: r.latency.p50, p99: r.latency.p99, rps: r.requests.average });
+      },
+    );
+  });
+  const cpuAfter = cpuSeconds(zenmo.pid!);
+  const wall = (Date.now() - started) / 1000;
+  zenmo.kill('SIGTERM');
+  const share =
+    cpuBefore === undefined || cpuAfter === undefined
+      ? 'n/a'
+      : `${(((cpuAfter - cpuBefore) / wall) * 100).toFixed(0)} %`;
+  return (
+    `| ${OPEN_CHATS.toLocaleString('en-GB')} chats x ${MESSAGES_PER_CHAT} messages | ` +
+    `${Math.round(figure.rps)} | ${ms(figure.median)} | ${ms(figure.p99)} | ${share} |`
+  );
+}
+
+/**
  * The parents' three yearly figure sets of one student, over a school of 2 000 more students
  * with a year of daily marks: each reads the student's own records, whatever the school holds.
  */
@@ -310,16 +365,16 @@ async function measureWidgets(dir: string, children: ChildProcess[]): Promise<st
   const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
   const token = await sessions.start('GVS', String(records[0]._id));
   await store.close();
-  const zenmo = startZenmo(dir, 18933);
+  const zenmo = startZenmo(dir, 18934);
   children.push(zenmo);
-  await waitFor('http://127.0.0.1:18933/api/commonConfig', zenmo);
+  await waitFor('http://127.0.0.1:18934/api/commonConfig', zenmo);
   const rows: string[] = [];
   for (const [name, query] of [
     ['yearlyAttendance', 'uid=GVS-200001'],
     ['yearlyAssignments', 'uid=GVS-200001&standard=5&batch=A'],
     ['yearlyResults', 'uid=GVS-200001'],
   ]) {
-    const f = await load('http://127.0.0.1:18933', [
+    const f = await load('http://127.0.0.1:18934', [
       {
         method: 'GET',
         path: `/api/secure/widget?${query}&name=${name}`,
@@ -352,10 +407,32 @@ async function main(): Promise<void> {
     await new Promise((r) => c.once('exit', r));
   };
   try {
-    if (process.argv.includes('--widgets')) {
-      printWidgets(await measureWidgets(path.join(root, 'widgets'), children));
-      return;
+    // BENCH_PART=chats measures the chat reads alone, BENCH_PART=widgets the yearly widgets.
+    const part = process.env.BENCH_PART;
+    if (!part) await measureRecords(root, children, stop);
+    if (!part || part === 'chats') {
+      const chats = await measureChats(path.join(root, 'chats'), children);
+      console.log('\nchat reads, 127.0.0.1, 50 connections, 500 a second for 30 s');
+      console.log('| open chats | reads/s | med ms | p99 ms | server CPU |');
+      console.log('|:---|---:|---:|---:|---:|');
+      console.log(chats);
     }
+    if (!part || part === 'widgets') {
+      printWidgets(await measureWidgets(path.join(root, 'widgets'), children));
+    }
+  } finally {
+    for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+    await new Promise((r) => setTimeout(r, 300));
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+}
+
+async function measureRecords(
+  root: string,
+  children: ChildProcess[],
+  stop: (c: ChildProcess) => Promise<void>,
+): Promise<void> {
+  {
     const rows: string[] = [];
     const targets: string[] = [];
     for (const size of SIZES) {
@@ -414,12 +491,6 @@ async function main(): Promise<void> {
     console.log('\n| points in the trip | point posts/s | med ms | p99 ms |');
     console.log('|---:|---:|---:|---:|');
     for (const r of points) console.log(r);
-
-    printWidgets(await measureWidgets(path.join(root, 'widgets'), children));
-  } finally {
-    for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
-    await new Promise((r) => setTimeout(r, 300));
-    fs.rmSync(root, { recursive: true, force: true });
   }
 }
 
