@@ -1,8 +1,11 @@
 /**
- * The file operations of every editor with attachments: pickers, removal, preview and download.
- * An editor passes its own `AttachmentChoices`; the student editor uses the defaults.
+ * The file operations of every editor with attachments. The pickers, names, preview rule and
+ * download live in services/files, shared with the other areas' editors; the hooks and windows
+ * the student editor draws them with sit here.
  */
-export * from './names';
-export * from './pickers';
-export * from './preview';
-export * from './download';
+export * from '@services/files';
+export * from './useDownload';
+export * from './usePreview';
+export { DownloadOverlay } from './DownloadOverlay';
+export { PreviewWindow, PDF_NOTE } from './PreviewWindow';
+export * from './upload';

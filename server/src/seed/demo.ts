@@ -24,11 +24,11 @@ const opt = (labels: string[]) => labels.map((label) => ({ label, value: label }
 export const DEMO_CONFIG = {
   BG: opt(['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-']),
   DOC_LIST: [
-    { label: 'Birth Certificate', value: '3' },
-    { label: 'Aadhaar Card', value: '4' },
-    { label: 'Transfer Certificate', value: '5' },
-    { label: 'Previous Marksheet', value: '6' },
-    { label: 'Caste Certificate', value: '7' },
+    { label: 'Birth Certificate', value: '3', image: 'docBirth' },
+    { label: 'Aadhaar Card', value: '4', image: 'docAadhaar' },
+    { label: 'Transfer Certificate', value: '5', image: 'docTransfer' },
+    { label: 'Previous Marksheet', value: '6', image: 'docMarksheet' },
+    { label: 'Caste Certificate', value: '7', image: 'docCaste' },
   ],
   // The first entry is the admission component, which the fee form offers only per standard.
   COMPONENTS: opt([
@@ -356,7 +356,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
   await seedCommunication(store, DEMO_SCHOOL);
-  await seedTransport(store, DEMO_SCHOOL);
+  await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   await seedLeaves(store, DEMO_SCHOOL);
   await seedPerformance(store, DEMO_SCHOOL);

@@ -11,10 +11,10 @@ import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
-import { transportTwoDriversSeed, transportUnassignedSeed } from './demo-transport';
+import { transportTwoDriversSeed, transportUnassignedSeed, vehicles25Seed } from './demo-transport';
 import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
-import { attachDocuments, demoPdf } from './demo-documents';
+import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -52,6 +52,8 @@ export const SEEDS: Record<string, Seed> = {
   'transport-two-drivers': transportTwoDriversSeed,
   // The demo school with a driver who has no route.
   'transport-unassigned': transportUnassignedSeed,
+  // The demo school with 25 vehicles: three pages of the transport screen's vehicle list.
+  vehicles25: vehicles25Seed,
   // The demo school over 2024-06-01 to 2025-05-01 without fee structures, with 25 of them (one
   // paid), and with a school year of one month (no quarter in it).
   'fees-empty': feesSeed(),
@@ -108,6 +110,11 @@ export const SEEDS: Record<string, Seed> = {
   'bench-performance': async (store, opts) => {
     await demoSeed(store, opts);
     await seedBenchPerformance(store, DEMO_SCHOOL);
+  },
+  // The demo school, its first student holding a PDF of 40 pages, about 5 MB (the preview bench).
+  'bench-preview': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedLongReport(store, DEMO_SCHOOL, opts);
   },
 };
 
