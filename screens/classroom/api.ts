@@ -76,3 +76,31 @@ export async function readExamChoices(): Promise<Option[] | undefined> {
 
 /** The subjects of a standard, with their ids (the result rows keep them). */
 export const subjectRecords = recordClient<{ _id: string; title?: unknown }>('subjects');
+/** A student's leave application as the parents' and the class teacher's lists show it. */
+export interface LeaveRecord {
+  _id: string;
+  reason?: string;
+  uid?: string;
+  name?: string;
+  standard?: string;
+  batch?: string;
+  fromDate?: string;
+  toDate?: string;
+  status?: string;
+}
+export const leaves = recordClient<LeaveRecord>('leaves');
+
+/** One figure set of `/secure/widget`; rejects when no reply came. */
+export async function fetchWidget<T>(query: Record<string, string>) {
+  return unwrap<T>(await httpService.get('/secure/widget', jsonToQueryString(query)));
+}
+
+/** The quarter's analysis of a student; rejects when no reply came. */
+export async function fetchAnalysis<T>(query: {
+  uid: string;
+  standard: string;
+  batch: string;
+  quarter: string;
+}) {
+  return unwrap<T>(await httpService.get('/secure/performanceMetrics', jsonToQueryString(query)));
+}

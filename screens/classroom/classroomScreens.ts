@@ -5,19 +5,23 @@ import { Results } from '@screens/classroom/Results/Results';
 import { StudentAttendance } from '@screens/classroom/StudentAttendance/StudentAttendance';
 import { StudentRemarks } from '@screens/classroom/StudentRemarks/StudentRemarks';
 import { StudentResults } from '@screens/classroom/StudentResults/StudentResults';
+import { Leaves } from '@screens/classroom/Leaves/Leaves';
+import { Performance } from '@screens/classroom/Performance/Performance';
+import { PerformanceAnalysis } from '@screens/classroom/PerformanceAnalysis/PerformanceAnalysis';
+import { StudentLeaves } from '@screens/classroom/StudentLeaves/StudentLeaves';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 export const classroomScreens = {
   Attendance,
   StudentAttendance,
-  Performance: ComingSoon,
+  Performance,
   Assignments: ComingSoon,
   StudentAssignments: ComingSoon,
-  StudentLeaves: ComingSoon,
-  Leaves: ComingSoon,
+  StudentLeaves,
+  Leaves,
   Remarks,
   StudentRemarks,
   Results,
   StudentResults,
-  PerformanceAnalysis: ComingSoon,
+  PerformanceAnalysis,
 } satisfies ScreenMap;

@@ -346,6 +346,55 @@ async function measureChats(dir: string, children: ChildProcess[]): Promise<stri
   );
 }
 
+/**
+ * The parents' three yearly figure sets of one student, over a school of 2 000 more students
+ * with a year of daily marks: each reads the student's own records, whatever the school holds.
+ */
+async function measureWidgets(dir: string, children: ChildProcess[]): Promise<string[]> {
+  const store = new SqliteStore({
+    dataDir: dir,
+    rulesFor,
+    indexedKeys: INDEXED_KEYS,
+    indexedKeysFor,
+    keySignature: KEY_SIGNATURE,
+  });
+  await runSeed('bench-performance', store, { password: 'Bench@2026' });
+  const { records } = await store.find({ school: 'GVS', feature: 'users' }, [
+    { path: ['uid'], value: 'GVS-100006', negate: false },
+  ]);
+  const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
+  const token = await sessions.start('GVS', String(records[0]._id));
+  await store.close();
+  const zenmo = startZenmo(dir, 18934);
+  children.push(zenmo);
+  await waitFor('http://127.0.0.1:18934/api/commonConfig', zenmo);
+  const rows: string[] = [];
+  for (const [name, query] of [
+    ['yearlyAttendance', 'uid=GVS-200001'],
+    ['yearlyAssignments', 'uid=GVS-200001&standard=5&batch=A'],
+    ['yearlyResults', 'uid=GVS-200001'],
+  ]) {
+    const f = await load('http://127.0.0.1:18934', [
+      {
+        method: 'GET',
+        path: `/api/secure/widget?${query}&name=${name}`,
+        headers: { authorization: token },
+      },
+    ]);
+    rows.push(
+      `| ${name.padEnd(17)} | ${Math.round(f.rps).toString().padStart(6)} | ${ms(f.median)} | ${ms(f.p99)} |`,
+    );
+  }
+  zenmo.kill('SIGTERM');
+  return rows;
+}
+
+const printWidgets = (rows: string[]) => {
+  console.log('\n| yearly widget (bench-performance) | req/s | med ms | p99 ms |');
+  console.log('|:---|---:|---:|---:|');
+  for (const r of rows) console.log(r);
+};
+
 const ms = (v: number) => v.toFixed(0).padStart(5);
 const times = (v: number, floor = false) => `${floor ? '≥' : ''}${v.toFixed(1)}x`.padStart(8);
 
@@ -358,13 +407,19 @@ async function main(): Promise<void> {
     await new Promise((r) => c.once('exit', r));
   };
   try {
-    // BENCH_PART=chats measures the chat reads alone.
-    if (process.env.BENCH_PART !== 'chats') await measureRecords(root, children, stop);
-    const chats = await measureChats(path.join(root, 'chats'), children);
-    console.log('\nchat reads, 127.0.0.1, 50 connections, 500 a second for 30 s');
-    console.log('| open chats | reads/s | med ms | p99 ms | server CPU |');
-    console.log('|:---|---:|---:|---:|---:|');
-    console.log(chats);
+    // BENCH_PART=chats measures the chat reads alone, BENCH_PART=widgets the yearly widgets.
+    const part = process.env.BENCH_PART;
+    if (!part) await measureRecords(root, children, stop);
+    if (!part || part === 'chats') {
+      const chats = await measureChats(path.join(root, 'chats'), children);
+      console.log('\nchat reads, 127.0.0.1, 50 connections, 500 a second for 30 s');
+      console.log('| open chats | reads/s | med ms | p99 ms | server CPU |');
+      console.log('|:---|---:|---:|---:|---:|');
+      console.log(chats);
+    }
+    if (!part || part === 'widgets') {
+      printWidgets(await measureWidgets(path.join(root, 'widgets'), children));
+    }
   } finally {
     for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 300));

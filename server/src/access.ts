@@ -53,7 +53,7 @@ export async function accessFor(
     }
     return {
       scope,
-      conds: g.confine ? g.confine(actor) : [],
+      conds: g.confine ? await g.confine(actor) : [],
       fields: op === 'read' ? g.fields : undefined,
       narrow:
         op === 'read' && g.narrow

@@ -21,6 +21,7 @@ import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
 import { attendanceRoutes } from './routes/attendance';
 import { calendarRoutes } from './routes/calendar';
+import { performanceRoutes } from './routes/classroom/performance';
 import { dashboardRoutes } from './routes/dashboards';
 import { feeRoutes } from './routes/fees';
 import { downloadRoute, fileRoutes } from './routes/files';
@@ -176,6 +177,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await attendanceRoutes(secure, ctx);
         await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);
+        await performanceRoutes(secure, ctx);
         await communicationRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>

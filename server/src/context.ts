@@ -38,6 +38,8 @@ export interface Actor {
   user: Doc;
   /** The matrix of the user's role, read when first needed. */
   permissions(): Promise<unknown>;
+  /** The standard of the user's active class teacher record, read when first needed. */
+  classStandard(): Promise<string | undefined>;
 }
 
 declare module 'fastify' {

@@ -107,6 +107,9 @@ const TABLE: Record<string, Row> = {
   attendance: { read: '', ...closed },
   remarks: { read: 'SATp', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   results: { read: 'SATp', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  // Parents apply (the create itself checks that the child is theirs); class teachers decide
+  // their standard's applications.
+  leaves: { read: 'SATcdpn', create: 'P', update: 'sat', delete: '', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };
@@ -118,6 +121,8 @@ const actorOf = (role: string, grant: (m: ModuleName, s: string) => boolean): Ac
   role,
   user: { contactNo: `98${role.length}` },
   permissions: async () => matrix(grant),
+  // Every staff member stands as class teacher here; the leaves tests try the other cases.
+  classStandard: async () => (role === 'Parent' ? undefined : '5'),
 });
 
 const definitions = Object.values(DEFINITIONS);

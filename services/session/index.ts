@@ -152,3 +152,9 @@ export async function readConfigList(key: string): Promise<ConfigEntry[]> {
       ...(typeof e.image === 'string' && e.image !== '' ? { image: e.image } : {}),
     }));
 }
+
+/** The school's whole configuration as stored at sign-in; none gives an empty record. */
+export async function readConfig(): Promise<Record<string, unknown>> {
+  const config = await readStoredRecord(CONFIG_KEY);
+  return isRecord(config) ? config : {};
+}

@@ -129,6 +129,7 @@ describe('startEndDateByQuarter', () => {
     [3, '2023-06-01', '2024-05-01', { startDate: 'Dec', endDate: 'Feb' }],
     [4, '2023-06-01', '2024-05-01', { startDate: 'Mar', endDate: 'Apr' }],
     [5, '2023-06-01', '2024-05-01', { startDate: '', endDate: '' }],
+    [4, '2023-06-01', '2024-04-01', { startDate: 'Mar', endDate: 'Mar' }],
     [1, '2023-06-01', '', { startDate: '', endDate: '' }],
     [undefined, '2023-06-01', '2024-05-01', { startDate: '', endDate: '' }],
   ])('quarter %p from %s to %s', (quarter, from, to, expected) => {

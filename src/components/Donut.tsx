@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -8,6 +8,8 @@ export interface DonutSlice {
   label: string;
   value: number;
   color: string;
+  /** What the slice and its legend line show in place of the bare count ("12 days"). */
+  text?: string;
 }
 
 interface Props {
@@ -15,6 +17,10 @@ interface Props {
   /** The chart's height; the ring fills it. */
   height?: number;
   innerRadius?: number;
+  /** The legend beside the ring; without it each slice carries its count on the ring. */
+  legend?: boolean;
+  /** The legend's text colour; the theme's text colour unless given. */
+  legendColor?: string;
   testID?: string;
 }
 
@@ -34,8 +40,15 @@ function slicePath(outer: number, inner: number, a0: number, a1: number): string
 }
 
 /** A donut of a few slices, each sized by its value, with a legend of names and counts. */
-export function Donut({ slices, height = 150, innerRadius = 35, testID }: Props) {
-  const { sizes } = useTheme();
+export function Donut({
+  slices,
+  height = 150,
+  innerRadius = 35,
+  legend = true,
+  legendColor,
+  testID,
+}: Props) {
+  const { colors, sizes } = useTheme();
   const outer = height / 2;
   const total = slices.reduce((n, s) => n + Math.max(0, s.value), 0);
   let angle = 0;
@@ -67,16 +80,39 @@ export function Donut({ slices, height = 150, innerRadius = 35, testID }: Props)
               />
             ))
           )}
+          {legend
+            ? null
+            : drawn.map((s) => {
+                const [x, y] = point((outer + innerRadius) / 2, (s.start + s.end) / 2);
+                return (
+                  <SvgText
+                    key={`${s.label}.text`}
+                    x={x}
+                    y={y + 4}
+                    fontSize={11}
+                    fontFamily="sans-serif"
+                    fontWeight="bold"
+                    fill={colors.white}
+                    textAnchor="middle"
+                  >
+                    {s.text ?? String(s.value)}
+                  </SvgText>
+                );
+              })}
         </G>
       </Svg>
-      <Block flex={0} marginLeft={sizes.m}>
-        {slices.map((s) => (
-          <Block key={s.label} row flex={0} align="center" marginVertical={sizes.xs}>
-            <View style={[styles.swatch, { backgroundColor: s.color }]} />
-            <Text testID={testID && `${testID}.${s.label}`}>{`${s.label} (${s.value})`}</Text>
-          </Block>
-        ))}
-      </Block>
+      {legend ? (
+        <Block flex={0} marginLeft={sizes.m}>
+          {slices.map((s) => (
+            <Block key={s.label} row flex={0} align="center" marginVertical={sizes.xs}>
+              <View style={[styles.swatch, { backgroundColor: s.color }]} />
+              <Text color={legendColor} testID={testID && `${testID}.${s.label}`}>
+                {`${s.label} (${s.text ?? s.value})`}
+              </Text>
+            </Block>
+          ))}
+        </Block>
+      ) : null}
     </Block>
   );
 }

@@ -21,6 +21,8 @@ export interface PopoverProps {
   width?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Dims the screen behind the popover by this much (0 to 1); not at all unless given. */
+  dim?: number;
 }
 
 interface Anchor {
@@ -45,6 +47,7 @@ export function Popover({
   width = 220,
   testID,
   style,
+  dim,
 }: PopoverProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
@@ -74,7 +77,7 @@ export function Popover({
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <Pressable
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, dim ? { backgroundColor: `rgba(0,0,0,${dim})` } : null]}
         onPress={onRequestClose}
         accessibilityLabel="Close"
         testID={testID ? `${testID}.backdrop` : undefined}

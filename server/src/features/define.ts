@@ -30,7 +30,7 @@ export interface Grant {
   parents: boolean;
   admits(actor: Actor): Promise<boolean>;
   /** Conditions that keep the actor to the records this grant reaches. */
-  confine?(actor: Actor): Cond[];
+  confine?(actor: Actor): Cond[] | Promise<Cond[]>;
   /** Only the records the actor created (the store's owner column). */
   creatorOnly?: boolean;
   /** Read: the only fields a reply keeps. Write: the only fields the data may set. */

@@ -14,6 +14,7 @@ import { examList } from './examList';
 import { faq } from './faq';
 import { fees, feesDiscounts, feesPaid } from './fees';
 import { books, knowledge, skills, videos } from './learning';
+import { leaves } from './leaves';
 import { messaging } from './messaging';
 import { notes } from './notes';
 import { notifications } from './notifications';
@@ -90,6 +91,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   feesDiscounts,
   remarks,
   results,
+  leaves,
   ...later,
 };
 

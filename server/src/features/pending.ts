@@ -7,7 +7,6 @@ import { pending } from './define';
 export const later = {
   assignments: pending('assignments'),
   completedAssignments: pending('completedAssignments'),
-  leaves: pending('leaves'),
   getLiveLocation: pending('getLiveLocation'),
   surveys: pending('surveys'),
   noticeBoard: pending('noticeBoard'),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Actor, Ctx } from '../context';
+import { classTeacherStandard } from '../features/classTeacher';
 import { textForm } from '../store/docs';
 
 /** The answer to a secure request without a live session; the app signs in again on its words. */
@@ -31,6 +32,7 @@ export function installSessionCheck(secure: FastifyInstance, ctx: Ctx): void {
       return reply.code(403).send({ status: 403, error: 'The request names another school' });
     }
     let perms: Promise<unknown> | undefined;
+    let taught: Promise<string | undefined> | undefined;
     const role = typeof user.role === 'string' && user.role !== '' ? user.role : undefined;
     const actor: Actor = {
       id: session.sub,
@@ -48,6 +50,11 @@ export function installSessionCheck(secure: FastifyInstance, ctx: Ctx): void {
               )
               .then((r) => r.records[0]?.permissions)
           : Promise.resolve(undefined)),
+      classStandard: () =>
+        (taught ??=
+          role && role !== 'Parent' && typeof user.uid === 'string'
+            ? classTeacherStandard(store, session.sch, user.uid)
+            : Promise.resolve(undefined)),
     };
     req.actor = actor;
   });

@@ -11,6 +11,8 @@ import { seedCalendar } from './demo-calendar';
 import { seedCommunication } from './demo-communication';
 import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
+import { seedLeaves } from './demo-leaves';
+import { seedPerformance } from './demo-performance';
 import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
 import { seedTransport } from './demo-transport';
@@ -358,6 +360,8 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   await seedResults(store, DEMO_SCHOOL);
+  await seedLeaves(store, DEMO_SCHOOL);
+  await seedPerformance(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

@@ -6,6 +6,7 @@ import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
 import { benchFeesSeed } from './bench-fees';
+import { seedBenchPerformance } from './demo-performance';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
@@ -119,6 +120,11 @@ export const SEEDS: Record<string, Seed> = {
   },
   // The demo school with 10 000 more students, 1 000 in standard "7" (the student search bench).
   'bench-students': benchStudentsSeed,
+  // The demo school with 2 000 more students and a school year of their day marks.
+  'bench-performance': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedBenchPerformance(store, DEMO_SCHOOL);
+  },
   // The demo school, its first student holding a PDF of 40 pages, about 5 MB (the preview bench).
   'bench-preview': async (store, opts) => {
     await demoSeed(store, opts);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { classTeacherStandard } from '../../features/classTeacher';
 import { PASSWORD_RULE, checkPassword, hashPassword } from '../../auth/password';
 import type { Ctx } from '../../context';
 import {
@@ -92,8 +93,14 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       [eq('displayName', String(user.role))],
       { offset: 0, limit: 1, count: false },
     );
+    // A class teacher's standard is the one their class teacher record names.
+    const taught =
+      user.role !== 'Parent' && typeof user.uid === 'string'
+        ? await classTeacherStandard(store, school.abbr, user.uid)
+        : undefined;
     return {
       ...user,
+      ...(taught ? { standard: taught } : {}),
       permissions: records[0]?.permissions ?? [],
       schoolInfo: {
         abbr: school.abbr,
