@@ -88,3 +88,20 @@ export function htmlToText(html: unknown): string {
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }
+
+const REFERENCES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/**
+ * A value placed into an HTML document as text: the characters that would start markup or end
+ * an attribute become character references. A missing value is the empty text.
+ */
+export function escapeHtml(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/[&<>"']/g, (c) => REFERENCES[c]);
+}

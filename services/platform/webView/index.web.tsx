@@ -9,8 +9,8 @@ export { heightOf } from './types';
 
 /**
  * The web build's view: the HTML in a frame that runs no script and shares the app's origin, so
- * the frame's document is measured from outside. Fitted, the page is laid out at `pageWidth` and
- * scaled down to the view; unfitted it keeps that width and the view scrolls sideways.
+ * the frame's document is measured from outside. Fitted, the page is laid out at the view's
+ * width, as a phone's web view does; unfitted it keeps `pageWidth` and the view scrolls sideways.
  */
 export function HtmlView({
   html,
@@ -21,34 +21,35 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [width, setWidth] = useState(0);
+  const [viewWidth, setViewWidth] = useState(0);
   const [height, setHeight] = useState(0);
   const report = useRef(onContentHeight);
   report.current = onContentHeight;
+  const width = scalesPageToFit ? viewWidth : pageWidth;
 
   const measure = useCallback(() => {
     const doc = frame.current?.contentDocument;
-    if (!doc?.body) return;
+    if (!doc?.body || doc.readyState !== 'complete') return;
     const h = Math.max(doc.body.scrollHeight, doc.documentElement.scrollHeight);
+    if (h <= 0) return;
     setHeight(h);
     recordCall('webView', 'contentHeight', h);
     report.current?.(h);
   }, []);
 
+  // A new width lays the page out again; it is measured once the frame has taken it.
   useEffect(() => {
-    const el = frame.current;
-    if (!el) return;
-    el.addEventListener('load', measure);
-    return () => el.removeEventListener('load', measure);
-  }, [measure]);
+    if (width <= 0) return;
+    const id = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(id);
+  }, [width, measure]);
 
-  const scale = scalesPageToFit && width > 0 ? Math.min(1, width / pageWidth) : 1;
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => setViewWidth(e.nativeEvent.layout.width);
 
   return (
     <View testID={testID} style={style} onLayout={onLayout}>
-      <ScrollView horizontal={scale === 1} scrollEnabled={scale === 1}>
-        <View style={{ width: pageWidth * scale, height: height * scale, overflow: 'hidden' }}>
+      <ScrollView horizontal={!scalesPageToFit} showsHorizontalScrollIndicator={false}>
+        {width > 0 ? (
           <iframe
             ref={frame}
             srcDoc={html}
@@ -57,16 +58,16 @@ export function HtmlView({
             data-testid={testID ? `${testID}.frame` : undefined}
             data-fit={scalesPageToFit ? 'width' : 'page'}
             scrolling="no"
+            onLoad={measure}
             style={{
               border: 0,
-              width: pageWidth,
+              width,
               height: height || 1,
-              transform: `scale(${scale})`,
-              transformOrigin: '0 0',
+              display: 'block',
               background: '#ffffff',
             }}
           />
-        </View>
+        ) : null}
       </ScrollView>
     </View>
   );
