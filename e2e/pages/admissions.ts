@@ -302,6 +302,26 @@ export class AdmissionStepsPage extends AdmissionsPage {
     await this.payment('validate').click();
   }
 
+  /** Opens an admission of the list by a name it shows, at Personal. */
+  async openRow(name: string) {
+    await this.tab('2').click();
+    await this.search(name);
+    await this.page
+      .locator('[data-testid^="admissions.list.row."]', { hasText: name })
+      .first()
+      .click();
+    await expect(this.page.getByTestId('admissions.personal')).toBeVisible();
+  }
+
+  /** From the step shown on to Preview, one step at a time. */
+  async onToPreview() {
+    for (let n = (await this.position()) + 1; n <= 4; n++) {
+      await this.next();
+      await expect.poll(() => this.position()).toBe(n);
+    }
+    await expect(this.preview()).toBeVisible();
+  }
+
   /** The admission form's document in the preview frame. */
   form() {
     return this.page.frameLocator('[data-testid="admissions.preview.form.frame"]');

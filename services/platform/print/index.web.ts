@@ -4,6 +4,13 @@ import { failure, type PrintFacility } from './types';
 
 export type { PrintFacility, PrintFileOutcome, PrintOutcome } from './types';
 
+/** Ends a call as failed; the browser tests see why. */
+function failed(method: string, error: unknown) {
+  const outcome = failure(error);
+  recordCall('print', 'failed', { method, error: outcome.error });
+  return outcome;
+}
+
 /** A test's queued "failed" makes the next call of `method` fail. */
 function scriptedFailure(method: string) {
   const answer = takeScripted<string>('print', method);
@@ -49,7 +56,7 @@ export const printer: PrintFacility = {
       if (!testDriver) frame.contentWindow?.print();
       return { ok: true };
     } catch (error) {
-      return failure(error);
+      return failed('print', error);
     } finally {
       const done = frame;
       // The dialog holds the frame's document while it is open; it goes once the page is idle.
@@ -67,7 +74,7 @@ export const printer: PrintFacility = {
       saveInBrowser(name, blob);
       return { ok: true, uri: name };
     } catch (error) {
-      return failure(error);
+      return failed('printToFile', error);
     }
   },
 };

@@ -2,7 +2,7 @@ import htmlToPdfmake from 'html-to-pdfmake';
 import pdfMake from 'pdfmake/build/pdfmake';
 import vfs from 'pdfmake/build/vfs_fonts';
 
-import { headingAlone, PAGE, shapeContent } from './pdfDocument';
+import { HEADINGS, headingAlone, PAGE, shapeContent } from './pdfDocument';
 
 pdfMake.addVirtualFileSystem(vfs);
 
@@ -14,7 +14,14 @@ export async function pdfOf(html: string): Promise<Blob> {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const body = doc.body?.innerHTML ?? '';
   const content = shapeContent(
-    htmlToPdfmake(body, { window, removeExtraBlanks: true, tableAutoSize: false }),
+    // The fonts it carries stand for the browser's Arial; a family named in the HTML is left out.
+    htmlToPdfmake(body, {
+      window,
+      removeExtraBlanks: true,
+      tableAutoSize: false,
+      ignoreStyles: ['font-family'],
+      defaultStyles: HEADINGS,
+    }),
   );
   return pdfMake
     .createPdf({

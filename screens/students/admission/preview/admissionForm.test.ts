@@ -124,6 +124,7 @@ describe('the admission form', () => {
         'p',
         'style',
         'table',
+        'tbody',
         'td',
         'th',
         'title',

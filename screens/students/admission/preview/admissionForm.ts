@@ -59,7 +59,7 @@ h3 { font-size: 17px; margin: 18px 0 8px; break-after: avoid; page-break-after: 
 table { ${TABLE} }
 th, td { ${CELL} overflow-wrap: anywhere; }
 th { background-color: #f3f3f3; width: 33%; }
-tr { break-inside: avoid; page-break-inside: avoid; }
+tr, tbody { break-inside: avoid; page-break-inside: avoid; }
 .title { text-align: center; font-size: 20px; margin: 18px 0 4px; }
 .date { text-align: right; font-size: 14px; margin: 0 0 8px; }
 .closing { break-inside: avoid; page-break-inside: avoid; }
@@ -75,10 +75,12 @@ const table = (rows: string[]) => `<table style="${TABLE}">${rows.join('')}</tab
 const section = (title: string, rows: string[]) =>
   `<h3 style="${FONT}">${text(title)}</h3>${table(rows)}`;
 
-/** The three labels over their three values: one heading row, one row of values. */
+/** A heading row with the row under it, which a page break never parts. */
+const pair = (head: string, values: string) => `<tbody>${head}${values}</tbody>`;
+
+/** The three labels over their three values. */
 const triple = (labels: [string, string, string], values: unknown[]) => [
-  tr(labels.map((l) => th(l))),
-  tr(values.map((v) => td(v))),
+  pair(tr(labels.map((l) => th(l))), tr(values.map((v) => td(v)))),
 ];
 
 /**
@@ -117,16 +119,14 @@ export function admissionFormHtml({ record, fee, payments, school, now }: FormIn
         ['Contact No', 'Mother Mobile', "Guardian's Contact"],
         [c.contactNo, c.motherMobile, c.guardianContact],
       ),
-      tr([th('Email', 3)]),
-      tr([td(c.email, 3)]),
+      pair(tr([th('Email', 3)]), tr([td(c.email, 3)])),
     ]),
     section('Address Details', [
-      tr([th('Address', 3)]),
-      tr([td(a.address, 3)]),
+      pair(tr([th('Address', 3)]), tr([td(a.address, 3)])),
       ...triple(['State', 'City', 'Pincode'], [a.state, a.city, a.pincode]),
     ]),
     section('Education Details', education),
-    section('Course Details', [tr([th('Course', 3)]), tr([td(record.course, 3)])]),
+    section('Course Details', [pair(tr([th('Course', 3)]), tr([td(record.course, 3)]))]),
     section('Fee Structure', [
       tr([th('Type'), th('Fee')]),
       ...(fee.component ?? []).map((f) => tr([td(f.component), td(moneyFormat(f.amount))])),
