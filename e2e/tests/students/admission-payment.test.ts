@@ -8,9 +8,6 @@ import { callsOf } from '../../pages/auth';
 import { AdmissionStepsPage, APPLICANT, feesAs, recordsAs } from '../../pages/admissions';
 import { linesOf, pdfReader } from '../../pages/pdf';
 
-// The test browser puts its own scripts into every frame; the form's frame runs none and says so.
-test.use({ allowedConsoleErrors: [/Blocked script execution in 'about:srcdoc'/] });
-
 const ASHA = { ...APPLICANT, firstName: 'asha', lastName: 'Rao', contactNo: '9822111222' };
 
 test.describe('Course', () => {
