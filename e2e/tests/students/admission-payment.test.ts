@@ -8,6 +8,12 @@ import { callsOf } from '../../pages/auth';
 import { AdmissionStepsPage, APPLICANT, feesAs, recordsAs } from '../../pages/admissions';
 import { linesOf, pdfReader } from '../../pages/pdf';
 
+/** An admission fee of 600 in two parts, for the standard the demo leaves without one. */
+const SIX_HUNDRED: Array<[string, number]> = [
+  ['Admission Fee', 500],
+  ['Library Fee', 100],
+];
+
 const ASHA = { ...APPLICANT, firstName: 'asha', lastName: 'Rao', contactNo: '9822111222' };
 
 test.describe('Course', () => {
@@ -56,10 +62,7 @@ test('Course: the last standard chosen decides, and a saved admission comes back
   server,
 }) => {
   const fees = await feesAs(server);
-  await fees.addAdmissionFee('10', [
-    ['Admission Fee', 500],
-    ['Library Fee', 100],
-  ]);
+  await fees.addAdmissionFee('10', SIX_HUNDRED);
   const a = new AdmissionStepsPage(page);
   await a.start(server);
   await a.toCourse(ASHA);
@@ -95,10 +98,7 @@ test.describe('Payment', () => {
     server,
   }) => {
     const fees = await feesAs(server);
-    await fees.addAdmissionFee('10', [
-      ['Admission Fee', 500],
-      ['Library Fee', 100],
-    ]);
+    await fees.addAdmissionFee('10', SIX_HUNDRED);
     const a = new AdmissionStepsPage(page);
     await toPayment(a, server, '10');
     await expect(a.payment('course')).toHaveText('10');
@@ -141,10 +141,7 @@ test.describe('Payment', () => {
     server,
   }) => {
     const fees = await feesAs(server);
-    const feesId = await fees.addAdmissionFee('10', [
-      ['Admission Fee', 500],
-      ['Library Fee', 100],
-    ]);
+    const feesId = await fees.addAdmissionFee('10', SIX_HUNDRED);
     const a = new AdmissionStepsPage(page);
     await toPayment(a, server, '10');
     await a.validate('400');
@@ -204,10 +201,7 @@ test.describe('"admission-fee-two"', () => {
 /** Asha through every step: one row of education, the 600 fee of "10", 450 of it paid. */
 async function ashaPaid450(a: AdmissionStepsPage, page: Page, server: RunningServer) {
   const fees = await feesAs(server);
-  const feesId = await fees.addAdmissionFee('10', [
-    ['Admission Fee', 500],
-    ['Library Fee', 100],
-  ]);
+  const feesId = await fees.addAdmissionFee('10', SIX_HUNDRED);
   await a.start(server);
   await a.fillPersonal(ASHA);
   await a.next();
@@ -311,10 +305,7 @@ test.describe('Preview', () => {
   }) => {
     const a = new AdmissionStepsPage(page);
     const fees = await feesAs(server);
-    const feesId = await fees.addAdmissionFee('10', [
-      ['Admission Fee', 500],
-      ['Library Fee', 100],
-    ]);
+    const feesId = await fees.addAdmissionFee('10', SIX_HUNDRED);
     await toPayment(a, server, '10');
     expect((await fees.removeFee(feesId)).status).toBe(200);
     await a.next();
@@ -416,10 +407,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(a.course('notice')).toBeVisible();
     await expect(page.getByTestId('admissions.course.standard.option.10')).toHaveCount(0);
     await shot('course-without-fee');
-    await fees.addAdmissionFee('10', [
-      ['Admission Fee', 500],
-      ['Library Fee', 100],
-    ]);
+    await fees.addAdmissionFee('10', SIX_HUNDRED);
     await a.chooseStandard('3');
     await a.chooseStandard('10');
     await expect(a.course('fee.total')).toHaveText('₹600');

@@ -16,6 +16,7 @@ import {
   admissionFeeOf,
   type AdmissionRecord,
 } from '../api';
+import { NoData, StepHeading } from '../StepParts';
 import type { StepHandle } from '../useAdmissionWizard';
 import type { ValidityReport } from '../wizardRules';
 
@@ -30,7 +31,6 @@ export interface CourseStepProps {
   track: <T>(request: Promise<T>) => Promise<T>;
 }
 
-const noData = picture('no_data');
 const addIcon = picture('add');
 
 /** The admission's third step: the standard applied for, and its admission fee. */
@@ -101,12 +101,7 @@ export const CourseStep = forwardRef<StepHandle, CourseStepProps>(function Cours
 
   return (
     <Block flex={0} testID="admissions.course">
-      <Block flex={0} marginTop={sizes.s} marginBottom={sizes.s} marginHorizontal={4}>
-        <Text h5 semibold>
-          Course Details
-        </Text>
-        <Hr />
-      </Block>
+      <StepHeading title="Course Details" />
       <Block flex={0} marginHorizontal={4} marginBottom={sizes.sm}>
         <Text semibold marginBottom={2}>
           Standard
@@ -199,17 +194,7 @@ export const CourseStep = forwardRef<StepHandle, CourseStepProps>(function Cours
             </Block>
           </>
         ) : (
-          <Block
-            flex={0}
-            align="center"
-            paddingVertical={sizes.sm}
-            testID="admissions.course.noData"
-          >
-            <Image source={noData} width={120} height={120} radius={0} />
-            <Text gray marginTop={sizes.xs}>
-              No Data
-            </Text>
-          </Block>
+          <NoData text="No Data" testID="admissions.course.noData" />
         )}
       </Block>
     </Block>

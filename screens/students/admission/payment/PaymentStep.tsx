@@ -17,6 +17,7 @@ import {
   paidSum,
   paymentProblem,
 } from '../fee/feeRules';
+import { NoData, StepHeading } from '../StepParts';
 import { GONE_TEXT, localStamp, type ValidityReport } from '../wizardRules';
 
 export const COLLECTED_TEXT = 'Payment collected successfully';
@@ -34,7 +35,6 @@ export interface PaymentStepProps {
   track: <T>(request: Promise<T>) => Promise<T>;
 }
 
-const noData = picture('no_data');
 const info = picture('info_1');
 const confirmed = picture('update');
 
@@ -124,12 +124,7 @@ export function PaymentStep({ uid, standard, validateForm, submitPay, track }: P
 
   return (
     <Block flex={0} testID="admissions.payment">
-      <Block flex={0} marginTop={sizes.s} marginBottom={sizes.s} marginHorizontal={4}>
-        <Text h5 semibold>
-          Payment
-        </Text>
-        <Hr />
-      </Block>
+      <StepHeading title="Payment" />
       <Block card flex={0} marginHorizontal={4} color={colors.card}>
         <Block row flex={0} justify="space-between" paddingVertical={sizes.xs}>
           <Text semibold>Course</Text>
@@ -179,17 +174,7 @@ export function PaymentStep({ uid, standard, validateForm, submitPay, track }: P
         testID="admissions.payment.list"
       >
         {payments.length === 0 ? (
-          <Block
-            flex={0}
-            align="center"
-            paddingVertical={sizes.sm}
-            testID="admissions.payment.none"
-          >
-            <Image source={noData} width={120} height={120} radius={0} />
-            <Text gray marginTop={sizes.xs}>
-              No Payments
-            </Text>
-          </Block>
+          <NoData text="No Payments" testID="admissions.payment.none" />
         ) : (
           <>
             <Block row flex={0} paddingBottom={sizes.xs} style={styles.head}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Block, Hr, Image, Text } from '@components/index';
+import { Block, Image } from '@components/index';
 import { picture } from '@components/pictures';
 import { recordOf } from '@services/http/records';
 import { printer } from '@services/platform/print';
@@ -10,6 +10,7 @@ import { readSchoolInfo } from '@services/session';
 import { useTheme } from '@theme/ThemeContext';
 
 import { admissionFeeOf, admissionPayments, type AdmissionRecord } from '../api';
+import { NoData, StepHeading } from '../StepParts';
 import { admissionFormHtml } from './admissionForm';
 
 export interface PreviewStepProps {
@@ -18,7 +19,6 @@ export interface PreviewStepProps {
   track: <T>(request: Promise<T>) => Promise<T>;
 }
 
-const noData = picture('no_data');
 const BUTTON = 35;
 
 /** The file's name: the applicant's, kept to letters, digits and blanks. */
@@ -70,12 +70,7 @@ export function PreviewStep({ standard, data, track }: PreviewStepProps) {
 
   return (
     <Block flex={0} testID="admissions.preview">
-      <Block flex={0} marginTop={sizes.s} marginBottom={sizes.s} marginHorizontal={4}>
-        <Text h5 semibold>
-          Preview
-        </Text>
-        <Hr />
-      </Block>
+      <StepHeading title="Preview" />
       <Block row flex={0} justify="flex-end" marginHorizontal={4} marginBottom={sizes.s}>
         {tool('print', 'print', 'Print', () => void printer.print(html))}
         {tool(
@@ -110,17 +105,7 @@ export function PreviewStep({ standard, data, track }: PreviewStepProps) {
           </ScrollView>
         </Block>
       ) : (
-        <Block
-          flex={0}
-          align="center"
-          paddingVertical={sizes.sm}
-          testID="admissions.preview.noData"
-        >
-          <Image source={noData} width={200} height={200} radius={0} />
-          <Text gray marginTop={sizes.xs}>
-            No Data
-          </Text>
-        </Block>
+        <NoData text="No Data" size={200} testID="admissions.preview.noData" />
       )}
     </Block>
   );
