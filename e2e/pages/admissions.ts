@@ -210,3 +210,120 @@ export class AdmissionsPage extends AdminPage {
     return this.page.locator('[data-testid^="admissions.list.row."][data-testid$=".status"]');
   }
 }
+
+/** The fee endpoints with the administrator's session: a test's own fee structures and payments. */
+export async function feesAs(server: RunningServer, userName = 'GVS-100002') {
+  const storage = await signedInStorage(server, userName);
+  const token = String(storage['zenmo.secure.webToken']);
+  const send = async (method: string, url: string, body?: unknown) => {
+    const res = await fetch(`${server.url}/api${url}`, {
+      method,
+      headers: {
+        authorization: token,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return (await res.json()) as { status: number; data: any; error?: string };
+  };
+  return {
+    /** A standard's admission fee of these components (name and amount), paid in one go. */
+    async addAdmissionFee(standard: string, rows: Array<[string, number]>) {
+      const res = await send('POST', '/secure/addFees', {
+        type: 'Standard Wise',
+        standard,
+        batch: null,
+        component: rows.map(([c, a]) => ({ component: c, componentValue: c, amount: String(a) })),
+        totalAmount: rows.reduce((s, [, a]) => s + a, 0),
+        installmentType: 'One Time',
+        date: '2024-06-15',
+        monthly: null,
+        quarterly: null,
+      });
+      if (res.status !== 200) throw new Error(`fee refused: ${JSON.stringify(res)}`);
+      return String(res.data._id);
+    },
+    admissionFee: async (standard: string) =>
+      (
+        await send(
+          'GET',
+          `/secure/request?${new URLSearchParams({
+            feature: 'fees',
+            standard,
+            'component.component': 'Admission Fee',
+            isSingle: 'true',
+          })}`,
+        )
+      ).data as { _id: string } | undefined,
+    removeFee: (id: string) =>
+      send('DELETE', `/secure/request?feature=fees&_id=${encodeURIComponent(id)}`),
+    collect: (uid: string, feesId: string, amount: number) =>
+      send('POST', '/secure/collectFees', {
+        uid,
+        feesId,
+        payment: { dateTime: '2024-06-30 13:00:00', amount, mode: 'Manual', status: 'Ok' },
+      }),
+  };
+}
+
+/** The course, payment and preview steps of the admission form. */
+export class AdmissionStepsPage extends AdmissionsPage {
+  course(key = ''): Locator {
+    return this.page.getByTestId(`admissions.course${key ? `.${key}` : ''}`);
+  }
+
+  payment(key = ''): Locator {
+    return this.page.getByTestId(`admissions.payment${key ? `.${key}` : ''}`);
+  }
+
+  preview(key = ''): Locator {
+    return this.page.getByTestId(`admissions.preview${key ? `.${key}` : ''}`);
+  }
+
+  async chooseStandard(title: string) {
+    await this.course('standard').click();
+    await this.page.getByTestId('admissions.course.standard.search').fill(title);
+    await this.page.getByTestId(`admissions.course.standard.option.${title}`).first().click();
+  }
+
+  /** A new applicant through Personal and an empty Education, onto Course. */
+  async toCourse(v: PersonalValues) {
+    await this.fillPersonal(v);
+    await this.next();
+    await expect(this.page.getByTestId('admissions.education')).toBeVisible();
+    await this.next();
+    await expect(this.course()).toBeVisible();
+  }
+
+  /** Types the amount and presses "Validate". */
+  async validate(amount: string) {
+    await this.payment('amount').fill(amount);
+    await this.payment('validate').click();
+  }
+
+  /** Opens an admission of the list by a name it shows, at Personal. */
+  async openRow(name: string) {
+    await this.tab('2').click();
+    await this.search(name);
+    await this.page
+      .locator('[data-testid^="admissions.list.row."]', { hasText: name })
+      .first()
+      .click();
+    await expect(this.page.getByTestId('admissions.personal')).toBeVisible();
+  }
+
+  /** From the step shown on to Preview, one step at a time. */
+  async onToPreview() {
+    for (let n = (await this.position()) + 1; n <= 4; n++) {
+      await this.next();
+      await expect.poll(() => this.position()).toBe(n);
+    }
+    await expect(this.preview()).toBeVisible();
+  }
+
+  /** The admission form's document in the preview frame. */
+  form() {
+    return this.page.frameLocator('[data-testid="admissions.preview.form.frame"]');
+  }
+}

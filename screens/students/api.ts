@@ -59,3 +59,13 @@ export interface PromotionMove {
 /** Moves the students, all or none; the reply's `data.modifiedCount` tells whether they moved. */
 export const promoteStudents = (moves: PromotionMove[]) =>
   httpService.post<WriteResult>('/secure/promoteStudents', moves).then(unwrap<WriteResult>);
+
+/** Records a payment received by hand for an admission against its admission fee. */
+export const collectAdmissionFee = (
+  uid: string,
+  feesId: string,
+  payment: { dateTime: string; amount: number; mode: string; status: string },
+) =>
+  httpService
+    .post<WriteResult>('/secure/collectFees', { uid, feesId, payment })
+    .then(unwrap<WriteResult>);

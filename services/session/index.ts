@@ -74,6 +74,15 @@ export async function readSchoolAbbr(): Promise<string> {
   return typeof abbr === 'string' ? abbr : '';
 }
 
+/** The school's name and address as printed on its documents ("" when none is stored). */
+export async function readSchoolInfo(): Promise<{ schoolName: string; address: string }> {
+  const info = (await readUser())?.schoolInfo;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return isRecord(info)
+    ? { schoolName: text(info.schoolName), address: text(info.address) }
+    : { schoolName: '', address: '' };
+}
+
 /**
  * Stores a completed sign-in. The token goes to the secure store and never into the plain
  * `userInfo`; the school's lists replace the stored ones only when the reply has them.

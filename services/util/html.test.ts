@@ -1,4 +1,4 @@
-import { htmlToText, sanitizeHtml } from './html';
+import { escapeHtml, htmlToText, sanitizeHtml } from './html';
 
 describe('sanitizeHtml', () => {
   test.each([
@@ -32,4 +32,19 @@ describe('sanitizeHtml', () => {
 
 test('htmlToText keeps lines and decodes entities', () => {
   expect(htmlToText('<p>Fish &amp; chips</p><p>a&nbsp;b<br>c</p>')).toBe('Fish & chips\na b\nc');
+});
+
+describe('escapeHtml', () => {
+  test.each([
+    [
+      `St. Mary's "Little" <Angels> & Co`,
+      'St. Mary&#39;s &quot;Little&quot; &lt;Angels&gt; &amp; Co',
+    ],
+    ['&amp;', '&amp;amp;'],
+    [450, '450'],
+    [undefined, ''],
+    [null, ''],
+  ])('%p', (value, out) => {
+    expect(escapeHtml(value)).toBe(out);
+  });
 });

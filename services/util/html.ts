@@ -89,7 +89,7 @@ export function htmlToText(html: unknown): string {
     .trim();
 }
 
-const ENTITIES: Record<string, string> = {
+const REFERENCES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
   '>': '&gt;',
@@ -97,8 +97,11 @@ const ENTITIES: Record<string, string> = {
   "'": '&#39;',
 };
 
-/** A value written into HTML as text: a name holding "&" or "<" prints as typed. */
+/**
+ * A value placed into an HTML document as text: the characters that would start markup or end
+ * an attribute become character references. A missing value is the empty text.
+ */
 export function escapeHtml(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
-  return text.replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/[&<>"']/g, (c) => REFERENCES[c]);
 }

@@ -128,6 +128,7 @@ export const icons = {
   perf: require('./icons/perf.png') as ImageSourcePropType,
   perform1: require('./icons/perform1.png') as ImageSourcePropType,
   permissions: require('./icons/permissions.png') as ImageSourcePropType,
+  print: require('./icons/print.png') as ImageSourcePropType,
   products: require('./icons/products.png') as ImageSourcePropType,
   prof: require('./icons/prof.png') as ImageSourcePropType,
   profile: require('./icons/profile.png') as ImageSourcePropType,
@@ -200,6 +201,8 @@ export const icons = {
   views: require('./icons/views.png') as ImageSourcePropType,
   warn: require('./icons/warn.png') as ImageSourcePropType,
   warning: require('./icons/warning.png') as ImageSourcePropType,
+  zoomIn: require('./icons/zoomIn.png') as ImageSourcePropType,
+  zoomOut: require('./icons/zoomOut.png') as ImageSourcePropType,
 } as const;
 
 export const images = {

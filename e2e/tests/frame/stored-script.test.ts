@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, signedInStorage, test } from '../../fixtures/test';
 import type { RunningServer } from '../../fixtures/server';
+import { AdmissionStepsPage } from '../../pages/admissions';
 import { api, NotificationsPage, open, startSignedIn } from '../../pages/notifications';
 import { openParentSyllabus, ParentSyllabusPage } from '../../pages/syllabus';
 
@@ -120,4 +121,52 @@ test('script stored in staff- and user-written fields runs on no screen and show
   await page.getByTestId('chat.recent.row').filter({ hasText: 'Priya Nair' }).click();
   await expect(page.getByTestId('chat.bubble.theirs').last()).toContainText('<script>');
   await expectInert(page, 'Chat');
+});
+
+test('script stored in an admission shows as text in its printed form', async ({
+  page,
+  server,
+}) => {
+  await store(server, 'GVS-100002', 'admissions', {
+    personal: {
+      firstName: 'Zoya',
+      middleName: 'Devi',
+      lastName: 'Khan',
+      motherName: 'Farah',
+      gender: 'Female',
+      dateOfBirth: '2016-03-04',
+      bloodGroup: 'O+',
+      religion: 'Islam',
+      caste: 'General',
+      height: '',
+      weight: '',
+    },
+    contact: {
+      contactNo: '9822555123',
+      email: 'zoya@mail.example',
+      guardianContact: '',
+      motherMobile: '',
+    },
+    address: { address: '7 Lake Road', city: 'Pune', state: 'Maharashtra', pincode: '411001' },
+    education: [
+      {
+        level: payload('Level'),
+        board: 'CBSE',
+        yearOfPassing: '2023',
+        marksOutOf: '500',
+        marksObtained: '400',
+        percent: 80,
+        grade: payload('Grade'),
+      },
+    ],
+    course: '3',
+  });
+  const a = new AdmissionStepsPage(page);
+  await a.start(server);
+  await a.openRow('Zoya');
+  await a.onToPreview();
+  const form = a.form();
+  await expect(form.locator('td', { hasText: 'Level <script>' })).toHaveCount(1);
+  await expect(form.locator('img, script, a, [onerror]')).toHaveCount(0);
+  await expectInert(page, 'Level');
 });

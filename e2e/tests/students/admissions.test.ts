@@ -125,8 +125,13 @@ test('Education: levels, the row gate, and its save', async ({ page, server }) =
   expect(await a.position()).toBe(2);
   await expect(page.getByText('Form saved successfully')).toHaveCount(0, { timeout: 4000 });
 
-  // Back on Education, its row is removed: no rows save an empty list.
+  // Back on Education (the course step holds a new admission until a standard with a fee is
+  // chosen), its row is removed: no rows save an empty list.
+  await page.getByTestId('admissions.course.standard').click();
+  await page.getByTestId('admissions.course.standard.option.3').click();
+  await expect(page.getByTestId('admissions.course.fee.total')).toBeVisible();
   await a.back();
+  await expect(page.getByTestId('admissions.education.row.0.delete')).toBeVisible();
   await page.getByTestId('admissions.education.row.0.delete').click();
   const emptied = page.waitForRequest(isSave('PUT'));
   await a.next();

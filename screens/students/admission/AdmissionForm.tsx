@@ -6,13 +6,23 @@ import { Block, Image, StepIndicator } from '@components/index';
 import { picture } from '@components/pictures';
 import { useTheme } from '@theme/ThemeContext';
 
+import { CourseStep } from './course/CourseStep';
 import { EducationStep } from './education/EducationStep';
 import type { EducationRow } from './education/educationRules';
+import { PaymentStep } from './payment/PaymentStep';
 import { PersonalStep } from './personal/PersonalStep';
 import type { PersonalForm } from './personal/personalRules';
-import { PlaceholderStep } from './PlaceholderStep';
+import { PreviewStep } from './preview/PreviewStep';
 import type { AdmissionWizard } from './useAdmissionWizard';
-import { EDUCATION, PERSONAL, STEP_LABELS, swipeTarget } from './wizardRules';
+import {
+  COURSE,
+  EDUCATION,
+  PAYMENT,
+  PERSONAL,
+  PREVIEW,
+  STEP_LABELS,
+  swipeTarget,
+} from './wizardRules';
 
 const ARROW = 40;
 
@@ -20,7 +30,7 @@ const ARROW = 40;
 export function AdmissionForm({ wizard }: { wizard: AdmissionWizard }) {
   const { colors, sizes } = useTheme();
   const { width, height } = useWindowDimensions();
-  const { state, move, validateForm, report, step } = wizard;
+  const { state, move, validateForm, report, step, track, submitPay } = wizard;
   const { position } = state;
 
   const personalFormData = useCallback(
@@ -28,6 +38,12 @@ export function AdmissionForm({ wizard }: { wizard: AdmissionWizard }) {
     [report],
   );
   const edFormData = useCallback((rows: EducationRow[]) => report({ education: rows }), [report]);
+  const courseFormData = useCallback(
+    (form: { course: string }) => report({ course: form }),
+    [report],
+  );
+  // The later steps work on the standard the course step last reported.
+  const standard = state.reports.course?.course ?? '';
 
   const swipe = useMemo(
     () =>
@@ -65,15 +81,30 @@ export function AdmissionForm({ wizard }: { wizard: AdmissionWizard }) {
         edFormData={edFormData}
       />
     );
-  } else if (shown !== null) {
+  } else if (shown === COURSE) {
     content = (
-      <PlaceholderStep
+      <CourseStep
         key={key}
         ref={step}
-        label={STEP_LABELS[shown]}
+        data={state.data}
         validateForm={validateForm}
+        courseFormData={courseFormData}
+        track={track}
       />
     );
+  } else if (shown === PAYMENT) {
+    content = (
+      <PaymentStep
+        key={key}
+        uid={state.uid}
+        standard={standard}
+        validateForm={validateForm}
+        submitPay={submitPay}
+        track={track}
+      />
+    );
+  } else if (shown === PREVIEW) {
+    content = <PreviewStep key={key} standard={standard} data={state.data} track={track} />;
   }
 
   const arrow = (dir: 'back' | 'next') => (

@@ -38,3 +38,54 @@ export async function activeStandardTitles(): Promise<string[]> {
     .map((s) => s.title)
     .filter((t): t is string => typeof t === 'string');
 }
+
+/** One component of a fee structure; its amount travels as the text typed in the fee form. */
+export interface FeeComponent {
+  component?: string;
+  amount?: string | number;
+}
+
+/** A fee structure, as the admission steps read a standard's admission fee. */
+export interface AdmissionFee {
+  _id: string;
+  type?: string;
+  standard?: string | null;
+  component?: FeeComponent[];
+  totalAmount?: number;
+}
+
+/** A payment entry; a refund is one with a negative amount. */
+export interface PaymentEntry {
+  dateTime?: string;
+  amount?: number;
+  mode?: string;
+  status?: string;
+}
+
+export interface FeesPaidRecord {
+  _id: string;
+  uid?: string;
+  feesId?: string;
+  payment?: PaymentEntry[];
+}
+
+export const ADMISSION_FEE = 'Admission Fee';
+
+const fees = recordClient<AdmissionFee>('fees');
+const feesPaid = recordClient<FeesPaidRecord>('feesPaid');
+
+/**
+ * A standard's admission fee: its structure holding the "Admission Fee" component. The payment
+ * step asks for the "Standard Wise" one, which is the only type such a structure may have.
+ */
+export const admissionFeeOf = (standard: string, standardWise = false) =>
+  fees.one({
+    ...(standardWise ? { type: 'Standard Wise' } : {}),
+    'component.component': ADMISSION_FEE,
+    standard,
+  });
+
+/** The payments collected for an admission against a fee. */
+export const admissionPayments = (uid: string, feesId: string) => feesPaid.one({ uid, feesId });
+
+export { collectAdmissionFee } from '../api';

@@ -1,5 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 
+import { ADMISSION_COMPLETED } from '@contract/admissions';
 import { recordOf } from '@services/http/records';
 import { Toast } from '@services/toast';
 
@@ -42,6 +43,9 @@ export function useAdmissionWizard() {
   const generation = useRef(0);
   const [busy, setBusy] = useState(false);
   const working = useRef(false);
+  // Requests of the shown step (its look-ups, a collection): the loader shows and no move runs.
+  const [stepRequests, setStepRequests] = useState(0);
+  const stepWorking = useRef(0);
 
   const readBack = useCallback(
     async (id: string) => recordOf(await admissions.one({ _id: id })),
@@ -62,7 +66,7 @@ export function useAdmissionWizard() {
 
   const move = useCallback(
     async (target: number) => {
-      if (working.current) return;
+      if (working.current || stepWorking.current > 0) return;
       const s = current.current;
       if (target < 0 || target > PREVIEW || target === s.position) return;
       if (s.position <= PAYMENT) step.current?.onFormSubmit();
@@ -117,12 +121,50 @@ export function useAdmissionWizard() {
     [run, readBack],
   );
 
+  /** Shows the loader while a request of the shown step runs. */
+  const track = useCallback(<T>(request: Promise<T>): Promise<T> => {
+    stepWorking.current++;
+    setStepRequests((n) => n + 1);
+    return request.finally(() => {
+      stepWorking.current--;
+      setStepRequests((n) => n - 1);
+    });
+  }, []);
+
+  /**
+   * Marks the admission "Completed". The payment step calls it once a collection has been
+   * accepted, so a refused collection leaves the status as it was.
+   */
+  const submitPay = useCallback(async () => {
+    const { id } = current.current;
+    if (!id) return;
+    const gen = generation.current;
+    const result = await track(
+      admissions.update(
+        { _id: id },
+        { status: ADMISSION_COMPLETED, updatedAt: localStamp(new Date()) },
+      ),
+    );
+    if (gen === generation.current) show(updateOutcome(result));
+  }, [track]);
+
   const validateForm = useCallback((report: ValidityReport) => {
     dispatch({ type: 'validity', valid: isReportValid(report) });
   }, []);
   const report = useCallback((reports: StepReports) => dispatch({ type: 'report', reports }), []);
 
-  return { state, busy, step, move, reset, open, validateForm, report };
+  return {
+    state,
+    busy: busy || stepRequests > 0,
+    step,
+    move,
+    reset,
+    open,
+    validateForm,
+    report,
+    track,
+    submitPay,
+  };
 }
 
 export type AdmissionWizard = ReturnType<typeof useAdmissionWizard>;

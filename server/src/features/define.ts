@@ -58,6 +58,7 @@ export interface WriteRules {
 interface Confinement {
   fields?: readonly string[];
   except?: readonly string[];
+  confine?: (actor: Actor) => Cond[];
 }
 
 /** Equality with one of the actor's own values; a missing or empty one matches nothing. */

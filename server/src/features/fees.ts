@@ -7,8 +7,29 @@ import { serialised } from './serial';
 /** Staff who define fee structures. */
 export const writesFees = grant('Fees', 'Add Fees');
 
+/** Staff of the fee screens: every structure, payment and discount. */
+export const readsAllFees = grant('Fees');
+
+/** The component that makes a standard's structure its admission fee. */
+export const ADMISSION_FEE = 'Admission Fee';
+
+const is = (path: string, value: string): Cond => ({
+  path: path.split('.'),
+  value,
+  negate: false,
+});
+
+/**
+ * Staff of the admission form reach only what its steps show: the admission-fee structures and
+ * the payments collected for admissions.
+ */
+export const admissionFees = grant('Admissions', {
+  confine: () => [is('component.component', ADMISSION_FEE)],
+});
+export const admissionPayments = grant('Admissions', { confine: () => [is('admission', 'true')] });
+
 /** Fee structures and their payments are read by the fee screens and the admission steps. */
-export const readsFees = [grant('Fees'), grant('Admissions')];
+export const readsFees = [readsAllFees, admissionFees];
 
 const byFeesId = (id: string): Cond[] => [{ path: ['feesId'], value: id, negate: false }];
 
@@ -59,7 +80,8 @@ export const fees = defineFeature({
 /** Payments against fee structures; collected by their own endpoints, read by the fee screens. */
 export const feesPaid = defineFeature({
   name: 'feesPaid',
-  read: readsFees,
+  // An admission's payment record is marked as one when it is first written.
+  read: [readsAllFees, admissionPayments],
   write: nobody,
   indexed: ['feesId'],
 });
@@ -70,7 +92,7 @@ export const feesPaid = defineFeature({
  */
 export const feesDiscounts = defineFeature({
   name: 'feesDiscounts',
-  read: readsFees,
+  read: readsAllFees,
   write: { create: writesFees, update: writesFees, delete: writesFees, files: nobody },
   uniqueKeys: [['uid', 'feesId']],
   indexed: ['uid', 'feesId'],

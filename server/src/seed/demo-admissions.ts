@@ -69,9 +69,100 @@ export function demoAdmission(n: number, uid: string): Doc {
 
 export const DEMO_ADMISSION_COUNT = 14;
 
+/** A standard's admission fee: its fee structure that holds the "Admission Fee" component. */
+export async function admissionFeeOf(store: Store, school: string, standard: string) {
+  const { records } = await store.find({ school, feature: 'fees' }, [
+    { path: ['standard'], value: standard, negate: false },
+    { path: ['component', 'component'], value: 'Admission Fee', negate: false },
+  ]);
+  return records[0];
+}
+
+/** Payments against an admission's fee, kept as the collection keeps them. */
+export async function payAdmission(
+  store: Store,
+  school: string,
+  uid: string,
+  feesId: string,
+  amounts: number[],
+) {
+  const payment = amounts.map((amount, i) => ({
+    dateTime: `2024-06-${String(1 + (i % 28)).padStart(2, '0')} 1${i % 10}:${String(i % 60).padStart(2, '0')}:00`,
+    amount,
+    mode: 'Manual',
+    status: 'Ok',
+  }));
+  await store.insert({ school, feature: 'feesPaid' }, [{ uid, feesId, admission: true, payment }]);
+}
+
+/**
+ * The demo applications; each completed one has paid its standard's admission fee in full, so
+ * that its printed form is whole.
+ */
 export async function seedAdmissions(store: Store, school: string): Promise<void> {
   const docs = Array.from({ length: DEMO_ADMISSION_COUNT }, (_, n) =>
     demoAdmission(n, `${school}-${400001 + n}`),
   );
   await store.insert({ school, feature: 'admissions' }, docs);
+  for (const a of docs) {
+    if (a.status !== 'Completed') continue;
+    const fee = await admissionFeeOf(store, school, String(a.course));
+    if (fee) {
+      await payAdmission(store, school, String(a.uid), String(fee._id), [Number(fee.totalAmount)]);
+    }
+  }
+}
+
+/** The applicant of the "admission-long" seed. */
+export const LONG_ADMISSION = { uid: 'GVS-400100', firstName: 'Meenakshi', lastName: 'Sundaram' };
+
+/** Standard "10", which the demo leaves without one, gets an admission fee of 500 and 200. */
+export async function seedAdmissionFeeTwo(store: Store, school: string): Promise<void> {
+  const component = [
+    { component: 'Admission Fee', componentValue: 'Admission Fee', amount: '500' },
+    { component: 'Library Fee', componentValue: 'Library Fee', amount: '200' },
+  ];
+  await store.insert({ school, feature: 'fees' }, [
+    {
+      type: 'Standard Wise',
+      standard: '10',
+      batch: null,
+      component,
+      totalAmount: 700,
+      installmentType: 'One Time',
+      date: '2024-06-15',
+      monthly: null,
+      quarterly: null,
+    },
+  ]);
+}
+
+/** A completed application with eight rows of education and thirty payments: a long form. */
+export async function seedLongAdmission(store: Store, school: string): Promise<void> {
+  const base = demoAdmission(1, LONG_ADMISSION.uid);
+  const levels = ['1', '2', '3', '4', '5', '6', '7', '8'];
+  const education = levels.map((level, i) => ({
+    level,
+    board: i % 2 ? 'CBSE' : 'State Board',
+    yearOfPassing: String(2012 + i),
+    marksOutOf: '600',
+    marksObtained: String(420 + i * 10),
+    percent: ((420 + i * 10) * 100) / 600,
+    grade: 'A',
+  }));
+  const doc = {
+    ...base,
+    personal: {
+      ...(base.personal as Doc),
+      firstName: LONG_ADMISSION.firstName,
+      lastName: LONG_ADMISSION.lastName,
+    },
+    contact: { ...(base.contact as Doc), contactNo: '9822099999', email: 'meenakshi@mail.example' },
+    education,
+    course: '9',
+    status: 'Completed',
+  };
+  await store.insert({ school, feature: 'admissions' }, [doc]);
+  const fee = await admissionFeeOf(store, school, '9');
+  await payAdmission(store, school, LONG_ADMISSION.uid, String(fee!._id), Array(30).fill(150));
 }

@@ -17,6 +17,7 @@ import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
 import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
 import { seedBenchResults, seedCard30 } from './demo-results';
+import { seedAdmissionFeeTwo, seedLongAdmission } from './demo-admissions';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -129,6 +130,26 @@ export const SEEDS: Record<string, Seed> = {
   'bench-preview': async (store, opts) => {
     await demoSeed(store, opts);
     await seedLongReport(store, DEMO_SCHOOL, opts);
+  },
+  // The demo school with an admission fee of two components, 500 and 200, for standard "10".
+  'admission-fee-two': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedAdmissionFeeTwo(store, DEMO_SCHOOL);
+  },
+  // The demo school with a completed admission of 8 education rows and 30 payments.
+  'admission-long': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedLongAdmission(store, DEMO_SCHOOL);
+  },
+  // The demo school named and placed with every character that HTML treats as markup.
+  'admission-quotes': async (store, opts) => {
+    await demoSeed(store, opts);
+    const school = (await store.getSchool(DEMO_SCHOOL))!;
+    await store.putSchool({
+      ...school,
+      schoolName: `St. Mary's "Little" <Angels> & Co`,
+      address: `4 <b>Hill</b> Road & "Lane", O'Brien Nagar <Pune>`,
+    });
   },
 };
 

@@ -1,5 +1,6 @@
 import { recordCall, takeScripted } from '../testDriver';
 import { base64FromBlob, bytesFromBase64 } from './bytes';
+import { saveInBrowser } from './browserSave';
 import { bareName } from './shared';
 import type { DownloadProgress, FilesFacility } from './types';
 
@@ -37,18 +38,6 @@ function expectedLength(answer: Response): number {
   if (encoding && encoding !== 'identity') return -1;
   const length = Number(answer.headers.get('content-length'));
   return Number.isFinite(length) && length > 0 ? length : -1;
-}
-
-function saveInBrowser(name: string, blob: Blob) {
-  const link = document.createElement('a');
-  link.href = URL.createObjectURL(blob);
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The browser has taken the file once the click returns; the address is only freed later.
-  setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
 }
 
 export const files: FilesFacility = {

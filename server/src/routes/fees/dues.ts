@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { isParent } from '../../features/define';
-import { readsFees, writesFees } from '../../features/fees';
+import { admissionFees, readsAllFees, writesFees } from '../../features/fees';
 import { serialised } from '../../features/serial';
 import { BadInputError, type Cond, type Doc } from '../../store/types';
 import { digitsOf } from '../signin';
@@ -39,10 +39,8 @@ const ROW_FIELDS = [
 
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
-async function readsAny(actor: Actor) {
-  for (const g of readsFees) if (await g.admits(actor)) return true;
-  return false;
-}
+/** Students' dues belong to the fee screens; the admission form reads no student's fees. */
+const readsAny = (actor: Actor) => readsAllFees.admits(actor);
 
 /** A parent reaches one student only: one of their own children, by their own number. */
 async function parentsChild(ctx: Ctx, actor: Actor, uid: string | undefined): Promise<Doc> {
@@ -135,7 +133,9 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
 
   app.post('/secure/collectFees', async (req) => {
     const actor = req.actor!;
-    if (!(await writesFees.admits(actor))) throw new ForbiddenError('Not allowed');
+    // Fee staff collect any fee; admission staff only an admission's admission fee (below).
+    const feeStaff = await writesFees.admits(actor);
+    if (!feeStaff && !(await admissionFees.admits(actor))) throw new ForbiddenError('Not allowed');
     const body = req.body as Doc | null;
     const uid = text(body?.uid);
     const feesId = text(body?.feesId);
@@ -170,7 +170,9 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     return serialised(school, async () => {
       const fee = await store.getById(school, 'fees', feesId);
       if (!fee) return { status: 200, data: { matchedCount: 0, modifiedCount: 0 } };
-      if (!(await payerOf(school, uid, fee))) {
+      const payer = await payerOf(school, uid, fee);
+      if (payer === 'student' && !feeStaff) throw new ForbiddenError('Not allowed');
+      if (!payer) {
         return { status: 400, error: 'This fee does not apply to this student' };
       }
       const paidScope = scope(school, 'feesPaid');
@@ -194,7 +196,9 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
         };
       }
       if (!record) {
-        await store.insert(paidScope, [{ uid, feesId, payment: [entry] }], actor.id);
+        // Admission staff read the payment records so marked, and no other.
+        const mark = payer === 'admission' ? { admission: true } : {};
+        await store.insert(paidScope, [{ uid, feesId, ...mark, payment: [entry] }], actor.id);
         return { status: 200, data: { matchedCount: 0, modifiedCount: 0, upsertedCount: 1 } };
       }
       const result = await store.update(
@@ -207,13 +211,20 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     });
   });
 
-  /** A student the fee applies to, or an admission paying its standard's admission fee. */
-  async function payerOf(school: string, uid: string, fee: Doc) {
+  /**
+   * Who pays: a student the fee applies to, or an admission paying its standard's admission fee;
+   * null when the fee is not the payer's.
+   */
+  async function payerOf(
+    school: string,
+    uid: string,
+    fee: Doc,
+  ): Promise<'student' | 'admission' | null> {
     const [student] = (await store.find(scope(school, 'students'), [eq('uid', uid)])).records;
-    if (student) return applies(fee, student);
-    if (!isAdmissionFee(fee)) return false;
+    if (student) return applies(fee, student) ? 'student' : null;
+    if (!isAdmissionFee(fee)) return null;
     const [admission] = (await store.find(scope(school, 'admissions'), [eq('uid', uid)])).records;
     // An admission names the standard it applies for as its course.
-    return admission !== undefined && admission.course === fee.standard;
+    return admission !== undefined && admission.course === fee.standard ? 'admission' : null;
   }
 }

@@ -1,10 +1,11 @@
-import { isDay } from '../calendar/validate';
+import { ADMISSION_FEE } from '../../features/fees';
 import type { Doc } from '../../store/types';
+import { isDay } from '../calendar/validate';
+
+export { ADMISSION_FEE };
 
 export const FEE_TYPES = ['School Wise', 'Standard Wise', 'Batch Wise'] as const;
 export const INSTALLMENT_TYPES = ['One Time', 'Monthly', 'Quarterly'] as const;
-/** The component whose structure is a standard's admission fee. */
-export const ADMISSION_FEE = 'Admission Fee';
 
 /** An amount as typed: digits, optionally signed, optionally with a decimal part. */
 const AMOUNT = /^-?\d{1,12}(\.\d{1,12})?$/;
