@@ -105,6 +105,9 @@ const TABLE: Record<string, Row> = {
   locationPoints: { read: '', ...closed },
   // Marks travel only through the attendance endpoints.
   attendance: { read: '', ...closed },
+  // Parents read them through /secure/getAssignments, and write only their own child's completion.
+  assignments: { read: 'SAT', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  completedAssignments: { read: 'SAT', create: 'P', update: 'SAT', delete: '', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -2,6 +2,7 @@ import type { FeatureName } from '../../../contract';
 import { BadInputError, type FeatureRules } from '../store/types';
 import { admissions } from './admissions';
 import { alerts } from './alerts';
+import { assignments, completedAssignments } from './assignments';
 import { announce } from './announce';
 import { attendance } from './attendance';
 import { batches } from './batches';
@@ -86,6 +87,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   fees,
   feesPaid,
   feesDiscounts,
+  assignments,
+  completedAssignments,
   ...later,
 };
 

@@ -5,6 +5,7 @@ import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
 import { seedAdmissions } from './demo-admissions';
+import { seedAssignments } from './demo-assignments';
 import { seedAttendance } from './demo-attendance';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
@@ -354,6 +355,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedNotifications(store, DEMO_SCHOOL);
   await seedTransport(store, DEMO_SCHOOL);
   await seedAttendance(store, DEMO_SCHOOL);
+  await seedAssignments(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }
