@@ -1,4 +1,5 @@
 import type { ScreenMap } from '@app/routeTypes';
+import { Assignments } from '@screens/classroom/Assignments/Assignments';
 import { Attendance } from '@screens/classroom/Attendance/Attendance';
 import { StudentAttendance } from '@screens/classroom/StudentAttendance/StudentAttendance';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
@@ -7,7 +8,7 @@ export const classroomScreens = {
   Attendance,
   StudentAttendance,
   Performance: ComingSoon,
-  Assignments: ComingSoon,
+  Assignments,
   StudentAssignments: ComingSoon,
   StudentLeaves: ComingSoon,
   Leaves: ComingSoon,

@@ -156,13 +156,11 @@ describe('completions', () => {
       .records(tok.parent)
       .put('completedAssignments', key, { remarks: 'All Done' });
     expect(byParent.status).toBe(403);
-    const byTeacher = await t
-      .records(tok.teacher)
-      .put('completedAssignments', key, {
-        remarks: 'Good Work',
-        contactNo: '9876500006',
-        name: 'Aarav',
-      });
+    const byTeacher = await t.records(tok.teacher).put('completedAssignments', key, {
+      remarks: 'Good Work',
+      contactNo: '9876500006',
+      name: 'Aarav',
+    });
     expect(byTeacher.data.matchedCount).toBe(1);
     const mine = (await listOf('parent')).data.find((x: Body) => x._id === a._id);
     expect(mine.remarks).toBe('Good Work');

@@ -5,9 +5,9 @@ import { DialogButton } from '@components/DialogCard';
 import { picture } from '@components/pictures';
 import { Block, Image, Loader, Tag, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+import { ProgressRing, RING_SIZE } from '@components/ProgressRing';
 
 import { useFadeIn } from './useFadeIn';
-import { ProgressRing, RING_SIZE } from './ProgressRing';
 import { SubjectRow } from './SubjectRow';
 import { completionPercent, greetingFor, summaryOf } from './syllabusRules';
 import { TopicsDialog } from './TopicsDialog';

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+
+import { Block } from './Block';
+import { Text } from './Text';
 
 const RADIUS = 40;
 const STROKE = 5;

@@ -1,10 +1,11 @@
-import type { RecordClient } from '../../../services/http/records';
-import { documentPicker as defaultPicker } from '../../../services/platform/documentPicker';
-import type { DocumentPickerFacility } from '../../../services/platform/documentPicker';
-import { mimeTypeOf } from '../../../services/platform/documentPicker';
-import { imageResize as defaultResize } from '../../../services/platform/imageResize';
-import type { ImageResizeFacility } from '../../../services/platform/imageResize';
-import { Toast } from '../../../services/toast';
+import type { RecordClient } from '@services/http/records';
+import { documentPicker as defaultPicker } from '@services/platform/documentPicker';
+import type { DocumentPickerFacility } from '@services/platform/documentPicker';
+import { mimeTypeOf } from '@services/platform/documentPicker';
+import { imageResize as defaultResize } from '@services/platform/imageResize';
+import type { ImageResizeFacility } from '@services/platform/imageResize';
+import { Toast } from '@services/toast';
+
 import { capturedPhotoName, documentName, pickedPhotoName, tooLargeMessage } from './names';
 
 /** A photo held until its record is saved; a stored one is held by its address alone. */
@@ -55,6 +56,11 @@ export interface AttachmentChoices {
   sizeLimit?: (code: string) => number | undefined;
   /** The warning when no document type is chosen. */
   typeRequired: string;
+  /**
+   * Whether a document's name begins with its type code (the default). Editors whose files are
+   * named by what they belong to later leave it out: the size and the file's own name remain.
+   */
+  codeInName?: boolean;
 }
 
 export const STUDENT_CHOICES: AttachmentChoices = {
@@ -136,12 +142,31 @@ export async function pickDocument(
   }
   return {
     id: code,
-    name: documentName(code, first.size, first.name),
+    name:
+      choices.codeInName === false
+        ? `${first.size}_${first.name}`
+        : documentName(code, first.size, first.name),
     size: String(first.size),
     uri: first.uri,
     type: mimeTypeOf(first.name),
     file: first.file,
   };
+}
+
+/**
+ * A picture from the device's files drawn anew at `size` as PNG, as Base64 text; null when the
+ * pick was cancelled.
+ */
+export async function pickPictureData(
+  size: { width: number; height: number },
+  picker: DocumentPickerFacility = defaultPicker,
+  resize: ImageResizeFacility = defaultResize,
+): Promise<string | null> {
+  const picked = await picker.pick({ types: ['image/*'] });
+  const first = picked?.[0];
+  if (!first) return null;
+  const r = await resize.resize(first.uri, { ...size, compress: 1, format: 'png', base64: true });
+  return r.base64 ?? null;
 }
 
 /** The list with `doc` in place of every entry of its type code, at the end. */
@@ -159,8 +184,10 @@ export async function removeDocument<D extends AttachedDocument>(
   doc: D,
   owner: { client: Pick<RecordClient<unknown>, 'removeFile'>; uid: string },
   setLoading: (loading: boolean) => void = () => undefined,
+  /** What tells entries apart: the type code, or the name where one code holds many files. */
+  key: 'id' | 'name' = 'id',
 ): Promise<D[]> {
-  const without = list.filter((d) => d.id !== doc.id);
+  const without = list.filter((d) => d[key] !== doc[key]);
   if (!isStored(doc)) return without;
   setLoading(true);
   let ok = false;

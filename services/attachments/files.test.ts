@@ -1,6 +1,7 @@
-import type { RecordResult } from '../../../services/http/records';
-import { attachToastHost } from '../../../services/toast';
-import type { FilesFacility, PathFacts } from '../../../services/platform/files';
+import type { RecordResult } from '@services/http/records';
+import { attachToastHost } from '@services/toast';
+import type { FilesFacility, PathFacts } from '@services/platform/files';
+
 import {
   afterReport,
   baseAndExtension,
