@@ -1,6 +1,7 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { Assignments } from '@screens/classroom/Assignments/Assignments';
 import { Attendance } from '@screens/classroom/Attendance/Attendance';
+import { StudentAssignments } from '@screens/classroom/StudentAssignments/StudentAssignments';
 import { StudentAttendance } from '@screens/classroom/StudentAttendance/StudentAttendance';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
@@ -9,7 +10,7 @@ export const classroomScreens = {
   StudentAttendance,
   Performance: ComingSoon,
   Assignments,
-  StudentAssignments: ComingSoon,
+  StudentAssignments,
   StudentLeaves: ComingSoon,
   Leaves: ComingSoon,
   Remarks: ComingSoon,
