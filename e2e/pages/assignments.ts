@@ -68,9 +68,10 @@ export class AssignmentsPage extends AdminPage {
     return this.page.getByTestId('assignments.add.editor.area');
   }
 
+  /** Puts `text` in the editor as its only paragraph, as typing it would. */
   async typeQuestion(text: string) {
-    await this.editor().click();
-    await this.page.keyboard.type(text);
+    await this.editor().fill(text);
+    await expect(this.editor()).toHaveText(text);
   }
 
   async insertPicture() {
