@@ -72,6 +72,14 @@ test('script stored in staff-written fields runs on no screen and shows as text'
     topics: [{ heading: payload('Topic'), description: payload('Detail') }],
   });
   await store(server, 'GVS-100006', 'notes', { uid: 'GVS-100006', notes: payload('Note') });
+  await store(server, staff, 'assignments', {
+    title: 'Stored script',
+    standard: '5',
+    batch: 'A',
+    subject: 'Math',
+    type: 'Home Work',
+    assignment: [{ id: '777001', question: payload('Question') }],
+  });
 
   await startSignedIn(page, server, 'GVS-100006');
 
@@ -102,4 +110,13 @@ test('script stored in staff-written fields runs on no screen and shows as text'
   await expect(syllabus.dialog()).toContainText('Detail');
   await expectInert(page, 'Topic');
   await expectInert(page, 'Detail');
+  await page.getByTestId('syllabus.topics.ok').click();
+
+  await open(page, 'StudentAssignments');
+  await page
+    .locator('[data-testid^="studentAssignments.row."]')
+    .filter({ hasText: 'Stored script' })
+    .click();
+  await expect(page.getByTestId('studentAssignments.details.question.1')).toContainText('Question');
+  await expectInert(page, 'Question');
 });
