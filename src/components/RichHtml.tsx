@@ -6,7 +6,8 @@ import { htmlParts, type HtmlPart } from '@services/util/htmlParts';
 import { Image } from './Image';
 import { Text } from './Text';
 
-const STYLES: Record<string, TextStyle> = {
+/** How the inline formatting tags of staff-written text look. */
+export const INLINE_STYLES: Readonly<Record<string, TextStyle>> = {
   b: { fontWeight: 'bold' },
   strong: { fontWeight: 'bold' },
   i: { fontStyle: 'italic' },
@@ -14,6 +15,10 @@ const STYLES: Record<string, TextStyle> = {
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },
+};
+
+const STYLES: Record<string, TextStyle> = {
+  ...INLINE_STYLES,
   h1: { fontSize: 24, fontWeight: 'bold' },
   h2: { fontSize: 20, fontWeight: 'bold' },
   h3: { fontSize: 18, fontWeight: 'bold' },

@@ -43,6 +43,18 @@ export const QUESTION_TOOLS = [
   'clear',
 ] as const;
 
+/** Beside "Upload File": adding and clearing, or, while a question is chosen, its update. */
+const questionActions = (e: AssignmentEditor) =>
+  e.chosen
+    ? [
+        { id: 'updateQuestion', label: 'Update Question', press: e.updateQuestion },
+        { id: 'ok', label: 'Ok', press: e.reset },
+      ]
+    : [
+        { id: 'addQuestion', label: 'Add Question', press: e.addQuestion },
+        { id: 'clear', label: 'Clear', press: e.reset },
+      ];
+
 function Label({ children }: { children: string }) {
   return (
     <Text size={13} semibold marginBottom={4}>
@@ -76,6 +88,7 @@ export function AssignmentForm({
   return (
     <ScrollView
       testID={`${ID}.scroll`}
+      style={styles.fill}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ padding: sizes.sm, paddingBottom: sizes.xl }}
     >
@@ -235,57 +248,21 @@ export function AssignmentForm({
                 Upload File
               </Text>
             </Button>
-            {editor.chosen ? (
-              <>
-                <Button
-                  testID={`${ID}.updateQuestion`}
-                  primary
-                  marginLeft={sizes.s}
-                  paddingHorizontal={sizes.sm}
-                  onPress={editor.updateQuestion}
-                >
-                  <Text white semibold>
-                    Update Question
-                  </Text>
-                </Button>
-                <Button
-                  testID={`${ID}.ok`}
-                  gray
-                  marginLeft={sizes.s}
-                  paddingHorizontal={sizes.sm}
-                  onPress={editor.reset}
-                >
-                  <Text white semibold>
-                    Ok
-                  </Text>
-                </Button>
-              </>
-            ) : (
-              <>
-                <Button
-                  testID={`${ID}.addQuestion`}
-                  primary
-                  marginLeft={sizes.s}
-                  paddingHorizontal={sizes.sm}
-                  onPress={editor.addQuestion}
-                >
-                  <Text white semibold>
-                    Add Question
-                  </Text>
-                </Button>
-                <Button
-                  testID={`${ID}.clear`}
-                  gray
-                  marginLeft={sizes.s}
-                  paddingHorizontal={sizes.sm}
-                  onPress={editor.reset}
-                >
-                  <Text white semibold>
-                    Clear
-                  </Text>
-                </Button>
-              </>
-            )}
+            {questionActions(editor).map((action, i) => (
+              <Button
+                key={action.id}
+                testID={`${ID}.${action.id}`}
+                primary={i === 0}
+                gray={i === 1}
+                marginLeft={sizes.s}
+                paddingHorizontal={sizes.sm}
+                onPress={action.press}
+              >
+                <Text white semibold>
+                  {action.label}
+                </Text>
+              </Button>
+            ))}
           </Block>
           <FileRows editor={editor} onPreview={onPreviewFile} />
           <FormActions
@@ -307,6 +284,7 @@ export function AssignmentForm({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, padding: 10 },
   editor: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
-import { downloadFile } from '@services/attachments';
+import { downloadFile, NO_PROGRESS } from '@services/attachments';
 import { useTheme } from '@theme/ThemeContext';
 
 import { isSaved } from './assignmentRules';
@@ -11,8 +11,6 @@ import type { AssignmentEditor } from './useAssignmentEditor';
 const eye = picture('eye');
 const download = picture('download');
 const del = picture('delete');
-/** The editor's downloads show no progress. */
-const NO_PROGRESS = { setFraction: () => undefined, setOverlay: () => undefined };
 
 /** The files under the editor: a saved one can be previewed and downloaded, any removed. */
 export function FileRows({

@@ -12,7 +12,7 @@ import type { AssignmentList } from './useAssignmentList';
 const done = picture('check');
 const waiting = picture('clock');
 const edit = picture('notes1');
-const save = picture('correct');
+const save = picture('check');
 const cancel = picture('cancel');
 
 const ID = 'assignments.finished';

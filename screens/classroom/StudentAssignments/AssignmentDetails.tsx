@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-na
 import { picture } from '@components/pictures';
 import { RichHtml } from '@components/RichHtml';
 import { Block, Image, Text } from '@components/index';
-import { downloadFile } from '@services/attachments';
+import { downloadFile, NO_PROGRESS } from '@services/attachments';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { AssignmentFile, StudentAssignment } from '../api';
@@ -12,9 +12,7 @@ import { fileIcon, kb, questionFiles } from './studentAssignmentRules';
 const ID = 'studentAssignments.details';
 const close = picture('close');
 const download = picture('download');
-const mark = picture('correct');
-/** This screen shows no download progress. */
-const NO_PROGRESS = { setFraction: () => undefined, setOverlay: () => undefined };
+const mark = picture('check');
 
 /** One assignment's questions with their files, and the button that confirms it is done. */
 export function AssignmentDetails({
@@ -48,7 +46,10 @@ export function AssignmentDetails({
           <Image source={close} width={24} height={24} radius={0} color={colors.icon} />
         </Pressable>
       </Block>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: sizes.padding, paddingBottom: 96 }}>
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={{ paddingHorizontal: sizes.padding, paddingBottom: 96 }}
+      >
         {(assignment.assignment ?? []).map((q, i) => (
           <Block key={q.id} card flex={0} padding={sizes.sm} marginBottom={sizes.sm}>
             <Text semibold marginBottom={sizes.xs}>{`Question - ${i + 1}`}</Text>

@@ -5,6 +5,7 @@ import { ProgressRing } from '@components/ProgressRing';
 import { Block, Image, Loader, Text } from '@components/index';
 import { navigate } from '@services/http/navigation';
 import { DateTimePicker } from '@services/platform/datePicker';
+import { useData } from '@theme/DataContext';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { StudentAssignment } from '../api';
@@ -24,10 +25,12 @@ const ICONS = {
   avatar: picture('user_1'),
 };
 const PHOTO = 55;
-const REMARKED = '#e8ffee';
+/** A row with remarks: light green, dimmed on the dark theme. */
+const REMARKED = { light: '#e8ffee', dark: '#1f3a29' };
 
 function Row({ a, onPress }: { a: StudentAssignment; onPress: () => void }) {
   const { colors, sizes } = useTheme();
+  const { isDark } = useData();
   const due = dueLine(a, new Date());
   const id = `${ID}.row.${a._id}`;
   return (
@@ -38,7 +41,7 @@ function Row({ a, onPress }: { a: StudentAssignment; onPress: () => void }) {
       style={[
         styles.row,
         {
-          backgroundColor: a.remarks ? REMARKED : colors.card,
+          backgroundColor: a.remarks ? REMARKED[isDark ? 'dark' : 'light'] : colors.card,
           borderColor: colors.themeBorder,
           marginTop: sizes.s,
         },
@@ -57,12 +60,7 @@ function Row({ a, onPress }: { a: StudentAssignment; onPress: () => void }) {
         />
       </Block>
       <Block marginLeft={sizes.sm}>
-        <Text
-          semibold
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          color={a.remarks ? '#1d3a2a' : undefined}
-        >
+        <Text semibold numberOfLines={1} ellipsizeMode="tail">
           {a.title ?? ''}
         </Text>
         <Text size={12} gray>{`${a.subject ?? ''} · ${a.assignment?.length ?? 0} Questions`}</Text>
@@ -98,7 +96,10 @@ export function StudentAssignments() {
           onPreview={preview.open}
         />
       ) : (
-        <ScrollView contentContainerStyle={{ padding: sizes.padding, paddingBottom: sizes.xl }}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={{ padding: sizes.padding, paddingBottom: sizes.xl }}
+        >
           <Block row flex={0} align="center">
             <Pressable
               testID={`${ID}.back`}
@@ -117,6 +118,9 @@ export function StudentAssignments() {
               overflow="hidden"
               marginLeft={sizes.sm}
               color={colors.light}
+              align="center"
+              justify="center"
+              style={[styles.photo, { borderColor: colors.themeBorder }]}
               testID={`${ID}.photo`}
             >
               {s.student?.photo ? (
@@ -126,7 +130,15 @@ export function StudentAssignments() {
                   height={PHOTO}
                   radius={PHOTO / 2}
                 />
-              ) : null}
+              ) : (
+                <Image
+                  source={ICONS.avatar}
+                  width={32}
+                  height={32}
+                  radius={0}
+                  color={colors.icon}
+                />
+              )}
             </Block>
             <Block marginLeft={sizes.sm}>
               <Text bold h5 numberOfLines={1} testID={`${ID}.hi`}>
@@ -271,6 +283,8 @@ export function StudentAssignments() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  photo: { borderWidth: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

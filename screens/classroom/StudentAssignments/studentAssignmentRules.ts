@@ -1,4 +1,5 @@
 import { dayText } from '@services/platform/datePicker';
+import { MONTH_NAMES } from '@services/util/dates';
 
 import type { AssignmentFile, StudentAssignment } from '../api';
 
@@ -6,20 +7,6 @@ export const HOME_WORK = 'Home Work';
 export const CLASS_WORK = 'Class Work';
 export const FIXED_CHIPS = ['All', 'Pending', 'Completed', 'Today', 'Date Wise'] as const;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** A "YYYY-MM-DD" text, or the local day of a moment, as a Date at local midnight. */
@@ -65,7 +52,7 @@ export function upcoming(loaded: StudentAssignment[], now: Date): StudentAssignm
 /** "07' March": the day of the month in two digits, an apostrophe, a blank, the month's name. */
 export function dayMonth(value: string | undefined): string {
   const d = value ? dayOf(value) : undefined;
-  return d ? `${String(d.getDate()).padStart(2, '0')}' ${MONTHS[d.getMonth()]}` : '';
+  return d ? `${String(d.getDate()).padStart(2, '0')}' ${MONTH_NAMES[d.getMonth()]}` : '';
 }
 
 /** The English weekday of a "YYYY-MM-DD" day. */

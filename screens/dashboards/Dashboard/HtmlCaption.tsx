@@ -1,24 +1,13 @@
-import type { TextStyle } from 'react-native';
-
 import { Text } from '@components/index';
+import { INLINE_STYLES } from '@components/RichHtml';
 import { textParts } from '@services/util/htmlParts';
-
-const STYLES: Record<string, TextStyle> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
-  s: { textDecorationLine: 'line-through' },
-  strike: { textDecorationLine: 'line-through' },
-};
 
 /**
  * Staff-written HTML as styled text runs. The caption is sanitised first, so only formatting
  * tags are left to read; links show as their text and are never opened from a story.
  */
 export function captionRuns(html: unknown) {
-  const runs = textParts(html, STYLES);
+  const runs = textParts(html, INLINE_STYLES);
   while (runs.length && runs[runs.length - 1].text.trim() === '') runs.pop();
   while (runs.length && runs[0].text.trim() === '') runs.shift();
   return runs;
