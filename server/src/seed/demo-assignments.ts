@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { localDay } from '../routes/dashboards';
 import { newId } from '../store/docs';
 import type { Doc, Store } from '../store/types';
+import { DEMO_SCHOOL, demoSeed } from './demo';
 import { DEMO_CLASS } from './demo-attendance';
 import { demoPdf } from './demo-documents';
 import { demoPicture } from './demoPicture';
@@ -183,4 +184,27 @@ export async function seedAssignments(store: Store, school: string, opts: SeedOp
   await store.insert({ school, feature: 'completedAssignments' }, [
     { uid: ASSIGNMENT_CHILD, assignmentId: tables._id, isCompleted: true, overDue: false },
   ]);
+}
+
+export const BENCH_ASSIGNMENTS = 300;
+
+/** The demo school with 300 assignments for the demo class, a third with a 250 × 250 picture. */
+export async function benchAssignmentsSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  const picture = questionPicture(250);
+  const today = new Date();
+  const docs: Doc[] = Array.from({ length: BENCH_ASSIGNMENTS }, (_, n) => ({
+    title: `Bench assignment ${n + 1}`,
+    standard: DEMO_CLASS.standard,
+    batch: DEMO_CLASS.batch,
+    subject: ['Math', 'Science', 'English'][n % 3],
+    type: n % 4 === 0 ? 'Class Work' : 'Home Work',
+    dueDate: localDay(addDays(today, (n % 20) - 10)),
+    assignment: [
+      { id: String(400000 + n), question: `<p>Question ${n + 1}${n % 3 === 0 ? picture : ''}</p>` },
+    ],
+    uid: `ASSIGNMENT-bench${String(n).padStart(4, '0')}`,
+    createdAt: addDays(today, -Math.floor(n / 10)).toISOString(),
+  }));
+  await store.insert({ school: DEMO_SCHOOL, feature: 'assignments' }, docs);
 }

@@ -5,6 +5,7 @@ import type { Store } from '../store/types';
 import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
+import { benchAssignmentsSeed } from './demo-assignments';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
@@ -35,6 +36,8 @@ export const SEEDS: Record<string, Seed> = {
   'bench-users': benchUsersSeed,
   // The demo school with 10 000 more admissions (the admission list bench).
   'bench-admissions': benchAdmissionsSeed,
+  // The demo class with 300 assignments, a third with a picture (the assignments bench).
+  'bench-assignments': benchAssignmentsSeed,
   // The demo school, a librarian granted three modules and a parent without children.
   dashboards: dashboardsSeed,
   // The demo school with 40 standards in all: three pages of the standards list.
