@@ -98,6 +98,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         { cameraPermission: cameraText, microphonePermission: false, recordAudioAndroid: false },
       ],
       ['expo-local-authentication', { faceIDPermission: faceIdText }],
+      // Short cues of the app's own: nothing is recorded, nothing plays in the background.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
       [
         'expo-notifications',
         {

@@ -56,6 +56,7 @@ const HTTP_CLIENT_PATH = {
 const DEVICE_MODULES = {
   group: [
     'expo-asset',
+    'expo-audio',
     'expo-auth-session',
     'expo-camera',
     'expo-clipboard',

@@ -280,6 +280,9 @@ const PICTURES = [
   icon('check', cropped('check', '3.2 5.3 18 13.5'), [12, 9]),
   icon('clock', 'clock-outline'),
   icon('close', 'close'),
+  icon('copy', 'content-copy'),
+  icon('send', 'send'),
+  icon('back', 'arrow-left'),
   icon('components', 'view-dashboard-outline'),
   icon('document', 'file-document-outline'),
   icon('documentation', 'book-open-page-variant-outline'),
@@ -718,6 +721,39 @@ function validate() {
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// Sounds: short cues made from a formula, as 16-bit mono PCM WAV files.
+
+/** The "drop" of a sent message: a falling tone that fades within 150 ms. */
+function dropSound() {
+  const rate = 22050;
+  const count = Math.round(rate * 0.15);
+  const data = Buffer.alloc(count * 2);
+  let phase = 0;
+  for (let i = 0; i < count; i++) {
+    const t = i / rate;
+    const freq = 1100 * Math.exp(-t * 9) + 260;
+    phase += (2 * Math.PI * freq) / rate;
+    const attack = Math.min(1, i / 60);
+    const envelope = attack * Math.exp(-t * 28);
+    data.writeInt16LE(Math.round(Math.sin(phase) * envelope * 0.6 * 32767), i * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const check = args.includes('--check');
@@ -736,6 +772,7 @@ async function main() {
     }
   }
   outputs.push([path.join(ASSETS, 'index.ts'), Buffer.from(await formatted(indexSource()))]);
+  outputs.push([path.join(ASSETS, 'sounds', 'drop.wav'), dropSound()]);
 
   // Pictures dropped from the table leave the folders too (only on a full run).
   const stale = [];

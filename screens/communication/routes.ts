@@ -10,7 +10,7 @@ export const communicationRoutes: RouteTable<CommunicationParamList> = {
   Queries: { screen: 'Queries' },
   RaiseQuery: { screen: 'RaiseQuery', title: 'Raise Query' },
   Messaging: { screen: 'Messaging' },
-  StudentMessaging: { screen: 'StudentMessaging' },
+  StudentMessaging: { screen: 'StudentMessaging', title: 'Messaging' },
   Surveys: { screen: 'Surveys' },
   SurveyList: { screen: 'SurveyList' },
   StudentSurveyList: { screen: 'StudentSurveyList' },

@@ -15,6 +15,8 @@ declare module 'autocannon' {
       headers?: Record<string, string>;
       body?: string;
       connections?: number;
+      /** Requests a second over all connections; unset, as fast as the server answers. */
+      overallRate?: number;
       duration?: number;
       requests?: Request[];
     }

@@ -17,6 +17,7 @@ import { Tokens } from '../src/auth/token';
 import { INDEXED_KEYS, indexedKeysFor, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
+import { cpuSeconds, MESSAGES_PER_CHAT, OPEN_CHATS, seedChats } from './chats';
 import { POINT_BODY, seedPointTrips } from './points';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -202,8 +203,8 @@ async function measure(url: string, side: Side, size: number): Promise<Record<Op
   };
 }
 
-/** One data folder per size: the demo school and its students. */
-async function prepare(dir: string, size: number): Promise<string> {
+/** A data folder with the demo school. */
+async function demoStore(dir: string): Promise<SqliteStore> {
   const store = new SqliteStore({
     dataDir: dir,
     rulesFor,
@@ -212,6 +213,12 @@ async function prepare(dir: string, size: number): Promise<string> {
     keySignature: KEY_SIGNATURE,
   });
   await runSeed('demo', store, { password: 'Bench@2026' });
+  return store;
+}
+
+/** One data folder per size: the demo school and its students. */
+async function prepare(dir: string, size: number): Promise<string> {
+  const store = await demoStore(dir);
   store.insertMany(
     { school: 'GVS', feature: FEATURE },
     Array.from({ length: size }, (_, i) => record(i)),
@@ -257,14 +264,7 @@ function startJsonServer(dir: string, size: number, port: number): ChildProcess 
  * 3 600: a point is a record of its own, so its cost must not grow with the trip.
  */
 async function measurePoints(dir: string, children: ChildProcess[]): Promise<string[]> {
-  const store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    indexedKeysFor,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: 'Bench@2026' });
+  const store = await demoStore(dir);
   const trips = await seedPointTrips(
     store,
     new Sessions(store, new Tokens(Buffer.from(SECRET), 3600)),
@@ -291,6 +291,61 @@ async function measurePoints(dir: string, children: ChildProcess[]): Promise<str
   return rows;
 }
 
+/**
+ * The chat read while 1 000 chats of 200 messages are open, each read every 2000 ms: 500 reads
+ * a second for 30 s, spread over the chats, with the server's share of one CPU.
+ */
+async function measureChats(dir: string, children: ChildProcess[]): Promise<string> {
+  const store = await demoStore(dir);
+  const { token, chats } = await seedChats(
+    store,
+    new Sessions(store, new Tokens(Buffer.from(SECRET), 3600)),
+  );
+  await store.close();
+  const zenmo = startZenmo(dir, 18933);
+  children.push(zenmo);
+  await waitFor('http://127.0.0.1:18933/api/commonConfig', zenmo);
+  const rate = OPEN_CHATS / 2;
+  const seconds = 30;
+  const cpuBefore = cpuSeconds(zenmo.pid!);
+  const started = Date.now();
+  const figure = await new Promise<Figure>((resolve, reject) => {
+    autocannon(
+      {
+        url: 'http://127.0.0.1:18933',
+        connections: 50,
+        overallRate: rate,
+        duration: seconds,
+        requests: [
+          each((n) => ({
+            method: 'GET',
+            path: `/api/secure/request?feature=messaging&_id=${chats[n % chats.length]}&isSingle=true`,
+            headers: { authorization: token },
+          })),
+        ],
+      },
+      (err, r) => {
+        if (err) return reject(err);
+        if (r.non2xx > 0 || r.errors > 0) {
+          return reject(new Error(`chat reads: ${r.non2xx} non-2xx, ${r.errors} errors`));
+        }
+        resolve({ median: r.latency.p50, p99: r.latency.p99, rps: r.requests.average });
+      },
+    );
+  });
+  const cpuAfter = cpuSeconds(zenmo.pid!);
+  const wall = (Date.now() - started) / 1000;
+  zenmo.kill('SIGTERM');
+  const share =
+    cpuBefore === undefined || cpuAfter === undefined
+      ? 'n/a'
+      : `${(((cpuAfter - cpuBefore) / wall) * 100).toFixed(0)} %`;
+  return (
+    `| ${OPEN_CHATS.toLocaleString('en-GB')} chats x ${MESSAGES_PER_CHAT} messages | ` +
+    `${Math.round(figure.rps)} | ${ms(figure.median)} | ${ms(figure.p99)} | ${share} |`
+  );
+}
+
 const ms = (v: number) => v.toFixed(0).padStart(5);
 const times = (v: number, floor = false) => `${floor ? '≥' : ''}${v.toFixed(1)}x`.padStart(8);
 
@@ -303,6 +358,26 @@ async function main(): Promise<void> {
     await new Promise((r) => c.once('exit', r));
   };
   try {
+    // BENCH_PART=chats measures the chat reads alone.
+    if (process.env.BENCH_PART !== 'chats') await measureRecords(root, children, stop);
+    const chats = await measureChats(path.join(root, 'chats'), children);
+    console.log('\nchat reads, 127.0.0.1, 50 connections, 500 a second for 30 s');
+    console.log('| open chats | reads/s | med ms | p99 ms | server CPU |');
+    console.log('|:---|---:|---:|---:|---:|');
+    console.log(chats);
+  } finally {
+    for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+    await new Promise((r) => setTimeout(r, 300));
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+}
+
+async function measureRecords(
+  root: string,
+  children: ChildProcess[],
+  stop: (c: ChildProcess) => Promise<void>,
+): Promise<void> {
+  {
     const rows: string[] = [];
     const targets: string[] = [];
     for (const size of SIZES) {
@@ -361,10 +436,6 @@ async function main(): Promise<void> {
     console.log('\n| points in the trip | point posts/s | med ms | p99 ms |');
     console.log('|---:|---:|---:|---:|');
     for (const r of points) console.log(r);
-  } finally {
-    for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
-    await new Promise((r) => setTimeout(r, 300));
-    fs.rmSync(root, { recursive: true, force: true });
   }
 }
 

@@ -13,6 +13,7 @@ import { type Config, readConfig } from './config';
 import type { Ctx } from './context';
 import { DEFINITIONS, type FeatureDefinition, FeatureTable } from './features';
 import { type Mailer, makeMailer } from './mail';
+import { makePushSender, PushDelivery, type PushSender } from './push';
 import { installErrorHandler } from './plugins/errors';
 import { installInputCheck } from './plugins/input';
 import { installSessionCheck, logoutRoute } from './plugins/session';
@@ -25,6 +26,7 @@ import { dashboardRoutes } from './routes/dashboards';
 import { feeRoutes } from './routes/fees';
 import { downloadRoute, fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
+import { communicationRoutes } from './routes/communication';
 import { recordRoutes } from './routes/records';
 import { signInRoutes } from './routes/signin';
 import { transportRoutes } from './routes/transport';
@@ -44,6 +46,8 @@ export interface AppOptions {
   /** Settings that differ from the environment's (tests tune limits and addresses). */
   config?: Partial<Config>;
   mailer?: Mailer;
+  /** The push service (tests give a stand-in); from the settings when unset. */
+  pushSender?: PushSender;
   store?: Store;
   /** Record features served beside the school's own (tests of the record protocol add some). */
   extraFeatures?: FeatureDefinition[];
@@ -87,6 +91,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       indexedKeysFor: features.indexedKeysFor,
       keySignature: features.keySignature(),
     });
+  const pushSender =
+    options.pushSender ?? makePushSender(config, path.join(config.dataDir, 'push-outbox'));
   const tokens = new Tokens(loadSigningKey(config.tokenSecret, config.dataDir), config.tokenTtl);
   const ctx: Ctx = {
     config,
@@ -102,6 +108,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         from: config.mailFrom,
         outboxDir: path.join(config.dataDir, 'outbox'),
       }),
+    push: new PushDelivery(store, pushSender, (what, where) => app.log.error({ what }, where)),
     signInFailures: new Limiter(config.rateLimitAddress, 15 * 60_000),
     mailsPerAddress: new Limiter(config.rateLimitAddress, 15 * 60_000),
     mailsPerAddressDay: new Limiter(config.rateLimitAddressDay, 24 * 3600_000),
@@ -117,7 +124,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: options.logger ?? false,
     rewriteUrl: (req) => plainFileUrl(req.url ?? '/'),
   });
-  app.addHook('onClose', async () => store.close());
+  app.addHook('onClose', async () => {
+    await ctx.push.idle();
+    await store.close();
+  });
   installErrorHandler(app);
   installInputCheck(app);
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
@@ -168,6 +178,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await classroomRoutes(secure, ctx);
         await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);
+        await communicationRoutes(secure, ctx);
       });
       api.setNotFoundHandler((_req, reply) =>
         reply.code(404).send({ status: 404, error: 'Not found' }),

@@ -28,6 +28,11 @@ export interface Config {
   corsOrigin: string;
   /** The API's origin when the web export talks to another server; its pages may reach it. */
   webApiOrigin: string | undefined;
+  /** The push service's service-account file; pushes go to the data folder's outbox when unset. */
+  fcmServiceAccount: string | undefined;
+  /** The push service's send and token addresses, when they differ from the service's own. */
+  fcmSendUrl: string | undefined;
+  fcmTokenUrl: string | undefined;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Zenmo@2026';
@@ -80,5 +85,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     rateLimitAddressDay: int(env.RATE_LIMIT_ADDRESS_DAY, 10, 'RATE_LIMIT_ADDRESS_DAY'),
     corsOrigin: env.CORS_ORIGIN || '*',
     webApiOrigin: originOf(env.WEB_API_ORIGIN),
+    fcmServiceAccount: env.FCM_SERVICE_ACCOUNT || undefined,
+    fcmSendUrl: env.FCM_SEND_URL || undefined,
+    fcmTokenUrl: env.FCM_TOKEN_URL || undefined,
   };
 }

@@ -5,6 +5,7 @@ import type { Tokens } from './auth/token';
 import type { Config } from './config';
 import type { FeatureTable } from './features';
 import type { Mailer } from './mail';
+import type { PushDelivery } from './push';
 import type { Doc, Store } from './store/types';
 
 /** What every route reaches: settings, storage and the session and mail services. */
@@ -17,6 +18,8 @@ export interface Ctx {
   sessions: Sessions;
   codes: Codes;
   mailer: Mailer;
+  /** Sends stored notifications to the phones registered for them. */
+  push: PushDelivery;
   /** Failed sign-ins per school and account (per typed name when no account answers to it). */
   signInFailures: Limiter;
   /** Code and user-ID mails per school and address, per 15 minutes and per day. */

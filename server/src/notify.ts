@@ -59,20 +59,27 @@ export async function parentsOf(store: Store, school: string, standard: string):
 export const toEach = (numbers: string[], title: string, message: string): Notice[] =>
   numbers.map((contactNo) => ({ contactNo, title, message }));
 
-/** Writes the notifications that a stored write produces; nothing when the feature has none. */
+/** Told the notifications of a school once they are stored (push delivery). */
+export type OnNotices = (school: string, notices: Notice[]) => void;
+
+/**
+ * Writes the notifications that a stored write produces; nothing when the feature has none.
+ * Answers what it stored.
+ */
 export async function notifyWrite(
   kind: WriteKind,
   def: FeatureDefinition,
   event: WriteEvent,
-): Promise<void> {
+): Promise<Notice[]> {
   const producer = def.notify?.[kind];
-  if (!producer) return;
+  if (!producer) return [];
   const notices = await producer(event);
-  if (notices.length === 0) return;
+  if (notices.length === 0) return [];
   await event.store.insert(
     { school: event.school, feature: NOTIFICATIONS },
     notices.map((n) => ({ ...n, feature: def.name })),
   );
+  return notices;
 }
 
 /**
@@ -86,12 +93,14 @@ export async function createRecord(
   data: Doc,
   actor: Actor,
   onNotifyError: (err: unknown) => void,
+  onNotices?: OnNotices,
 ): Promise<Doc> {
   const input = def.fill ? def.fill(data, actor) : data;
   const doc = def.create
     ? await def.create({ store, scope, data: input, actor })
     : (await store.insert(scope, [input], actor.id))[0];
-  await notifyWrite('create', def, { store, school: scope.school, actor, doc }).catch(
+  await notifyWrite('create', def, { store, school: scope.school, actor, doc }).then(
+    (notices) => onNotices?.(scope.school, notices),
     onNotifyError,
   );
   return doc;
@@ -105,15 +114,17 @@ export async function notifyUpdate(
   conds: Cond[],
   changed: Doc,
   actor: Actor,
+  onNotices?: OnNotices,
 ): Promise<void> {
   if (!def.notify?.update) return;
   const { records } = await store.find(scope, conds, { offset: 0, limit: 1, count: false });
   if (!records[0]) return;
-  await notifyWrite('update', def, {
+  const notices = await notifyWrite('update', def, {
     store,
     school: scope.school,
     actor,
     doc: records[0],
     changed,
   });
+  onNotices?.(scope.school, notices);
 }

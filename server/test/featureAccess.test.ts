@@ -87,7 +87,7 @@ const TABLE: Record<string, Row> = {
   announce: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   pushNotifications: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   queries: { read: 'SATCDpN', create: 'SATCDPN', update: 'SAT', delete: 'SAT', files: 'SAT' },
-  messaging: { read: 'SATCDN', create: 'SATCDPN', update: 'SATCDPN', delete: '', files: '' },
+  messaging: { read: ownOnly, create: ownOnly, update: ownOnly, delete: ownOnly, files: '' },
   status: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   fees: { read: 'SAC', create: '', update: '', delete: 'SAC', files: '' },
   feesPaid: { read: 'SAC', ...closed },
@@ -384,7 +384,7 @@ describe('what a parent reads', () => {
     expect((await r().get('feature=students&uid=GVS-200004&isSingle=true')).status).toBe(404);
   });
 
-  test.each(['roles', 'announce', 'messaging', 'fees', 'status'])('no %s at all', async (f) => {
+  test.each(['roles', 'announce', 'fees', 'status'])('no %s at all', async (f) => {
     expect((await r().get(`feature=${f}`)).status).toBe(403);
   });
 });

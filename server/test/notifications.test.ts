@@ -101,25 +101,40 @@ describe('writes that notify', () => {
   });
 
   test('a chat message notifies the other side, on the first message and on later ones', async () => {
-    const chat = {
-      sentById: 'student-1',
-      sentByName: 'Aarav Sharma',
-      sentByContact: PARENT_NO,
-      sentToId: 'teacher-1',
-      sentToName: 'Priya Nair',
-      sentToContact: TEACHER_NO,
-      messages: { sentById: 'student-1', text: 'hello', files: [] },
-    };
-    const made = await post('messaging', chat, 'parent');
-    expect((await history('teacher', TEACHER_NO))[0]).toMatchObject({
-      message: 'Kavita Sharma sent you a message',
-    });
+    const aarav = (await get('/secure/request?feature=students&uid=GVS-200001', 'parent')).data[0];
+    const ishaan = (await get('/secure/request?feature=students&uid=GVS-200003', 'teacher'))
+      .data[0];
+    const teacherId = (await get('/secure/request?feature=users&uid=GVS-100003', 'teacher')).data[0]
+      ._id;
+    // A new chat (Ishaan has none yet), started by the teacher: the family of the child hears.
+    const made = await post(
+      'messaging',
+      { sentToId: ishaan._id, messages: { sentById: teacherId, text: 'hello', files: [] } },
+      'teacher',
+    );
+    expect(made.status).toBe(200);
+    const teacherBefore = (await history('teacher', TEACHER_NO)).length;
+    // The parent answers in the seeded chat of Aarav with the teacher.
+    const chats = await get(`/secure/getChats?id=${aarav._id}`, 'parent');
+    const withTeacher = chats.data.find((c: { sentById: string }) => c.sentById === teacherId);
+    const reply = { messages: { sentById: aarav._id, text: 'hi', files: [] } };
+    await put('messaging', { _id: withTeacher._id }, reply, 'parent');
+    const teacher = await history('teacher', TEACHER_NO);
+    expect(teacher.length).toBe(teacherBefore + 1);
+    expect(teacher[0].message).toBe('Kavita Sharma sent you a message');
     const parentBefore = (await history('parent', PARENT_NO)).length;
-    const reply = { ...chat, messages: { sentById: 'teacher-1', text: 'hi', files: [] } };
-    await put('messaging', { _id: made.data._id }, reply, 'teacher');
+    await put(
+      'messaging',
+      { _id: withTeacher._id },
+      { messages: { sentById: teacherId, text: 'ok' } },
+      'teacher',
+    );
     const parent = await history('parent', PARENT_NO);
     expect(parent.length).toBe(parentBefore + 1);
-    expect(parent[0].message).toBe('Priya Nair sent you a message');
+    expect(parent[0]).toMatchObject({
+      title: 'Chat from Priya Nair',
+      message: 'Priya Nair sent you a message',
+    });
   });
 
   test('a query is raised in the caller own name; its resolution notifies the raiser', async () => {

@@ -39,7 +39,7 @@ async function expectInert(page: Page, marker: string) {
   await expect(live).toHaveCount(0);
 }
 
-test('script stored in staff-written fields runs on no screen and shows as text', async ({
+test('script stored in staff- and user-written fields runs on no screen and shows as text', async ({
   page,
   server,
 }) => {
@@ -80,6 +80,16 @@ test('script stored in staff-written fields runs on no screen and shows as text'
     type: 'Home Work',
     assignment: [{ id: '777001', question: payload('Question') }],
   });
+  const { 'zenmo.secure.webToken': teacher } = await signedInStorage(server, 'GVS-100003');
+  const aarav = await api<Array<{ _id: string }>>(
+    server,
+    teacher,
+    '/secure/request?feature=students&uid=GVS-200001',
+  );
+  await store(server, 'GVS-100003', 'messaging', {
+    sentToId: aarav.data[0]._id,
+    messages: { text: payload('Chat'), createdAt: '2026-12-30 10:00:00', files: [] },
+  });
 
   await startSignedIn(page, server, 'GVS-100006');
 
@@ -110,7 +120,14 @@ test('script stored in staff-written fields runs on no screen and shows as text'
   await expect(syllabus.dialog()).toContainText('Detail');
   await expectInert(page, 'Topic');
   await expectInert(page, 'Detail');
-  await page.getByTestId('syllabus.topics.ok').click();
+
+  // Chat text is the writer's own: shown as typed, never as markup.
+  await syllabus.dialog().getByRole('button', { name: 'Ok' }).click();
+  await expect(syllabus.dialog()).toBeHidden();
+  await open(page, 'StudentMessaging');
+  await page.getByTestId('chat.recent.row').filter({ hasText: 'Priya Nair' }).click();
+  await expect(page.getByTestId('chat.bubble.theirs').last()).toContainText('<script>');
+  await expectInert(page, 'Chat');
 
   await open(page, 'StudentAssignments');
   await page

@@ -147,6 +147,16 @@ export interface CreateArgs {
   actor: Actor;
 }
 
+/** What an update is given, for a feature that changes its records its own way. */
+export interface UpdateArgs {
+  store: Store;
+  scope: Scope;
+  /** The request's conditions with the caller's confinement. */
+  conds: Cond[];
+  data: Doc;
+  actor: Actor;
+}
+
 /** What a removal is given, for a feature that removes its records its own way. */
 export interface RemoveArgs {
   store: Store;
@@ -204,6 +214,10 @@ export interface FeatureSpec<N extends string = string> {
   fill?: (data: Doc, actor: Actor) => Doc;
   /** Stores a new record its own way (the default inserts it). */
   create?: (args: CreateArgs) => Promise<Doc>;
+  /** Changes a record its own way (the default sets and appends what the data says); may refuse. */
+  update?: (args: UpdateArgs) => Promise<{ matchedCount: number; modifiedCount: number }>;
+  /** Records are written one at a time only: `/secure/bulkDataInsert` refuses the feature. */
+  noBulk?: boolean;
   /** Removes records its own way (the default removes what matches); may refuse. */
   remove?: (args: RemoveArgs) => ReturnType<Store['remove']>;
   /** Notifications that a stored write produces. */

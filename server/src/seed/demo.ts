@@ -9,6 +9,7 @@ import { seedAssignments } from './demo-assignments';
 import { seedAttendance } from './demo-attendance';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
+import { seedCommunication } from './demo-communication';
 import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
 import { seedNotifications } from './demo-notifications';
@@ -353,6 +354,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedCalendar(store, DEMO_SCHOOL);
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
+  await seedCommunication(store, DEMO_SCHOOL);
   await seedTransport(store, DEMO_SCHOOL);
   await seedAttendance(store, DEMO_SCHOOL);
   await seedAssignments(store, DEMO_SCHOOL, opts);

@@ -122,5 +122,11 @@ export function applyPatch(doc: Doc, patch: Patch): { next: Doc; repeated?: [str
     }
     next[field] = list;
   }
+  for (const [field, id] of patch.pull ?? []) {
+    const current = next[field];
+    if (Array.isArray(current)) {
+      next[field] = current.filter((e) => !(isPlainObject(e) && e._id === id));
+    }
+  }
   return { next };
 }

@@ -38,6 +38,8 @@ export interface Patch {
   push: Array<[string, unknown[]]>;
   /** List fields that refuse a value they already hold. */
   noRepeat: string[];
+  /** Entries to take out of list fields, named by the entry's `_id`. */
+  pull?: Array<[string, string]>;
 }
 
 export interface WriteResult {

@@ -16,6 +16,11 @@ export interface DropdownProps {
   /** Shows a search box over the entries. */
   search?: boolean;
   searchPlaceholder?: string;
+  /**
+   * Told each change of the search box; the entries are then the caller's (a search of the back
+   * end) and are not filtered by the text.
+   */
+  onSearchChange?: (text: string) => void;
   maxHeight?: number;
   /** Not opened by a press, on a grey background. */
   disabled?: boolean;
@@ -36,6 +41,7 @@ export function Dropdown({
   placeholder = 'Select',
   search,
   searchPlaceholder = 'Search...',
+  onSearchChange,
   maxHeight = 300,
   disabled = false,
   markChosen = false,
@@ -47,8 +53,9 @@ export function Dropdown({
   const chosen = options.find((o) => o.value !== null && o.value === value);
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
-    return q === '' ? options : options.filter((o) => o.label.toLowerCase().includes(q));
-  }, [options, query]);
+    if (onSearchChange || q === '') return options;
+    return options.filter((o) => o.label.toLowerCase().includes(q));
+  }, [onSearchChange, options, query]);
 
   const pick = (option: ListOption) => {
     setOpen(false);
@@ -93,7 +100,10 @@ export function Dropdown({
               <TextInput
                 testID={testID && `${testID}.search`}
                 value={query}
-                onChangeText={setQuery}
+                onChangeText={(text) => {
+                  setQuery(text);
+                  onSearchChange?.(text);
+                }}
                 placeholder={searchPlaceholder}
                 placeholderTextColor={colors.gray}
                 style={[

@@ -93,8 +93,14 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const access = await accessFor(req.actor!, def, 'create', data);
     const shaped = checked(def, data, true);
     await def.verify?.({ store, school: access.scope.school, data: shaped });
-    const doc = await createRecord(def, store, access.scope, shaped, req.actor!, (err) =>
-      req.log.error({ err }, 'notifications not written'),
+    const doc = await createRecord(
+      def,
+      store,
+      access.scope,
+      shaped,
+      req.actor!,
+      (err) => req.log.error({ err }, 'notifications not written'),
+      ctx.push.deliver,
     );
     return { status: 200, data: doc };
   });
@@ -115,12 +121,26 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       body.data,
       many,
     );
-    const result = await store.update(access.scope, matched, patch, many);
+    const result = def.update
+      ? await def.update({
+          store,
+          scope: access.scope,
+          conds: matched,
+          data: shaped,
+          actor: req.actor!,
+        })
+      : await store.update(access.scope, matched, patch, many);
     if (result.modifiedCount > 0) await endSessions();
     if (result.matchedCount > 0) {
-      await notifyUpdate(def, store, access.scope, matched, body.data, req.actor!).catch((err) =>
-        req.log.error({ err }, 'notifications not written'),
-      );
+      await notifyUpdate(
+        def,
+        store,
+        access.scope,
+        matched,
+        body.data,
+        req.actor!,
+        ctx.push.deliver,
+      ).catch((err) => req.log.error({ err }, 'notifications not written'));
     }
     return { status: 200, data: result };
   });
@@ -145,6 +165,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const def = ctx.features.get(feature);
     const actor = req.actor!;
     // A feature whose bulk only changes records checks each entry as an update of its own.
+    if (def.noBulk) throw new BadInputError(`${def.name} records are written one at a time`);
     const updateOnly = def.bulkUpdatesOnly === true;
     const op = updateOnly ? 'update' : 'create';
     const access = await accessFor(actor, def, op);

@@ -1,0 +1,87 @@
+import type { StudentRecord } from '@contract/records';
+import { httpService } from '@services/http';
+import { recordClient, unwrap } from '@services/http/records';
+import { jsonToQueryString } from '@services/util/query';
+
+/** A file entry of a person's record; the one of type "8" is the photo. */
+export interface FileRef {
+  id?: string;
+  path?: string;
+}
+
+/** One chat message, oldest first in its chat. */
+export interface ChatMessage {
+  _id?: string;
+  sentById: string;
+  text: string;
+  /** The writer's local time, "YYYY-MM-DD HH:mm:ss". */
+  createdAt: string;
+  files?: unknown[];
+}
+
+/** One chat: the two sides and their messages. */
+export interface ChatRecord {
+  _id: string;
+  sentByRole?: string;
+  sentById?: string;
+  sentByContact?: string;
+  sentByName?: string;
+  sentByProfile?: string | null;
+  sentToRole?: string;
+  sentToId?: string;
+  sentToName?: string;
+  sentToProfile?: string | null;
+  sentToContact?: string;
+  messages?: ChatMessage[];
+}
+
+/** What a send carries: the sides as the writer knows them and ONE message. */
+export interface ChatWrite {
+  sentByRole: string;
+  sentById: string;
+  sentByContact: string;
+  sentByName: string;
+  sentByProfile: string | null;
+  sentToRole: string;
+  sentToId: string;
+  sentToName: string;
+  sentToProfile: string | null;
+  sentToContact: string;
+  messages: ChatMessage;
+}
+
+/** An account as the people search gives it. */
+export interface Contact {
+  _id: string;
+  uid?: string;
+  firstName?: string;
+  lastName?: string;
+  role?: string;
+  files?: FileRef[];
+}
+
+export const messaging = recordClient<ChatRecord>('messaging');
+export const students = recordClient<StudentRecord & { _id: string }>('students');
+
+export const readChat = (id: string) => messaging.one({ _id: id });
+// The send carries one message where the record holds the list it is added to.
+export const startChat = (data: ChatWrite) => messaging.add({ ...data });
+export const addToChat = (id: string, data: ChatWrite) =>
+  messaging.update({ _id: id }, { ...data });
+export const removeChat = (id: string) => messaging.remove({ _id: id });
+
+/** Every chat of the person, with all its messages. */
+export const getChats = (id: string) =>
+  httpService
+    .get<ChatRecord[]>('/secure/getChats', jsonToQueryString({ id }))
+    .then(unwrap<ChatRecord[]>);
+
+/** Removes one message of a chat (the caller's own). */
+export const deleteMessage = (id: string, messageId: string) =>
+  httpService.delete_('/secure/deleteChat', jsonToQueryString({ _id: id, messageId })).then(unwrap);
+
+/** The staff search of accounts to chat with. */
+export const getContacts = (filters: Record<string, string>) =>
+  httpService
+    .get<Contact[]>('/secure/getContacts', jsonToQueryString(filters))
+    .then(unwrap<Contact[]>);

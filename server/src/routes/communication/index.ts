@@ -1,0 +1,93 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ForbiddenError } from '../../access';
+import type { Ctx } from '../../context';
+import { isParent, isStaff, PHOTO } from '../../features/define';
+import { MESSAGING, maySpeakFor, ownSides, partyOf } from '../../features/messaging';
+import { text } from '../../notify';
+import { condsFrom } from '../../query';
+import { isPlainObject } from '../../store/docs';
+import { BadInputError, type Cond, type Doc } from '../../store/types';
+
+type Query = Record<string, unknown>;
+
+const eq = (field: string, value: string): Cond => ({ path: [field], value, negate: false });
+
+/** The filters of the people search, compared as the record request compares them. */
+const CONTACT_FILTERS = ['role', 'firstName', 'lastName'];
+
+/** What the people search shows of an account: who it is and its photo, nothing more. */
+export function contactOf(user: Doc): Doc {
+  const out: Doc = {};
+  for (const key of ['_id', 'uid', 'firstName', 'lastName', 'role']) {
+    if (user[key] !== undefined) out[key] = user[key];
+  }
+  const files = Array.isArray(user.files) ? user.files : [];
+  out.files = files.filter((f) => isPlainObject(f) && f.id === PHOTO);
+  return out;
+}
+
+const lastActive = (chat: Doc) => text(chat.lastMessageAt) || text(chat.createdAt);
+
+export async function communicationRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
+  const { store } = ctx;
+  const chats = (school: string) => ({ school, feature: MESSAGING });
+
+  // Every chat of a person the caller speaks for, with all its messages, latest activity first.
+  app.get('/secure/getChats', async (req) => {
+    const actor = req.actor!;
+    const id = text((req.query as Query).id);
+    if (id === '') throw new BadInputError('Give id');
+    if (!(await maySpeakFor(store, actor, id))) throw new ForbiddenError('Not allowed');
+    const { records } = await store.find(chats(actor.school), [
+      eq('sides', id),
+      eq('parties', partyOf(actor)),
+    ]);
+    records.sort((a, b) => (lastActive(a) < lastActive(b) ? 1 : -1));
+    return { status: 200, data: records, totalCount: records.length };
+  });
+
+  // One message out of a chat, by its writer only.
+  app.delete('/secure/deleteChat', async (req) => {
+    const actor = req.actor!;
+    const q = req.query as Query;
+    const id = text(q._id);
+    const messageId = text(q.messageId);
+    if (id === '' || messageId === '') throw new BadInputError('Give _id and messageId');
+    const scope = chats(actor.school);
+    const confined = [eq('_id', id), eq('parties', partyOf(actor))];
+    const { records } = await store.find(scope, confined, { offset: 0, limit: 1, count: false });
+    const chat = records[0];
+    if (!chat) return { status: 404, error: 'Records does not exist or removed' };
+    const list = Array.isArray(chat.messages) ? chat.messages : [];
+    const message = list.find((m) => isPlainObject(m) && m._id === messageId) as Doc | undefined;
+    if (!message) return { status: 404, error: 'Records does not exist or removed' };
+    // Messages are never changed, so the writer read here is the writer of the one removed.
+    if (!ownSides(chat, actor).includes(text(message.sentById))) {
+      throw new ForbiddenError('Only its writer removes a message');
+    }
+    await store.update(
+      scope,
+      confined,
+      { set: [], push: [], noRepeat: [], pull: [['messages', messageId]] },
+      false,
+    );
+    return { status: 200, data: { deletedCount: 1 } };
+  });
+
+  // The staff search of the people to chat with: who each account is, and nothing else of it.
+  app.get('/secure/getContacts', async (req) => {
+    const actor = req.actor!;
+    if (!isStaff(actor) || isParent(actor)) throw new ForbiddenError('Not allowed');
+    const q = req.query as Query;
+    const asked: Query = {};
+    for (const key of CONTACT_FILTERS) if (q[key] !== undefined) asked[key] = q[key];
+    const { records } = await store.find(
+      { school: actor.school, feature: 'users' },
+      condsFrom(asked, []),
+    );
+    // Parents take part in chats as their children, never as their own account.
+    const data = records.filter((u) => u.role !== 'Parent').map(contactOf);
+    return { status: 200, data, totalCount: data.length };
+  });
+}
