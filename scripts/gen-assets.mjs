@@ -372,6 +372,16 @@ const PICTURES = [
   icon('rtCode', 'code-braces'),
   icon('rtLink', 'link-variant'),
   icon('rtClear', 'format-clear'),
+  icon('rtStrike', 'format-strikethrough'),
+  icon('rtQuote', 'format-quote-close'),
+  icon('rtSize', 'format-size'),
+  icon('rtImage', 'image-outline'),
+
+  // Attached-file kinds.
+  icon('filePdf', 'file-pdf-box', 24, C.danger),
+  icon('fileSheet', 'file-excel-outline', 24, C.success),
+  icon('fileImage', 'file-image-outline', 24, C.primary),
+  icon('fileOther', 'file-outline', 24, C.secondary),
 
   // Settings rows.
   icon('fingerPrint', 'fingerprint', 24, C.primary),

@@ -76,6 +76,7 @@ export async function readExamChoices(): Promise<Option[] | undefined> {
 
 /** The subjects of a standard, with their ids (the result rows keep them). */
 export const subjectRecords = recordClient<{ _id: string; title?: unknown }>('subjects');
+
 /** A student's leave application as the parents' and the class teacher's lists show it. */
 export interface LeaveRecord {
   _id: string;
@@ -103,4 +104,94 @@ export async function fetchAnalysis<T>(query: {
   quarter: string;
 }) {
   return unwrap<T>(await httpService.get('/secure/performanceMetrics', jsonToQueryString(query)));
+}
+
+// ---- assignments ------------------------------------------------------------------------------
+
+/** One question: its id (kept through every edit) and its rich-text HTML. */
+export interface Question {
+  id: string;
+  question: string;
+}
+
+/** A file of a question: its `id` is the question's. */
+export interface AssignmentFile {
+  id?: string;
+  name?: string;
+  path: string;
+  type?: string;
+  size?: number;
+  _id?: string;
+}
+
+export interface AssignmentRecord {
+  _id: string;
+  uid: string;
+  title?: string;
+  standard?: string;
+  batch?: string;
+  subject?: string;
+  type?: string;
+  dueDate?: string;
+  assignment?: Question[];
+  files?: AssignmentFile[];
+  createdAt?: string;
+}
+
+/** An assignment as a parent's list gives it: with the child's own completion. */
+export interface StudentAssignment extends AssignmentRecord {
+  isCompleted?: boolean;
+  remarks?: string;
+  remarksDate?: string;
+}
+
+export interface CompletionRecord {
+  _id?: string;
+  uid: string;
+  assignmentId: string;
+  isCompleted?: boolean;
+  overDue?: boolean;
+  remarks?: string;
+  contactNo?: string;
+  name?: string;
+  remarksDate?: string;
+}
+
+/** A student of an assignment's class, with the completion when done. */
+export interface ClassStudent {
+  uid: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  contactNo?: string;
+  completedAssignment?: CompletionRecord;
+}
+
+export const assignments = recordClient<AssignmentRecord>('assignments');
+export const completedAssignments = recordClient<CompletionRecord>('completedAssignments');
+
+/** A child's assignments of a type; refused or not a list reads as undefined. */
+export async function fetchStudentAssignments(query: {
+  uid: string;
+  type: string;
+  standard: string;
+  batch: string;
+  date?: string;
+}): Promise<StudentAssignment[] | undefined> {
+  const result = unwrap<StudentAssignment[]>(
+    await httpService.get('/secure/getAssignments', jsonToQueryString(query)),
+  );
+  return result.ok && Array.isArray(result.data) ? result.data : undefined;
+}
+
+/** The class of an assignment with who finished it; undefined when refused. */
+export async function fetchCompletedStudents(query: {
+  standard: string;
+  batch?: string;
+  assignmentId: string;
+}): Promise<ClassStudent[] | undefined> {
+  const result = unwrap<ClassStudent[]>(
+    await httpService.get('/secure/getCompletedAssignments', jsonToQueryString(query)),
+  );
+  return result.ok ? (Array.isArray(result.data) ? result.data : []) : undefined;
 }

@@ -22,6 +22,7 @@ import { academicRoutes } from './routes/academics';
 import { attendanceRoutes } from './routes/attendance';
 import { calendarRoutes } from './routes/calendar';
 import { performanceRoutes } from './routes/classroom/performance';
+import { classroomRoutes } from './routes/classroom';
 import { dashboardRoutes } from './routes/dashboards';
 import { feeRoutes } from './routes/fees';
 import { downloadRoute, fileRoutes } from './routes/files';
@@ -175,6 +176,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await calendarRoutes(secure, ctx);
         await transportRoutes(secure, ctx);
         await attendanceRoutes(secure, ctx);
+        await classroomRoutes(secure, ctx);
         await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);
         await performanceRoutes(secure, ctx);

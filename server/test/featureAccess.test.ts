@@ -110,6 +110,9 @@ const TABLE: Record<string, Row> = {
   // Parents apply (the create itself checks that the child is theirs); class teachers decide
   // their standard's applications.
   leaves: { read: 'SATcdpn', create: 'P', update: 'sat', delete: '', files: '' },
+  // Parents read them through /secure/getAssignments, and write only their own child's completion.
+  assignments: { read: 'SAT', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  completedAssignments: { read: 'SAT', create: 'P', update: 'SAT', delete: '', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

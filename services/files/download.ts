@@ -9,6 +9,12 @@ export interface DownloadView {
   setOverlay(shown: boolean): void;
 }
 
+/** A download of a screen that shows no progress. */
+export const NO_PROGRESS: DownloadView = {
+  setFraction: () => undefined,
+  setOverlay: () => undefined,
+};
+
 /**
  * Makes sure a folder exists and answers its facts: one look when it is there, a creation and a
  * second look when it is not. A failed creation ends the check with that failure.

@@ -146,6 +146,22 @@ export async function pickDocument(
   };
 }
 
+/**
+ * A picture from the device's files drawn anew at `size` as PNG, as Base64 text; null when the
+ * pick was cancelled.
+ */
+export async function pickPictureData(
+  size: { width: number; height: number },
+  picker: DocumentPickerFacility = defaultPicker,
+  resize: ImageResizeFacility = defaultResize,
+): Promise<string | null> {
+  const picked = await picker.pick({ types: ['image/*'] });
+  const first = picked?.[0];
+  if (!first) return null;
+  const r = await resize.resize(first.uri, { ...size, compress: 1, format: 'png', base64: true });
+  return r.base64 ?? null;
+}
+
 /** The list with `doc` in place of every entry of its type code, at the end. */
 export const withDocument = <D extends AttachedDocument>(list: D[], doc: D): D[] => [
   ...list.filter((d) => d.id !== doc.id),
@@ -161,8 +177,10 @@ export async function removeDocument<D extends AttachedDocument>(
   doc: D,
   owner: { client: Pick<RecordClient<unknown>, 'removeFile'>; uid: string },
   setLoading: (loading: boolean) => void = () => undefined,
+  /** What tells entries apart: the type code, or the name where one code holds many files. */
+  key: 'id' | 'name' = 'id',
 ): Promise<D[]> {
-  const without = list.filter((d) => d.id !== doc.id);
+  const without = list.filter((d) => d[key] !== doc[key]);
   if (!isStored(doc)) return without;
   setLoading(true);
   let ok = false;

@@ -20,6 +20,19 @@ describe('sanitizeHtml', () => {
     ],
     ['<font color="#ff0000" onmouseover="x()">a</font>', '<font color="#ff0000">a</font>'],
     ['<img src="https://t.example/pixel.png">a', 'a'],
+    // Pictures of questions travel in the text as PNG data; nothing else of a picture survives.
+    [
+      '<p>Q<img src="data:image/png;base64, iVBORw0KGgo=" alt="Unable to upload image"></p>',
+      '<p>Q<img src="data:image/png;base64, iVBORw0KGgo=" alt="Unable to upload image"></p>',
+    ],
+    [
+      '<img src="data:image/png;base64,iVBOR" onerror="alert(1)" onload="x()">',
+      '<img src="data:image/png;base64,iVBOR">',
+    ],
+    ['<img src="data:image/svg+xml;base64,PHN2Zz4=">a', 'a'],
+    ['<img src="data:text/html;base64,PHNjcmlwdD4=">a', 'a'],
+    ['<img src="data:image/png;base64,AA\'&quot; onerror=x">a', 'a'],
+    ['<img alt="no picture">a', 'a'],
   ])('%s', (input, out) => {
     expect(sanitizeHtml(input)).toBe(out);
   });

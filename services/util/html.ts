@@ -1,9 +1,9 @@
 import { FilterXSS, safeAttrValue } from 'xss';
 
 /**
- * Staff write captions, notes and notices as HTML that other people's phones render; only
- * formatting survives (tags, colours, fonts, alignment, indents), so no script, handler, remote
- * frame or picture reaches a reader.
+ * Staff write captions, notes, notices and questions as HTML that other people's phones render;
+ * only formatting survives (tags, colours, fonts, alignment, indents) and pictures carried inside
+ * the text as PNG data, so no script, handler, remote frame or outside address reaches a reader.
  */
 const FORMATTING = [
   'b',
@@ -49,12 +49,18 @@ const STYLES = [
   'padding-left',
 ];
 
-const allowed: Record<string, string[]> = Object.fromEntries(
-  FORMATTING.map((tag) => [
-    tag,
-    tag === 'a' ? ['href'] : tag === 'font' ? ['color', 'face', 'size', 'style'] : ['style'],
-  ]),
-);
+const allowed: Record<string, string[]> = {
+  ...Object.fromEntries(
+    FORMATTING.map((tag) => [
+      tag,
+      tag === 'a' ? ['href'] : tag === 'font' ? ['color', 'face', 'size', 'style'] : ['style'],
+    ]),
+  ),
+  img: ['src', 'alt'],
+};
+
+/** A picture put into a question: PNG data in the text itself, never an address to fetch. */
+export const PNG_DATA = /^data:image\/png;base64, ?[A-Za-z0-9+/]+={0,2}$/;
 
 const filter = new FilterXSS({
   whiteList: allowed,
@@ -62,10 +68,18 @@ const filter = new FilterXSS({
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed'],
   // The library's own check still runs: it escapes the value and filters `style`.
-  safeAttrValue: (tag, name, value, css) =>
-    tag === 'a' && name === 'href' && !/^https?:\/\//i.test(value.trim())
-      ? ''
-      : safeAttrValue(tag, name, value, css),
+  // A picture without its data goes whole: an empty `src` would load the page itself.
+  onTag: (tag, html) => {
+    if (tag !== 'img') return undefined;
+    const src = /\ssrc\s*=\s*("([^"]*)"|'([^']*)')/i.exec(html);
+    const value = src ? (src[2] ?? src[3] ?? '') : '';
+    return PNG_DATA.test(value.trim()) ? undefined : '';
+  },
+  safeAttrValue: (tag, name, value, css) => {
+    if (tag === 'a' && name === 'href' && !/^https?:\/\//i.test(value.trim())) return '';
+    if (tag === 'img' && name === 'src') return PNG_DATA.test(value.trim()) ? value.trim() : '';
+    return safeAttrValue(tag, name, value, css);
+  },
 });
 
 export function sanitizeHtml(html: unknown): string {

@@ -73,6 +73,14 @@ test('script stored in staff- and user-written fields runs on no screen and show
     topics: [{ heading: payload('Topic'), description: payload('Detail') }],
   });
   await store(server, 'GVS-100006', 'notes', { uid: 'GVS-100006', notes: payload('Note') });
+  await store(server, staff, 'assignments', {
+    title: 'Stored script',
+    standard: '5',
+    batch: 'A',
+    subject: 'Math',
+    type: 'Home Work',
+    assignment: [{ id: '777001', question: payload('Question') }],
+  });
   const { 'zenmo.secure.webToken': teacher } = await signedInStorage(server, 'GVS-100003');
   const aarav = await api<Array<{ _id: string }>>(
     server,
@@ -121,6 +129,14 @@ test('script stored in staff- and user-written fields runs on no screen and show
   await page.getByTestId('chat.recent.row').filter({ hasText: 'Priya Nair' }).click();
   await expect(page.getByTestId('chat.bubble.theirs').last()).toContainText('<script>');
   await expectInert(page, 'Chat');
+
+  await open(page, 'StudentAssignments');
+  await page
+    .locator('[data-testid^="studentAssignments.row."]')
+    .filter({ hasText: 'Stored script' })
+    .click();
+  await expect(page.getByTestId('studentAssignments.details.question.1')).toContainText('Question');
+  await expectInert(page, 'Question');
 });
 
 test('script stored in an admission shows as text in its printed form', async ({

@@ -2,6 +2,7 @@ import type { FeatureName } from '../../../contract';
 import { BadInputError, type FeatureRules } from '../store/types';
 import { admissions } from './admissions';
 import { alerts } from './alerts';
+import { assignments, completedAssignments } from './assignments';
 import { announce } from './announce';
 import { attendance } from './attendance';
 import { batches } from './batches';
@@ -92,6 +93,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   remarks,
   results,
   leaves,
+  assignments,
+  completedAssignments,
   ...later,
 };
 

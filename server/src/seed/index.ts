@@ -7,6 +7,7 @@ import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
 import { benchFeesSeed } from './bench-fees';
 import { seedBenchPerformance } from './demo-performance';
+import { benchAssignmentsSeed } from './demo-assignments';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchUsersSeed } from './bench-users';
@@ -39,6 +40,8 @@ export const SEEDS: Record<string, Seed> = {
   'bench-users': benchUsersSeed,
   // The demo school with 10 000 more admissions (the admission list bench).
   'bench-admissions': benchAdmissionsSeed,
+  // The demo class with 300 assignments, a third with a picture (the assignments bench).
+  'bench-assignments': benchAssignmentsSeed,
   // The demo school, a librarian granted three modules and a parent without children.
   dashboards: dashboardsSeed,
   // The demo school with 40 standards in all: three pages of the standards list.

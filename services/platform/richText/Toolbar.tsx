@@ -5,12 +5,23 @@ import { picture } from '@components/pictures';
 import { Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import { ALIGNMENTS, COLORS, FONTS, isLinkable, TOOLBAR, type ToolbarItem } from './commands';
+import {
+  ALIGNMENTS,
+  COLORS,
+  FONTS,
+  isLinkable,
+  NOTE_TOOLS,
+  SIZES,
+  toolbarOf,
+  type ToolbarItem,
+} from './commands';
 import type { RichTextToolbarProps } from './types';
 
 /** The formatting buttons under the editor; colours, fonts, alignment and links ask first. */
 export function RichTextToolbar({
   editor,
+  items = NOTE_TOOLS,
+  onOwn,
   iconSize = 30,
   testID = 'richtext.toolbar',
 }: RichTextToolbarProps) {
@@ -24,13 +35,23 @@ export function RichTextToolbar({
   };
 
   const press = (item: ToolbarItem) => {
+    if (item.own) {
+      onOwn?.(item.id);
+      return;
+    }
     if (item.choose === 'link') setUrl('https://');
     if (item.choose) setAsking(item);
     else run(item);
   };
 
   const choices =
-    asking?.choose === 'color' ? COLORS : asking?.choose === 'font' ? FONTS : ALIGNMENTS;
+    asking?.choose === 'color'
+      ? COLORS
+      : asking?.choose === 'font'
+        ? FONTS
+        : asking?.choose === 'size'
+          ? Object.keys(SIZES)
+          : ALIGNMENTS;
 
   return (
     <>
@@ -41,7 +62,7 @@ export function RichTextToolbar({
         showsHorizontalScrollIndicator={false}
         style={[styles.bar, { backgroundColor: colors.card, borderColor: colors.themeBorder }]}
       >
-        {TOOLBAR.map((item) => (
+        {toolbarOf(items).map((item) => (
           <Pressable
             key={item.id}
             testID={`richtext.tool.${item.id}`}

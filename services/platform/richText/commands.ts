@@ -11,7 +11,9 @@ export interface ToolbarItem {
   command: string;
   value?: string;
   /** Buttons that first ask for a value. */
-  choose?: 'color' | 'font' | 'align' | 'link';
+  choose?: 'color' | 'font' | 'size' | 'align' | 'link';
+  /** Buttons that run the screen's own action in place of an editing command. */
+  own?: true;
 }
 
 const heading = (n: number): ToolbarItem => ({
@@ -47,7 +49,48 @@ export const TOOLBAR: readonly ToolbarItem[] = [
   { id: 'code', label: 'Code block', icon: 'rtCode', command: 'formatBlock', value: '<pre>' },
   { id: 'link', label: 'Link', icon: 'rtLink', command: 'createLink', choose: 'link' },
   { id: 'clear', label: 'Remove formatting', icon: 'rtClear', command: 'removeFormat' },
+  { id: 'size', label: 'Text size', icon: 'rtSize', command: 'fontSize', choose: 'size' },
+  { id: 'strike', label: 'Strike-through', icon: 'rtStrike', command: 'strikeThrough' },
+  {
+    id: 'quote',
+    label: 'Block quote',
+    icon: 'rtQuote',
+    command: 'formatBlock',
+    value: '<blockquote>',
+  },
+  { id: 'picture', label: 'Picture', icon: 'rtImage', command: 'insertPicture', own: true },
 ];
+
+/** The toolbar of the notes editor: every formatting button, no picture. */
+export const NOTE_TOOLS = [
+  'bold',
+  'italic',
+  'underline',
+  'ol',
+  'ul',
+  'color',
+  'fill',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'p',
+  'font',
+  'outdent',
+  'indent',
+  'align',
+  'sub',
+  'sup',
+  'code',
+  'link',
+  'clear',
+] as const;
+
+/** The items of `ids`, in that order. */
+export const toolbarOf = (ids: readonly string[]): ToolbarItem[] =>
+  ids.flatMap((id) => TOOLBAR.filter((t) => t.id === id));
 
 export const COLORS = [
   '#000000',
@@ -61,6 +104,8 @@ export const COLORS = [
 ];
 export const FONTS = ['Open Sans', 'Rubik', 'serif', 'monospace'];
 export const ALIGNMENTS = ['Left', 'Center', 'Right', 'Full'];
+/** Text sizes by their name, as the browser's size steps. */
+export const SIZES: Record<string, string> = { Small: '2', Normal: '3', Large: '5', Huge: '7' };
 
 /** Only web pages may be linked; anything else would run or leave the app when tapped. */
 export function isLinkable(url: string): boolean {
@@ -78,7 +123,8 @@ export function browserCommand(name: string, value?: string): [string, string?] 
     return value && COLORS.includes(value) ? [name, value] : null;
   }
   if (name === 'fontName') return value && FONTS.includes(value) ? [name, value] : null;
-  const item = TOOLBAR.find((t) => t.command === name && !t.choose && t.value === value);
+  if (name === 'fontSize') return value && SIZES[value] ? [name, SIZES[value]] : null;
+  const item = TOOLBAR.find((t) => t.command === name && !t.choose && !t.own && t.value === value);
   if (!item) return null;
   return item.value === undefined ? [name] : [name, item.value];
 }

@@ -64,9 +64,13 @@ html,body{margin:0;padding:0;background:${look.background};color:${look.text};fo
     document.execCommand(name,false,value);
     report();
   };
+  window.__setHtml=function(html){ed.innerHTML=html;range=null;report();};
 })();
 </script></body></html>`;
 }
+
+/** The script that replaces the page's text with `html`, which must already be sanitised. */
+export const setHtmlScript = (html: string) => `window.__setHtml(${scriptData(html)}); true;`;
 
 /** The script that runs one toolbar command in the page, or null for a refused one. */
 export function commandScript(name: string, value?: string): string | null {

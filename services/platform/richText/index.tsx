@@ -7,7 +7,7 @@ import { sanitizeHtml } from '@services/util/html';
 import { useTheme } from '@theme/ThemeContext';
 
 import { isLinkable } from './commands';
-import { commandScript, editorPage, parseMessage } from './editorPage';
+import { commandScript, editorPage, parseMessage, setHtmlScript } from './editorPage';
 import type { RichTextEditorProps, RichTextHandle } from './types';
 
 export type { EditorCommand, RichTextEditorProps, RichTextHandle } from './types';
@@ -39,6 +39,9 @@ export const RichTextEditor = forwardRef<RichTextHandle, RichTextEditorProps>(
       run({ name, value }) {
         const script = commandScript(name, value);
         if (script) view.current?.injectJavaScript(script);
+      },
+      setHtml(html) {
+        view.current?.injectJavaScript(setHtmlScript(sanitizeHtml(html)));
       },
     }));
 

@@ -66,6 +66,13 @@ export const RichTextEditor = forwardRef<RichTextHandle, RichTextEditorProps>(
         document.execCommand(cmd[0], false, cmd[1]);
         report.current(el.innerHTML);
       },
+      setHtml(html) {
+        const el = area.current;
+        if (!el) return;
+        el.innerHTML = sanitizeHtml(html);
+        range.current = null;
+        report.current(el.innerHTML);
+      },
     }));
 
     return (

@@ -9,6 +9,8 @@ export interface EditorCommand {
 /** The editor's handle, through which its toolbar formats the text. */
 export interface RichTextHandle {
   run(command: EditorCommand): void;
+  /** Replaces the whole text (sanitised first); the change is reported as typing is. */
+  setHtml(html: string): void;
 }
 
 export interface RichTextEditorProps {
@@ -24,6 +26,10 @@ export interface RichTextEditorProps {
 
 export interface RichTextToolbarProps {
   editor: React.RefObject<RichTextHandle | null>;
+  /** The buttons by id, in order; the notes editor's set unless given. */
+  items?: readonly string[];
+  /** What a button of the screen's own (the picture) does. */
+  onOwn?: (id: string) => void;
   /** Side of each button. */
   iconSize?: number;
   testID?: string;
