@@ -198,6 +198,8 @@ export interface FeatureSpec<N extends string = string> {
   singleFiles?: string[];
   /** A record holds one file of every type code: a new file replaces the stored one of its code. */
   filePerId?: boolean;
+  /** A field the upload sets to the stored address of its first file (a record's one picture). */
+  imageField?: string;
   /**
    * Text fields an upload may write into the record beside its files, and what they must be
    * (an answer is the refusal's text). The feature's `check` runs on them too.

@@ -8,7 +8,7 @@ import { seedAdmissions } from './demo-admissions';
 import { seedAttendance } from './demo-attendance';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
-import { seedCommunication } from './demo-communication';
+import { seedAnnouncements, seedCommunication } from './demo-communication';
 import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
 import { seedNotifications } from './demo-notifications';
@@ -354,6 +354,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
   await seedCommunication(store, DEMO_SCHOOL);
+  await seedAnnouncements(store, DEMO_SCHOOL);
   await seedTransport(store, DEMO_SCHOOL);
   await seedAttendance(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
