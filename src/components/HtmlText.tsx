@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { Text } from '@components/index';
 import { sanitizeHtml } from '@services/util/html';
+
+import { Text } from './Text';
 
 interface Run {
   text: string;
@@ -60,16 +61,30 @@ export function captionRuns(html: unknown): Run[] {
   return runs;
 }
 
-export function HtmlCaption({ html, testID }: { html: unknown; testID?: string }) {
+/** Staff-written HTML drawn as text: formatting kept, anything that could run dropped. */
+export function HtmlText({
+  html,
+  testID,
+  white = false,
+}: {
+  html: unknown;
+  testID?: string;
+  white?: boolean;
+}) {
   const runs = captionRuns(html);
   if (runs.length === 0) return null;
   return (
-    <Text white testID={testID}>
+    <Text white={white} testID={testID}>
       {runs.map((run, i) => (
-        <Text key={i} white style={run.style}>
+        <Text key={i} white={white} style={run.style}>
           {run.text}
         </Text>
       ))}
     </Text>
   );
 }
+
+/** A story's caption: white text over the picture. */
+export const HtmlCaption = ({ html, testID }: { html: unknown; testID?: string }) => (
+  <HtmlText html={html} testID={testID} white />
+);

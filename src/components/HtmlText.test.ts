@@ -1,4 +1,4 @@
-import { captionRuns } from './HtmlCaption';
+import { captionRuns } from './HtmlText';
 
 const texts = (html: string) =>
   captionRuns(html)
