@@ -20,3 +20,13 @@ test('bold text is drawn bold, the rest plain', () => {
   expect(runs[0]).toEqual({ text: 'Big', style: { fontWeight: 'bold' } });
   expect(runs[1]).toEqual({ text: ' news', style: {} });
 });
+
+test('the seeded hostile description keeps its words and loses its script and handler', () => {
+  const html =
+    '<p>Parents please note.</p><script>window.__hostile = 1</script>' +
+    '<img src="x" onerror="window.__hostile = 2"><p>Thank you.</p>';
+  const text = texts(html);
+  expect(text).toContain('Parents please note.');
+  expect(text).toContain('Thank you.');
+  expect(text).not.toContain('__hostile');
+});

@@ -252,7 +252,10 @@ export function useAnnouncePage(mode: Mode) {
   const pickImage = useCallback(async () => {
     const picked = (await documentPicker.pick({ types: ['image/*'] }))?.[0];
     if (!picked) return;
-    const resized = await imageResize.resize(picked.uri, { width: 500, height: 500, compress: 1 });
+    const resized = await imageResize
+      .resize(picked.uri, { width: 500, height: 500, compress: 1 })
+      .catch(() => null);
+    if (!resized) return Toast.error('The picture could not be read');
     setImage({
       name: pickedImageName(picked.name),
       size: picked.size,
@@ -263,7 +266,11 @@ export function useAnnouncePage(mode: Mode) {
   }, []);
 
   const captured = useCallback(async (uri: string) => {
-    const resized = await imageResize.resize(uri, { width: 500, height: 500, compress: 1 });
+    const resized = await imageResize
+      .resize(uri, { width: 500, height: 500, compress: 1 })
+      .catch(() => null);
+    setCameraOpen(false);
+    if (!resized) return Toast.error('The picture could not be read');
     setImage({
       name: capturedImageName(resized.name),
       size: 200,
