@@ -47,14 +47,12 @@ describe("the parents' announcements", () => {
   });
 
   test('a standard gets its own and the general ones, newest first, paged', async () => {
-    const made = await t
-      .records(tok.admin)
-      .post('announce', {
-        uid: 'ANNOUNCEMENT-555001',
-        standard: '5',
-        title: 'Sports day',
-        description: '<p>x</p>',
-      });
+    const made = await t.records(tok.admin).post('announce', {
+      uid: 'ANNOUNCEMENT-555001',
+      standard: '5',
+      title: 'Sports day',
+      description: '<p>x</p>',
+    });
     expect(made.status).toBe(200);
     expect(made.data).toMatchObject({ uid: 'ANNOUNCEMENT-555001', _id: expect.any(String) });
     const first = await page('parent', '5');
@@ -120,6 +118,26 @@ describe('announcement writes', () => {
     expect((await admin().del({ feature: 'announce', _id: id })).status).toBe(200);
     expect(filesOnDisk()).toBe(before);
     expect((await admin().del({ feature: 'announce', _id: id })).status).not.toBe(200);
+  });
+});
+
+describe('the staff list', () => {
+  test('is newest first, and finds a part of a title ignoring case, % and _ as written', async () => {
+    const admin = t.records(tok.admin);
+    for (const [uid, title] of [
+      ['ANNOUNCEMENT-555300', 'Fees 100% due'],
+      ['ANNOUNCEMENT-555301', 'Fees_list ready'],
+    ]) {
+      await admin.post('announce', { uid, title, description: '<p>x</p>' });
+    }
+    const first = await admin.get('feature=announce&pageNo=0&pageSize=10');
+    expect(first.data[0].title).toBe('Fees_list ready');
+    const titles = async (part: string) =>
+      ((await admin.get({ feature: 'announce', title: part })).data as Body[]).map((a) => a.title);
+    expect(await titles('fees')).toEqual(['Fees_list ready', 'Fees 100% due']);
+    expect(await titles('0%')).toEqual(['Fees 100% due']);
+    expect(await titles('s_l')).toEqual(['Fees_list ready']);
+    expect(await titles('s%l')).toEqual([]);
   });
 });
 

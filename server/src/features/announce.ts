@@ -14,6 +14,7 @@ export const announce = defineFeature({
   required: ['title', 'description'],
   indexed: ['standard', 'title'],
   caseInsensitive: ['title'],
+  listing: { newestFirst: true, partOf: ['title'] },
   notify: {
     create: async ({ store, school, doc }) =>
       toEach(

@@ -222,6 +222,11 @@ export interface FeatureSpec<N extends string = string> {
   noBulk?: boolean;
   /** Removes records its own way (the default removes what matches); may refuse. */
   remove?: (args: RemoveArgs) => ReturnType<Store['remove']>;
+  /**
+   * How the record request lists the feature, where it differs from oldest first and equality:
+   * newest first, and text fields whose filter matches any part of the value, ignoring case.
+   */
+  listing?: { newestFirst?: boolean; partOf?: string[] };
   /** Notifications that a stored write produces. */
   notify?: { create?: Producer; update?: Producer };
 }

@@ -24,6 +24,7 @@ export const pushNotifications = defineFeature({
   required: ['title', 'message'],
   indexed: ['sentTo', 'title'],
   caseInsensitive: ['title'],
+  listing: { newestFirst: true, partOf: ['title'] },
   imageField: 'imageUrl',
   noBulk: true,
   async create({ store, scope, data, actor }) {
