@@ -19,6 +19,8 @@ for (const theme of ['light', 'dark'] as const) {
         page.screenshot({ path: path.join(dir!, `announce-${name}-${theme}.png`) });
       await signedInAs('Admin', themed);
       for (const tab of ['1', '2'] as const) {
+        // The mode holds for the life of the screen: leave it before opening the other one.
+        await open(page, 'Faq');
         await goToRoute(page, 'Announce', { tab });
         await waitForRoute(page, 'Announce');
         await expect(page.getByTestId('announce.add')).toBeVisible();
@@ -27,7 +29,7 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(page.locator('[data-testid^="announce.list.row."]').first()).toBeVisible();
         await shot(`list-${tab}`);
       }
-      await page.getByTestId('announce.tabs.1').click();
+      await open(page, 'Faq');
       await goToRoute(page, 'Announce', { tab: '1' });
       await page.getByTestId('announce.tabs.2').click();
       await page.locator('[data-testid$=".view"]').first().click();

@@ -7,6 +7,7 @@ import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
+import { benchAnnouncementsSeed } from './bench-announcements';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
@@ -33,6 +34,8 @@ export const SEEDS: Record<string, Seed> = {
   empty: async () => {},
   // The demo school with 10 000 more accounts (the Users list bench).
   'bench-users': benchUsersSeed,
+  // The demo school with 5 000 more announcements of standard "5" (the parents' list bench).
+  'bench-announcements': benchAnnouncementsSeed,
   // The demo school with 10 000 more admissions (the admission list bench).
   'bench-admissions': benchAdmissionsSeed,
   // The demo school, a librarian granted three modules and a parent without children.
