@@ -13,7 +13,7 @@ for (const theme of ['light', 'dark'] as const) {
   test.describe(`${theme} theme`, () => {
     const themed = theme === 'dark' ? { isDark: true } : {};
 
-    test('the composer in both modes and the parents screen', async ({ page, signedInAs }) => {
+    test('the composer in both modes', async ({ page, signedInAs }) => {
       mkdirSync(dir!, { recursive: true });
       const shot = (name: string) =>
         page.screenshot({ path: path.join(dir!, `announce-${name}-${theme}.png`) });
@@ -35,7 +35,12 @@ for (const theme of ['light', 'dark'] as const) {
       await page.locator('[data-testid$=".view"]').first().click();
       await expect(page.getByTestId('announce.description')).toBeVisible();
       await shot('description');
+    });
 
+    test('the parents screen, both tabs', async ({ page, signedInAs }) => {
+      mkdirSync(dir!, { recursive: true });
+      const shot = (name: string) =>
+        page.screenshot({ path: path.join(dir!, `announce-${name}-${theme}.png`) });
       await signedInAs('Parent', themed);
       await open(page, 'Announcements');
       await expect(page.locator('[data-testid^="announcements.card."]').first()).toBeVisible();
