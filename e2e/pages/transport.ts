@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { RunningServer } from '../fixtures/server';
-import { waitForRoute } from './app';
+import { goToRoute, waitForRoute } from './app';
+import { scrollListToEnd } from './lists';
 import { HomePage } from './dashboards';
 
 type Driver = {
@@ -93,4 +94,96 @@ export async function liveTrip(server: RunningServer, token: string, day: string
 
 export async function expectToast(page: Page, text: string) {
   await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
+}
+
+type Zenmo = {
+  script: (facility: string, key: string, ...answers: unknown[]) => void;
+  callsOf: (facility: string, method?: string) => { args: unknown[] }[];
+  facilities: Record<string, Record<string, (...a: unknown[]) => unknown>>;
+};
+
+/** Queues answers for a web stand-in (the pickers, the place search, the files). */
+export async function script(page: Page, facility: string, key: string, ...answers: unknown[]) {
+  await page.evaluate(
+    ([f, k, a]) => (window as unknown as { __zenmo: Zenmo }).__zenmo.script(f, k, ...a),
+    [facility, key, answers] as const,
+  );
+}
+
+/** The arguments of each recorded call of a stand-in. */
+export async function callsOf(page: Page, facility: string, method?: string) {
+  return page.evaluate(
+    ([f, m]) =>
+      (window as unknown as { __zenmo: Zenmo }).__zenmo
+        .callsOf(f, m ?? undefined)
+        .map((c) => c.args),
+    [facility, method ?? null] as const,
+  );
+}
+
+/** The administrators' transport screen, by its testIDs. */
+export class TransportAdminPage {
+  constructor(readonly page: Page) {}
+
+  async open(tab: string) {
+    await goToRoute(this.page, 'Transport', { tab });
+    await waitForRoute(this.page, 'Transport');
+  }
+
+  title = () => this.page.getByTestId('transport.title');
+  bar = (name: '1' | '2') => this.page.getByTestId(`transport.tabs.${name}`);
+  field = (name: string) => this.page.getByTestId(`transport.form.${name}`);
+  /** The text box inside a form field's testID. */
+  input = (name: string) =>
+    this.page.locator(
+      `input[data-testid="transport.form.${name}"], textarea[data-testid="transport.form.${name}"]`,
+    );
+
+  async pick(testID: string, label: string) {
+    await this.page.getByTestId(testID).click();
+    await this.page.getByTestId(`${testID}.search`).fill(label);
+    await this.page.getByTestId(`${testID}.option.${label}`).first().click();
+  }
+
+  save = () => this.field('save').click();
+  confirm = () => this.page.getByTestId('transport.confirm.save.yes').click();
+
+  /** The list cards (the pressable around each row). */
+  rows(): Locator {
+    return this.page.locator('[data-testid^="transport.row."]').filter({
+      has: this.page.locator('[data-testid$=".tag"]'),
+    });
+  }
+
+  row(text: string): Locator {
+    return this.rows().filter({ hasText: text });
+  }
+
+  async remove(text: string) {
+    await this.row(text).locator('[data-testid$=".delete"]').click();
+    await this.page.getByTestId('transport.confirm.remove.yes').click();
+  }
+
+  async openSearch() {
+    await this.page.getByTestId('transport.header.search').click();
+  }
+
+  async scrollToEnd() {
+    await scrollListToEnd(this.page.getByTestId('transport.list'));
+  }
+
+  /** Drops the coordinate picker's marker at a point, as a drag would. */
+  async dragMarker(to: { latitude: number; longitude: number }) {
+    return this.page.evaluate(
+      (p) =>
+        (window as unknown as { __zenmo: Zenmo }).__zenmo.facilities.maps.drag(
+          'transport.map',
+          'marker',
+          p,
+        ),
+      to,
+    );
+  }
+
+  marker = (id = 'marker') => this.page.getByTestId(`transport.map.marker.${id}`);
 }

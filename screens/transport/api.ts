@@ -1,5 +1,6 @@
 import { httpService } from '@services/http';
-import { type RecordResult, unwrap } from '@services/http/records';
+import { recordClient, type RecordResult, unwrap } from '@services/http/records';
+import type { StoredDocument } from '@services/files';
 import { appConfig } from '@services/config';
 import { readSchoolCode, readSessionToken } from '@services/session';
 import { jsonToQueryString } from '@services/util/query';
@@ -83,3 +84,55 @@ export async function postPoint(fields: JourneyFields, coords: TripPoint, create
   });
   return response.json().catch(() => undefined) as Promise<unknown>;
 }
+
+/** A driver: a Driver account's `uid`, its numbers, an address and the personal documents. */
+export interface DriverRecord {
+  _id?: string;
+  uid?: string;
+  driverName?: string;
+  primaryContact?: string;
+  alternateContact?: string;
+  address?: string;
+  state?: string;
+  city?: string;
+  pincode?: string;
+  isActive?: boolean;
+  files?: StoredDocument[];
+}
+
+export interface VehicleRecord {
+  _id?: string;
+  vehicleType?: string;
+  vehicleNumber?: string;
+  isActive?: boolean;
+}
+
+/** A student's place on a route, with the pickup and drop point as a coordinate text. */
+export interface RouteStudentRecord {
+  _id?: string;
+  studentName?: string;
+  uid?: string;
+  routeNumber?: string;
+  routeName?: string;
+  pickupDropLocation?: string;
+  isActive?: boolean;
+}
+
+export const TRANSPORT_PAGE_SIZE = 10;
+
+export const routesClient = recordClient<RouteRecord>('routes');
+export const driversClient = recordClient<DriverRecord>('drivers');
+export const vehiclesClient = recordClient<VehicleRecord>('vehicles');
+export const routeStudentsClient = recordClient<RouteStudentRecord>('transportStudents');
+
+/** An active Driver account, as the driver form offers it. */
+export interface DriverChoiceRecord {
+  uid?: string;
+  firstName?: string;
+  lastName?: string;
+  contactNo?: string | number;
+  emergencyContactNo?: string | number;
+}
+
+export const fetchDriverChoices = (): Promise<RecordResult<DriverChoiceRecord[]>> =>
+  httpService.get<DriverChoiceRecord[]>('/secure/driverChoices').then(unwrap<DriverChoiceRecord[]>);

@@ -97,7 +97,7 @@ const TABLE: Record<string, Row> = {
   knowledge: staffReadOnly,
   skills: staffReadOnly,
   routes: transportRecords,
-  drivers: transportRecords,
+  drivers: { ...transportRecords, read: 'SAD' },
   vehicles: transportRecords,
   assignedDrivers: transportRecords,
   transportStudents: transportRecords,

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
-import { type Body, makeApp, PASSWORD, SCHOOL, type TestApp } from './helpers';
+import { DRIVER_CHOICE_FIELDS } from '../../contract';
+import { type Body, makeApp, multipart, PASSWORD, SCHOOL, type TestApp } from './helpers';
 
 const DRIVER = 'GVS-100005';
 const SECOND = 'GVS-100301';
@@ -274,4 +275,164 @@ describe('points are records of their own', () => {
     expect(data.coords).toHaveLength(3000);
     expect(data.coords.at(-1).latitude).toBeCloseTo(18.5 + 2999 / 1e5, 8);
   }, 60_000);
+});
+
+describe("the transport screen's masters", () => {
+  // A Driver account of the demo school that has no driver record yet.
+  const FREE_DRIVER = 'GVS-100128';
+  const driverBody = (more: Body = {}) => ({
+    uid: FREE_DRIVER,
+    driverName: `Kunal Naik (${FREE_DRIVER})`,
+    address: '4 Station Road',
+    state: 'Maharashtra',
+    city: 'Pune',
+    pincode: '411001',
+    isActive: true,
+    ...more,
+  });
+  const removeFreeDriver = () =>
+    store.remove({ school: SCHOOL, feature: 'drivers' }, [
+      { path: ['uid'], value: FREE_DRIVER, negate: false },
+    ]);
+  afterEach(removeFreeDriver);
+
+  test.each([
+    ['routes', { routeNumber: 'R-101', routeName: 'Again' }, { routeNumber: 'R-101' }],
+    ['drivers', { uid: 'GVS-100005', driverName: 'Again' }, { uid: 'GVS-100005' }],
+    [
+      'vehicles',
+      { vehicleType: 'School Car', vehicleNumber: 'MH12CD5678' },
+      { vehicleNumber: 'MH12CD5678' },
+    ],
+  ])('a second %s record under a unique key answers 11000 with the key', async (f, data, key) => {
+    const r = await t.records(tok.admin).post(f, data);
+    expect(r.data).toEqual({ code: 11000, keyValue: key });
+  });
+
+  test('a driver record takes its contact numbers from its Driver account', async () => {
+    const r = await t
+      .records(tok.admin)
+      .post(
+        'drivers',
+        driverBody({ primaryContact: '9999999999', alternateContact: '8888888888' }),
+      );
+    expect(r.status).toBe(200);
+    const [stored] = (await t.records(tok.admin).get({ feature: 'drivers', uid: FREE_DRIVER }))
+      .data;
+    expect(stored).toMatchObject({ primaryContact: '9876501028', alternateContact: '' });
+    // An update changes neither the account nor its numbers.
+    await t
+      .records(tok.admin)
+      .put(
+        'drivers',
+        { uid: FREE_DRIVER },
+        { uid: 'GVS-100005', primaryContact: '9999999999', city: 'Nashik' },
+      );
+    const [after] = (await t.records(tok.admin).get({ feature: 'drivers', uid: FREE_DRIVER })).data;
+    expect(after).toMatchObject({ uid: FREE_DRIVER, primaryContact: '9876501028', city: 'Nashik' });
+  });
+
+  test.each([
+    ['a teacher', 'GVS-100003'],
+    ['an account that does not exist', 'GVS-999999'],
+  ])('no driver record for %s, through the form or a bulk insert', async (_who, uid) => {
+    const admin = t.records(tok.admin);
+    expect((await admin.post('drivers', driverBody({ uid }))).status).toBe(400);
+    expect((await admin.bulk('drivers', [driverBody({ uid })])).status).toBe(400);
+    expect((await admin.get({ feature: 'drivers', uid })).data).toEqual([]);
+  });
+
+  test.each<[string, string, Body]>([
+    ['routes', 'startTime', { routeNumber: 'R-9', routeName: 'X', startTime: '7:05' }],
+    ['routes', 'endCoords', { routeNumber: 'R-9', routeName: 'X', endCoords: '73.8' }],
+    ['routes', 'startCoords', { routeNumber: 'R-9', routeName: 'X', startCoords: '73,18.5' }],
+    ['drivers', 'pincode', driverBody({ pincode: '4110' })],
+    ['drivers', 'address', driverBody({ address: '4 Station\nRoad' })],
+    ['vehicles', 'vehicleType', { vehicleType: 'Truck', vehicleNumber: 'MH12ZZ0001' }],
+    ['vehicles', 'vehicleNumber', { vehicleType: 'School Bus', vehicleNumber: 'mh12zz0001' }],
+    ['vehicles', 'vehicleNumber', { vehicleType: 'School Bus', vehicleNumber: 'MH12  Z 0001' }],
+  ])('%s: a bad %s is refused with a readable error and nothing stored', async (f, field, data) => {
+    const admin = t.records(tok.admin);
+    const before = (await admin.get({ feature: f })).totalCount;
+    const r = await admin.post(f, data);
+    expect(r.status).toBe(400);
+    expect(r.error).toContain(field);
+    expect((await admin.get({ feature: f })).totalCount).toBe(before);
+  });
+
+  test.each([
+    ['a teacher', 'teacher'],
+    ['a parent', 'parent'],
+  ])('%s writes no master record', async (_who, who) => {
+    const records = t.records(tok[who]);
+    expect(
+      (await records.post('vehicles', { vehicleType: 'School Bus', vehicleNumber: 'MH12ZZ0002' }))
+        .status,
+    ).toBe(403);
+    const [route] = (await t.records(tok.admin).get({ feature: 'routes', routeNumber: 'R-102' }))
+      .data;
+    expect((await records.put('routes', { _id: route._id }, { routeName: 'Gone' })).status).toBe(
+      403,
+    );
+    expect((await records.del({ feature: 'routes', _id: route._id })).status).toBe(403);
+  });
+
+  test("drivers' records: read by the transport roles only, never by a parent or a teacher", async () => {
+    expect((await t.records(tok.parent).get({ feature: 'drivers' })).status).toBe(403);
+    expect((await t.records(tok.teacher).get({ feature: 'drivers' })).status).toBe(403);
+    expect((await t.records(tok.admin).get({ feature: 'drivers' })).status).toBe(200);
+    // Routes and vehicles are staff's to read.
+    expect((await t.records(tok.teacher).get({ feature: 'vehicles' })).status).toBe(200);
+  });
+
+  test('the driver choices: active Driver accounts with their names and numbers only', async () => {
+    const r = await t.call({ method: 'GET', url: '/api/secure/driverChoices', token: tok.admin });
+    const { data } = r.json();
+    const uids = data.map((u: Body) => u.uid);
+    expect(uids).toEqual(expect.arrayContaining(['GVS-100005', SECOND, FREE_DRIVER]));
+    for (const u of data) {
+      expect(DRIVER_CHOICE_FIELDS).toEqual(expect.arrayContaining(Object.keys(u)));
+    }
+    const teacher = await t.call({
+      method: 'GET',
+      url: '/api/secure/driverChoices',
+      token: tok.teacher,
+    });
+    expect(teacher.statusCode).toBe(403);
+    const parent = await t.call({
+      method: 'GET',
+      url: '/api/secure/driverChoices',
+      token: tok.parent,
+    });
+    expect(parent.statusCode).toBe(403);
+  });
+
+  test("a driver's document: one per type, stored under a path its name does not give away", async () => {
+    await t.records(tok.admin).post('drivers', driverBody());
+    const upload = (name: string) => {
+      const { payload, headers } = multipart({ uid: FREE_DRIVER, feature: 'drivers' }, [
+        { name, type: 'application/pdf', content: '%PDF-1.4 demo' },
+      ]);
+      const url = `/api/secure/upload?uid=${FREE_DRIVER}&feature=drivers`;
+      return t.call({ method: 'POST', url, payload, headers, token: tok.admin });
+    };
+    expect((await upload('10_20260101090000_pan.pdf')).json().status).toBe(200);
+    expect((await upload('10_20260102090000_pan again.pdf')).json().status).toBe(200);
+    const [driver] = (await t.records(tok.admin).get({ feature: 'drivers', uid: FREE_DRIVER }))
+      .data;
+    expect(driver.files).toHaveLength(1);
+    const [file] = driver.files;
+    expect(file).toMatchObject({ id: '10', name: '10_20260102090000_pan again.pdf' });
+    expect(file.path).not.toContain(FREE_DRIVER);
+    expect(file.path).toMatch(/\/[0-9a-f]{32}\//);
+    expect(file.token).toBeUndefined();
+  });
+
+  test('a search filters by equality', async () => {
+    const r = await t.records(tok.admin).get({ feature: 'vehicles', vehicleType: 'School Car' });
+    expect(r.data.length).toBeGreaterThan(0);
+    expect(r.data.every((v: Body) => v.vehicleType === 'School Car')).toBe(true);
+    const none = await t.records(tok.admin).get({ feature: 'vehicles', vehicleNumber: 'MH12' });
+    expect(none.data).toEqual([]);
+  });
 });

@@ -53,12 +53,15 @@ function deepFreeze<T>(value: T): T {
 export const appConfig = deepFreeze({
   API_URL: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API_URL)),
   PLAYSTORE: setting(process.env.EXPO_PUBLIC_PLAYSTORE, DEFAULT_PLAYSTORE),
-  /** Where the transport maps open, and the coordinate picker's first position: Pune. */
+  /**
+   * Where the transport maps open, and the coordinate picker's first position: Pune, wide
+   * enough to hold the city's routes from one end to the other.
+   */
   MAP_REGION: {
     latitude: 18.5204,
     longitude: 73.8567,
-    latitudeDelta: 0.0922,
-    longitudeDelta: 0.0421,
+    latitudeDelta: 0.16,
+    longitudeDelta: 0.2,
   },
   SCREENS,
   ADMIN_DASHBOARD,

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useParams } from '@services/http/navigation';
-import { ConfirmDialog } from '@components/ConfirmDialog';
 import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
+import { RecordDialogs } from '@components/admin/RecordDialogs';
 import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -147,25 +147,13 @@ function CmsTabScreen({ tabName }: { tabName: unknown }) {
         ) : null
       }
     >
-      <ConfirmDialog
-        testID="cms.confirm.save"
-        visible={screen.dialog === 'save'}
-        title="Confirmation"
-        message={`Are you sure want to ${screen.editing ? 'update' : 'add'} ?`}
-        confirmLabel="Confirm"
-        cancelLabel="Cancel"
-        onConfirm={() => void screen.submit().catch(unanswered)}
-        onCancel={() => screen.setDialog(null)}
-      />
-      <ConfirmDialog
-        testID="cms.confirm.remove"
-        visible={screen.dialog === 'remove'}
-        title="Confirmation"
-        message="Are you sure you want to remove this records?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
-        onConfirm={() => void screen.remove().catch(unanswered)}
-        onCancel={() => screen.setDialog(null)}
+      <RecordDialogs
+        testID="cms.confirm"
+        shown={screen.dialog}
+        editing={screen.editing}
+        onSave={() => void screen.submit().catch(unanswered)}
+        onRemove={() => void screen.remove().catch(unanswered)}
+        onClose={() => screen.setDialog(null)}
       />
     </AdminScreen>
   );

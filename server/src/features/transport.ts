@@ -1,5 +1,13 @@
-import { BadInputError, type Doc } from '../store/types';
-import { type CreateArgs, defineFeature, grant, nobody, staff } from './define';
+import {
+  brokenTransportField,
+  DRIVER_RULES,
+  ROUTE_RULES,
+  type TransportFieldRule,
+  VEHICLE_RULES,
+  VEHICLE_TYPES,
+} from '../../../contract';
+import { BadInputError, type Doc, type Store } from '../store/types';
+import { defineFeature, grant, nobody, staff } from './define';
 
 /*
  * The transport model: routes, the drivers and vehicles that run them, who drives which route,
@@ -9,11 +17,16 @@ import { type CreateArgs, defineFeature, grant, nobody, staff } from './define';
  */
 
 const transportAdmin = grant('Transport');
+const tracker = grant('Tracker');
 
 // Longitude, comma, latitude; each with a decimal point, so that a whole degree is refused.
 const COORDS = /^[-+]?\d{1,3}\.\d+,[-+]?\d{1,3}\.\d+$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-export const VEHICLE_TYPES = ['School Bus', 'School Car', 'Private Vehicle'];
+
+/** Refuses a body with a field that breaks the screen's own rule for it. */
+function checkRules(data: Doc, rules: Readonly<Record<string, TransportFieldRule>>) {
+  const broken = brokenTransportField(rules, data);
+  if (broken) throw new BadInputError(`${broken} is not valid`);
+}
 
 function checkText(data: Doc, field: string, valid: (v: string) => boolean, what: string) {
   const v = data[field];
@@ -29,33 +42,47 @@ export const routes = defineFeature({
   required: ['routeNumber', 'routeName'],
   indexed: ['routeNumber', 'routeName', 'startPoint', 'endPoint', 'isActive'],
   check(data) {
-    for (const f of ['startCoords', 'endCoords']) {
-      checkText(data, f, (v) => COORDS.test(v), 'a longitude and a latitude');
-    }
-    for (const f of ['startTime', 'endTime']) checkText(data, f, (v) => TIME.test(v), 'HH:mm');
+    checkRules(data, ROUTE_RULES);
   },
 });
 
-/** A driver record belongs to an account of role "Driver": anything else is refused. */
-async function createDriver({ store, scope, data, actor }: CreateArgs): Promise<Doc> {
+/**
+ * A driver record belongs to an active account of role "Driver" of the school, and its contact
+ * numbers are that account's: whatever a new record's body says of them is replaced. Runs for
+ * a create and for every entry of a bulk insert; an update never changes the account.
+ */
+async function verifyDriver({ store, school, data }: { store: Store; school: string; data: Doc }) {
+  if (!('uid' in data)) return;
   const uid = typeof data.uid === 'string' ? data.uid : '';
-  const { records } = await store.find({ school: scope.school, feature: 'users' }, [
+  const { records } = await store.find({ school, feature: 'users' }, [
     { path: ['uid'], value: uid, negate: false },
   ]);
-  if (!records.some((u) => u.role === 'Driver')) {
-    throw new BadInputError('uid must be a user of role Driver');
-  }
-  return (await store.insert(scope, [data], actor.id))[0];
+  const user = records.find((u) => u.role === 'Driver' && u.isActive !== false);
+  if (!user) throw new BadInputError('uid must be an active user of role Driver');
+  const contact = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  data.primaryContact = contact(user.contactNo);
+  data.alternateContact = contact(user.emergencyContactNo);
+  checkRules(data, DRIVER_RULES);
 }
 
+/**
+ * Drivers' records hold their personal documents: read by the transport screen and the
+ * driver's own journey screen only; parents learn a driver's facts from the transport routes.
+ */
 export const drivers = defineFeature({
   name: 'drivers',
-  read: staff,
+  read: [transportAdmin, tracker],
   write: transportAdmin,
   uniqueKeys: ['uid'],
   required: ['uid', 'driverName'],
   indexed: ['uid', 'driverName', 'primaryContact', 'isActive'],
-  create: createDriver,
+  filePerId: true,
+  check(data, whole) {
+    // An update keeps the account the record belongs to, and that account's numbers.
+    if (!whole) for (const f of ['uid', 'primaryContact', 'alternateContact']) delete data[f];
+    checkRules(data, DRIVER_RULES);
+  },
+  verify: verifyDriver,
 });
 
 export const vehicles = defineFeature({
@@ -66,7 +93,13 @@ export const vehicles = defineFeature({
   required: ['vehicleType', 'vehicleNumber'],
   indexed: ['vehicleType', 'vehicleNumber', 'isActive'],
   check(data) {
-    checkText(data, 'vehicleType', (v) => VEHICLE_TYPES.includes(v), VEHICLE_TYPES.join(', '));
+    checkText(
+      data,
+      'vehicleType',
+      (v) => (VEHICLE_TYPES as readonly string[]).includes(v),
+      VEHICLE_TYPES.join(', '),
+    );
+    checkRules(data, VEHICLE_RULES);
   },
 });
 

@@ -43,13 +43,14 @@ export interface SeedDocument {
   bytes: Buffer;
 }
 
-/** Stores the documents and attaches them to the student. */
+/** Stores the documents and attaches them to the record of `uid` (a student's by default). */
 export async function attachDocuments(
   store: Store,
   school: string,
   uid: string,
   docs: SeedDocument[],
   opts: SeedOptions,
+  feature = 'students',
 ): Promise<void> {
   const entries = [];
   for (const d of docs) {
@@ -67,7 +68,7 @@ export async function attachDocuments(
     });
   }
   await store.attachFiles(
-    { school, feature: 'students' },
+    { school, feature },
     [{ path: ['uid'], value: uid, negate: false }],
     entries,
     docs.map((d) => d.id),

@@ -2,6 +2,8 @@ import { hashPassword } from '../auth/password';
 import type { Doc, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { DEMO_SCHOOL, demoSeed } from './demo';
+import { attachDocuments, demoPdf, type SeedDocument } from './demo-documents';
+import { DEMO_PICTURES, demoPicture } from './demoPicture';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -10,6 +12,8 @@ const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.
 const SCHOOL_GATE = { longitude: 73.8786, latitude: 18.5158 }; // 12 MG Road, Camp
 const KOTHRUD = { longitude: 73.8077, latitude: 18.5074 };
 const AUNDH = { longitude: 73.8075, latitude: 18.559 };
+const HADAPSAR = { longitude: 73.9259, latitude: 18.5089 };
+const VIMAN_NAGAR = { longitude: 73.9143, latitude: 18.5679 };
 const text = (p: { longitude: number; latitude: number }) => `${p.longitude},${p.latitude}`;
 
 export const DEMO_ROUTES: Doc[] = [
@@ -35,7 +39,75 @@ export const DEMO_ROUTES: Doc[] = [
     endCoords: text(SCHOOL_GATE),
     isActive: true,
   },
+  {
+    routeNumber: 'R-103',
+    routeName: 'Hadapsar to Camp',
+    startPoint: 'Hadapsar Gadital',
+    endPoint: 'Green Valley Public School',
+    startTime: '06:55',
+    endTime: '07:45',
+    startCoords: text(HADAPSAR),
+    endCoords: text(SCHOOL_GATE),
+    isActive: true,
+  },
+  {
+    routeNumber: 'R-104',
+    routeName: 'Viman Nagar to Camp',
+    startPoint: 'Viman Nagar Square',
+    endPoint: 'Green Valley Public School',
+    startTime: '07:05',
+    endTime: '07:55',
+    startCoords: text(VIMAN_NAGAR),
+    endCoords: text(SCHOOL_GATE),
+    // Kept for the school's summer classes: listed, but offered to no assignment.
+    isActive: false,
+  },
 ];
+
+/** The demo vehicles: the two the demo routes run, then the rest of the fleet. */
+export function demoVehicles(count: number): Doc[] {
+  const fleet: Doc[] = [
+    { vehicleType: 'School Bus', vehicleNumber: 'MH12AB1234', isActive: true },
+    { vehicleType: 'School Car', vehicleNumber: 'MH12CD5678', isActive: true },
+  ];
+  const types = ['School Bus', 'School Bus', 'School Car', 'Private Vehicle'];
+  for (let i = fleet.length; i < count; i++) {
+    fleet.push({
+      vehicleType: types[i % types.length],
+      vehicleNumber: `MH14GH${String(1000 + i * 37).padStart(4, '0')}`,
+      // Every seventh is in the workshop.
+      isActive: i % 7 !== 0,
+    });
+  }
+  return fleet;
+}
+
+/** The second demo driver: one of the demo school's Driver accounts, without a route. */
+export const SECOND_DRIVER = {
+  uid: 'GVS-100118',
+  driverName: 'Deepak Chavan (GVS-100118)',
+  primaryContact: '9876501018',
+};
+
+/** Each demo driver's documents: a PAN card as a PDF and an Aadhaar card as a picture. */
+async function seedDriverDocuments(store: Store, school: string, opts: SeedOptions) {
+  const pdf = demoPdf(1, 'PAN Card');
+  const [from, to] = Object.values(DEMO_PICTURES)[1];
+  const png = demoPicture(from, to, 48);
+  const owners: Array<[string, SeedDocument]> = [
+    [
+      DEMO_DRIVER.uid,
+      { id: '10', name: '10_20250612093000_pan card.pdf', type: 'application/pdf', bytes: pdf },
+    ],
+    [
+      SECOND_DRIVER.uid,
+      { id: '11', name: '11_20250801101500_aadhaar card.png', type: 'image/png', bytes: png },
+    ],
+  ];
+  for (const [uid, doc] of owners) {
+    await attachDocuments(store, school, uid, [doc], opts, 'drivers');
+  }
+}
 
 const DEMO_DRIVER = {
   uid: 'GVS-100005',
@@ -110,14 +182,17 @@ async function seedFinishedTrip(store: Store, now: Date): Promise<void> {
   await store.insert({ school: DEMO_SCHOOL, feature: 'locationPoints' }, points);
 }
 
-export async function seedTransport(store: Store, school: string, now = new Date()): Promise<void> {
+export async function seedTransport(
+  store: Store,
+  school: string,
+  opts: SeedOptions,
+  now = new Date(),
+): Promise<void> {
   const scope = (feature: string) => ({ school, feature });
   await store.insert(scope('routes'), DEMO_ROUTES);
-  await store.insert(scope('drivers'), [driverRecord(DEMO_DRIVER)]);
-  await store.insert(scope('vehicles'), [
-    { vehicleType: 'School Bus', vehicleNumber: 'MH12AB1234', isActive: true },
-    { vehicleType: 'School Car', vehicleNumber: 'MH12CD5678', isActive: true },
-  ]);
+  await store.insert(scope('drivers'), [driverRecord(DEMO_DRIVER), driverRecord(SECOND_DRIVER)]);
+  await seedDriverDocuments(store, school, opts);
+  await store.insert(scope('vehicles'), demoVehicles(12));
   await store.insert(scope('assignedDrivers'), [
     assignment(DEMO_DRIVER.uid, DEMO_DRIVER.driverName, 'School Bus-MH12AB1234'),
   ]);
@@ -189,4 +264,11 @@ export async function transportUnassignedSeed(store: Store, opts: SeedOptions): 
     lastName: 'Gaikwad',
     contactNo: '9876530002',
   });
+}
+
+/** The demo school with 25 vehicles: three pages of the vehicle list. */
+export async function vehicles25Seed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  const more = demoVehicles(25).slice(12);
+  await store.insert({ school: DEMO_SCHOOL, feature: 'vehicles' }, more);
 }

@@ -355,7 +355,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedNotifications(store, DEMO_SCHOOL);
   await seedCommunication(store, DEMO_SCHOOL);
   await seedAnnouncements(store, DEMO_SCHOOL);
-  await seedTransport(store, DEMO_SCHOOL);
+  await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);

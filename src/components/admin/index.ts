@@ -41,6 +41,7 @@ export {
 } from './usePagedList';
 export { useSelection, type Selection } from './useSelection';
 export { pageFetcher, type AnyResult } from './replies';
+export { addOutcome, updateOutcome, type SaveOutcome } from './saveOutcome';
 export {
   EMPTY_SELECTION_TEXT,
   INVALID_FORM_TEXT,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { splitVehicle } from '../../../../contract';
+import { DRIVER_CHOICE_FIELDS, splitVehicle } from '../../../../contract';
 import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { grant, isParent, isStaff } from '../../features/define';
@@ -248,5 +248,21 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
         driverPersonalDetails: driver ?? {},
       },
     };
+  });
+
+  // The active Driver accounts, every one at once, for the driver form: only what it shows.
+  app.get('/secure/driverChoices', async (req) => {
+    const actor = req.actor!;
+    if (!(await transportAdmin.admits(actor))) throw new ForbiddenError('Not allowed');
+    const { records, total } = await store.find(scopeOf(actor, 'users'), [
+      eq('role', 'Driver'),
+      eq('isActive', true),
+    ]);
+    const data = records.map((user) => {
+      const out: Doc = {};
+      for (const key of DRIVER_CHOICE_FIELDS) if (user[key] !== undefined) out[key] = user[key];
+      return out;
+    });
+    return { status: 200, data, totalCount: total };
   });
 }

@@ -1,7 +1,7 @@
-import { Toast } from '../../../services/toast';
-import { appConfig } from '../../../services/config';
-import { files as defaultFiles, FALLBACK_FILE_NAME } from '../../../services/platform/files';
-import type { FilesFacility, PathFacts } from '../../../services/platform/files';
+import { Toast } from '../toast';
+import { appConfig } from '../config';
+import { files as defaultFiles, FALLBACK_FILE_NAME } from '../platform/files';
+import type { FilesFacility, PathFacts } from '../platform/files';
 
 /** What a screen shows of a download: one progress value and one overlay. */
 export interface DownloadView {

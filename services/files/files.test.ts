@@ -1,6 +1,6 @@
-import type { RecordResult } from '../../../services/http/records';
-import { attachToastHost } from '../../../services/toast';
-import type { FilesFacility, PathFacts } from '../../../services/platform/files';
+import type { RecordResult } from '../http/records';
+import { attachToastHost } from '../toast';
+import type { FilesFacility, PathFacts } from '../platform/files';
 import {
   afterReport,
   baseAndExtension,

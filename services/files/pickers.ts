@@ -1,10 +1,10 @@
-import type { RecordClient } from '../../../services/http/records';
-import { documentPicker as defaultPicker } from '../../../services/platform/documentPicker';
-import type { DocumentPickerFacility } from '../../../services/platform/documentPicker';
-import { mimeTypeOf } from '../../../services/platform/documentPicker';
-import { imageResize as defaultResize } from '../../../services/platform/imageResize';
-import type { ImageResizeFacility } from '../../../services/platform/imageResize';
-import { Toast } from '../../../services/toast';
+import type { RecordClient } from '../http/records';
+import { documentPicker as defaultPicker } from '../platform/documentPicker';
+import type { DocumentPickerFacility } from '../platform/documentPicker';
+import { mimeTypeOf } from '../platform/documentPicker';
+import { imageResize as defaultResize } from '../platform/imageResize';
+import type { ImageResizeFacility } from '../platform/imageResize';
+import { Toast } from '../toast';
 import { capturedPhotoName, documentName, pickedPhotoName, tooLargeMessage } from './names';
 
 /** A photo held until its record is saved; a stored one is held by its address alone. */
@@ -55,6 +55,8 @@ export interface AttachmentChoices {
   sizeLimit?: (code: string) => number | undefined;
   /** The warning when no document type is chosen. */
   typeRequired: string;
+  /** The uploaded name of a picked document; code, size and the file's name by default. */
+  documentName?: (code: string, size: number, name: string) => string;
 }
 
 export const STUDENT_CHOICES: AttachmentChoices = {
@@ -136,7 +138,7 @@ export async function pickDocument(
   }
   return {
     id: code,
-    name: documentName(code, first.size, first.name),
+    name: (choices.documentName ?? documentName)(code, first.size, first.name),
     size: String(first.size),
     uri: first.uri,
     type: mimeTypeOf(first.name),

@@ -1,0 +1,182 @@
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
+
+import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
+import { RecordDialogs } from '@components/admin/RecordDialogs';
+import { ConfirmDialog } from '@components/ConfirmDialog';
+import { DeleteIcon, StatusTag } from '@components/admin/formFields';
+import { Block, Text } from '@components/index';
+import { DateTimePicker } from '@services/platform/datePicker';
+import { useParams } from '@services/http/navigation';
+import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { useTheme } from '@theme/ThemeContext';
+
+import type { TransportParamList } from '../params';
+import { CoordinatePicker } from './CoordinatePicker';
+import { DownloadOverlay } from './DownloadOverlay';
+import type { SectionEntry } from './sectionTypes';
+import { SECTIONS } from './sections';
+import { sectionOf } from './transportRules';
+import { TransportSearchPanel } from './TransportSearchPanel';
+import { useTransportScreen } from './useTransportScreen';
+
+// The Add/List bar of sections "1" to "5": its tabs are named "1" and "2".
+const BAR = [
+  { name: '1', title: 'Add', icon: 'products' },
+  { name: '2', title: 'List', icon: 'info' },
+] as const;
+
+const unanswered = () => undefined;
+
+/** The administrators' transport screen: one section, chosen by the hub's tile, for its life. */
+export function Transport() {
+  const tab = useParams<TransportParamList, 'Transport'>().tab;
+  // Another tile opening the route while the screen is up starts that section afresh.
+  const key = sectionOf(tab);
+  // The assignment and trip sections are still to come.
+  if (key && !SECTIONS[key]) return <ComingSoon />;
+  return <TransportSection key={String(tab)} section={key ? SECTIONS[key] : undefined} />;
+}
+
+type Listed = Record<string, unknown> & { _id?: string };
+
+function TransportSection({ section }: { section: SectionEntry | undefined }) {
+  const { sizes, colors } = useTheme();
+  const screen = useTransportScreen(section);
+  const { page, list } = screen;
+  const onList = page === 'list';
+  const title = section ? (onList ? (section.headers.list ?? '') : section.headers.add) : '';
+
+  const options = useMemo(
+    () => ({
+      title,
+      headerTitle: () => (
+        <Text testID="transport.title" white semibold size={17} numberOfLines={1}>
+          {title}
+        </Text>
+      ),
+    }),
+    [title],
+  );
+  useHeaderSearch({
+    shown: onList && !!section,
+    setOpen: screen.setSearchOpen,
+    testID: 'transport.header.search',
+    options,
+  });
+
+  const keyOf = (r: Listed) => String(r[section?.keyField ?? '_id'] ?? r._id ?? '');
+  const Row = section?.Row;
+  const Form = section?.Form;
+
+  return (
+    <AdminScreen
+      testID="transport.tabs"
+      tabs={BAR}
+      page={page}
+      onPage={screen.choosePage}
+      busy={screen.busy}
+      list={
+        section && Row ? (
+          <>
+            <PagedList
+              testID="transport.list"
+              data={list.items}
+              keyOf={keyOf}
+              renderRow={(record) => {
+                const key = keyOf(record);
+                return (
+                  <Pressable
+                    testID={`transport.row.${key}`}
+                    accessibilityRole="button"
+                    onPress={() => void screen.openRecord(key).catch(unanswered)}
+                    style={{
+                      backgroundColor: colors.card,
+                      marginHorizontal: sizes.s,
+                      marginTop: sizes.s,
+                      padding: sizes.s,
+                      borderRadius: sizes.cardRadius,
+                    }}
+                  >
+                    <Row
+                      record={record}
+                      tag={
+                        <StatusTag
+                          active={record.isActive as boolean | undefined}
+                          testID={`transport.row.${key}.tag`}
+                        />
+                      }
+                      deleteIcon={
+                        <DeleteIcon
+                          testID={`transport.row.${key}.delete`}
+                          onPress={() => screen.askRemove(key)}
+                        />
+                      }
+                      screen={screen}
+                    />
+                  </Pressable>
+                );
+              }}
+              loadingMore={list.loadingMore}
+              failed={list.failed}
+              complete={list.complete}
+              onRetry={screen.loadMore}
+              onEndReached={screen.loadMore}
+              onRefresh={() => void screen.refresh()}
+            />
+            <TransportSearchPanel
+              visible={screen.searchOpen}
+              rows={section.search}
+              values={screen.searchValues}
+              onValue={screen.setSearchValue}
+              onSearch={() => void screen.search().catch(unanswered)}
+              onClear={screen.clearSearch}
+              onClose={() => screen.setSearchOpen(false)}
+            />
+          </>
+        ) : null
+      }
+      form={
+        section && Form ? (
+          <Block scroll keyboard padding={sizes.padding} testID="transport.form">
+            <Form screen={screen} />
+            <FormActions
+              testID="transport.form"
+              editing={screen.editing}
+              onSave={screen.confirm}
+              onCancel={screen.cancelForm}
+              marginTop={sizes.md}
+              marginBottom={sizes.xl}
+            />
+          </Block>
+        ) : null
+      }
+    >
+      <RecordDialogs
+        testID="transport.confirm"
+        shown={screen.dialog === 'removeFile' ? null : screen.dialog}
+        editing={screen.editing}
+        onSave={() => void screen.submit().catch(unanswered)}
+        onRemove={() => void screen.remove().catch(unanswered)}
+        onClose={() => screen.setDialog(null)}
+      />
+      <ConfirmDialog
+        testID="transport.confirm.removeFile"
+        visible={screen.dialog === 'removeFile'}
+        title="Confirmation"
+        message="Are you sure you want to remove this file?"
+        confirmLabel="Ok"
+        cancelLabel="Cancel"
+        onConfirm={() => void screen.removeFile().catch(unanswered)}
+        onCancel={() => screen.setDialog(null)}
+      />
+      <DateTimePicker
+        testID="transport.time"
+        request={screen.timePicker?.request ?? null}
+        onResult={screen.onTime}
+      />
+      <DownloadOverlay shown={screen.download.shown} fraction={screen.download.fraction} />
+      <CoordinatePicker screen={screen} />
+    </AdminScreen>
+  );
+}
