@@ -85,3 +85,59 @@ export const getContacts = (filters: Record<string, string>) =>
   httpService
     .get<Contact[]>('/secure/getContacts', jsonToQueryString(filters))
     .then(unwrap<Contact[]>);
+
+/** A stored file of an announcement. */
+export interface AttachedFile {
+  id?: string;
+  name?: string;
+  path?: string;
+  type?: string;
+  size?: number;
+  _id?: string;
+}
+
+/** One announcement; no `standard` means every standard. */
+export interface AnnouncementRecord {
+  _id: string;
+  uid: string;
+  sentBy?: string;
+  standard?: string;
+  title?: string;
+  description?: string;
+  withDoc?: boolean;
+  files?: AttachedFile[];
+  createdAt?: string;
+}
+
+/** One push notification as sent; the server fills `sentTo` and `imageUrl`. */
+export interface PushRecord {
+  _id: string;
+  uid: string;
+  sentBy?: string;
+  title?: string;
+  message?: string;
+  withImage?: boolean;
+  deviceToken?: string | null;
+  sentTo?: string[];
+  imageUrl?: string;
+  createdAt?: string;
+}
+
+export const announcements = recordClient<AnnouncementRecord>('announce');
+export const pushNotifications = recordClient<PushRecord>('pushNotifications');
+
+/** A page of the announcements of a standard, the general ones among them, newest first. */
+export const getAnnouncements = (standard: string, pageNo: number, pageSize: number) =>
+  httpService
+    .get<AnnouncementRecord[]>(
+      '/secure/getAnnouncements',
+      jsonToQueryString({ standard, pageNo, pageSize }),
+    )
+    .then(unwrap<AnnouncementRecord[]>);
+
+/** A page of the push notifications sent to a number. */
+export const pushesSentTo = (contactNo: string, pageNo: number, pageSize: number) =>
+  pushNotifications.page(pageNo, pageSize, { sentTo: contactNo });
+
+/** The school's standards, offered to aim an announcement at one. */
+export const standards = recordClient<{ _id: string; title?: string }>('standards');

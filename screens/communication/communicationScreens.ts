@@ -1,12 +1,14 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { Announce } from './Announce/Announce';
 import { Messaging } from './Messaging/Messaging';
+import { StudentAnnouncements } from './StudentAnnouncements/StudentAnnouncements';
 import { StudentMessaging } from './StudentMessaging/StudentMessaging';
 
 export const communicationScreens = {
-  Announce: ComingSoon,
-  StudentAnnouncements: ComingSoon,
+  Announce,
+  StudentAnnouncements,
   Queries: ComingSoon,
   RaiseQuery: ComingSoon,
   Messaging,

@@ -515,7 +515,10 @@ describe('push delivery', () => {
     ],
     [
       'an announcement',
-      () => d.t.records(d.tok.admin).post('announce', { title: 'Picnic', standard: '5' }),
+      () =>
+        d.t
+          .records(d.tok.admin)
+          .post('announce', { title: 'Picnic', standard: '5', description: '<p>x</p>' }),
       'parent-phone',
       'New Announcement',
     ],

@@ -85,7 +85,7 @@ const TABLE: Record<string, Row> = {
   admissions: { read: 'SAC', create: 'SAC', update: 'SAC', delete: 'SAC', files: 'SAC' },
   onboarding: { read: 'SAtCdn', create: 'SAC', update: 'SAtCdpn', delete: 'SAC', files: 'SAC' },
   announce: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
-  pushNotifications: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  pushNotifications: { read: 'SATCDpN', create: 'SAT', update: '', delete: '', files: 'SAT' },
   queries: { read: 'SATCDpN', create: 'SATCDPN', update: 'SAT', delete: 'SAT', files: 'SAT' },
   messaging: { read: ownOnly, create: ownOnly, update: ownOnly, delete: ownOnly, files: '' },
   status: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },

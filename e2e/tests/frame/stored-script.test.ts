@@ -92,6 +92,13 @@ test('script stored in staff- and user-written fields runs on no screen and show
     messages: { text: payload('Chat'), createdAt: '2026-12-30 10:00:00', files: [] },
   });
 
+  const announcement = await store(server, 'GVS-100002', 'announce', {
+    uid: 'ANNOUNCEMENT-700001',
+    standard: '5',
+    title: 'Stored script notice',
+    description: payload('Announcement'),
+  });
+
   await startSignedIn(page, server, 'GVS-100006');
 
   await open(page, 'Dashboard');
@@ -137,6 +144,11 @@ test('script stored in staff- and user-written fields runs on no screen and show
     .click();
   await expect(page.getByTestId('studentAssignments.details.question.1')).toContainText('Question');
   await expectInert(page, 'Question');
+
+  await open(page, 'Announcements');
+  await page.getByTestId(`announcements.card.${announcement}.view`).click();
+  await expect(page.getByTestId('announcements.description.html')).toContainText('Announcement');
+  await expectInert(page, 'Announcement');
 });
 
 test('script stored in an admission shows as text in its printed form', async ({

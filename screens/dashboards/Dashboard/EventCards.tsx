@@ -4,9 +4,9 @@ import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { useTheme } from '@theme/ThemeContext';
+import { FadeIn } from '@components/FadeIn';
 
 import type { EventEntry } from '../shared/api';
-import { FadeIn } from './FadeIn';
 import { eventDay } from './rules';
 
 /** One card per upcoming event, in the order the back end gives. */

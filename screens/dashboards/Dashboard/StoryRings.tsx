@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { picture } from '@components/pictures';
 import { Image } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
+import { FadeIn } from '@components/FadeIn';
 
 import type { StatusPost } from '../shared/api';
-import { FadeIn } from './FadeIn';
 import { storyUri } from './rules';
 
 interface Props {

@@ -13,9 +13,9 @@ import {
 import { Block, Image, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { useTheme } from '@theme/ThemeContext';
+import { HtmlCaption } from '@components/HtmlText';
 
 import type { StatusPost } from '../shared/api';
-import { HtmlCaption } from './HtmlCaption';
 import { storyUri, timeOf } from './rules';
 
 interface Props {

@@ -7,8 +7,8 @@ import { Block, Image, Tag, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { navigate } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';
+import { FadeIn } from '@components/FadeIn';
 
-import { FadeIn } from './FadeIn';
 import { getURI, swipeOf } from './rules';
 import { Swing } from './Swing';
 import type { DashboardModel } from './useDashboard';

@@ -3,14 +3,18 @@ import { defineFeature, grant, staff } from './define';
 
 /**
  * Announcements: staff with the Communication grant write them; each reaches the parents of its
- * standard (of every student when it names none). Parents will read them through their own
- * screen, whose rule comes with it.
+ * standard (of every student when it names none). Parents read them only through
+ * `/secure/getAnnouncements`, which confines them to their own children's standards.
  */
 export const announce = defineFeature({
   name: 'announce',
   read: staff,
   write: grant('Communication'),
-  indexed: ['standard', 'batch', 'isActive'],
+  uniqueKeys: ['uid'],
+  required: ['title', 'description'],
+  indexed: ['standard', 'title'],
+  caseInsensitive: ['title'],
+  listing: { newestFirst: true, partOf: ['title'] },
   notify: {
     create: async ({ store, school, doc }) =>
       toEach(

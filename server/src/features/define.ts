@@ -238,6 +238,8 @@ export interface FeatureSpec<N extends string = string> {
   singleFiles?: string[];
   /** A record holds one file of every type code: a new file replaces the stored one of its code. */
   filePerId?: boolean;
+  /** A field the upload sets to the stored address of its first file (a record's one picture). */
+  imageField?: string;
   /**
    * Text fields an upload may write into the record beside its files, and what they must be
    * (an answer is the refusal's text). The feature's `check` runs on them too.
@@ -262,6 +264,11 @@ export interface FeatureSpec<N extends string = string> {
   noBulk?: boolean;
   /** Removes records its own way (the default removes what matches); may refuse. */
   remove?: (args: RemoveArgs) => ReturnType<Store['remove']>;
+  /**
+   * How the record request lists the feature, where it differs from oldest first and equality:
+   * newest first, and text fields whose filter matches any part of the value, ignoring case.
+   */
+  listing?: { newestFirst?: boolean; partOf?: string[] };
   /** Notifications that a stored write produces. */
   notify?: { create?: Producer; update?: Producer };
 }

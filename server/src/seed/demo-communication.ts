@@ -71,3 +71,72 @@ export async function seedCommunication(store: Store, school: string): Promise<v
     ),
   ]);
 }
+
+/** A description that tries to run a script, kept to show that readers draw it as text. */
+export const HOSTILE_DESCRIPTION =
+  '<p>Parents please note.</p><script>window.__hostile = 1</script>' +
+  '<img src="x" onerror="window.__hostile = 2"><p>Thank you.</p>';
+
+const ANNOUNCEMENTS: Array<[standard: string | null, title: string, description: string]> = [
+  [null, 'School reopens on Monday', '<p>The school reopens on <b>Monday, 5 January</b>.</p>'],
+  ['5', 'Science fair entries', '<p>Standard 5 projects are due by <i>Friday</i>.</p>'],
+  ['2', 'Drawing competition', '<ul><li>Bring crayons</li><li>Bring an apron</li></ul>'],
+  ['5', 'Note from the office', HOSTILE_DESCRIPTION],
+  [null, 'Annual day rehearsal', '<h2>Rehearsal</h2><p>Every day from 2 pm.</p>'],
+];
+
+/** The demo announcements (general and for the demo children's standards) and pushes. */
+export async function seedAnnouncements(store: Store, school: string): Promise<void> {
+  const docs: Doc[] = [];
+  for (let i = 0; i < 26; i++) {
+    const [standard, title, description] =
+      i < 21
+        ? [
+            i % 3 === 0 ? null : i % 3 === 1 ? '5' : '2',
+            `Notice ${i + 1}`,
+            `<p>Notice number ${i + 1}.</p>`,
+          ]
+        : ANNOUNCEMENTS[i - 21];
+    docs.push({
+      uid: `ANNOUNCEMENT-${100100 + i}`,
+      sentBy: 'Rohan Mehta',
+      ...(standard ? { standard } : {}),
+      title,
+      description,
+      withDoc: false,
+      files: [],
+    });
+  }
+  await store.insert({ school, feature: 'announce' }, docs);
+  const parent = '9876500006';
+  const pushes = [
+    ['Holiday tomorrow', 'Tomorrow is a holiday for the festival. Enjoy the day!'],
+    ['परीक्षा सूचना', 'परीक्षा 12 मार्च से शुरू होगी। Exams on 12 March.'],
+  ];
+  await store.insert(
+    { school, feature: 'pushNotifications' },
+    pushes.map(([title, message], i) => ({
+      uid: `PUSH-${100200 + i}`,
+      sentBy: 'Rohan Mehta',
+      title,
+      message,
+      withImage: false,
+      deviceToken: null,
+      sentTo: [parent],
+    })),
+  );
+  await store.insert({ school, feature: 'notifications' }, [
+    ...pushes.map(([title, message]) => ({
+      contactNo: parent,
+      title,
+      message,
+      feature: 'pushNotifications',
+    })),
+    {
+      contactNo: parent,
+      title: 'New Announcement',
+      message: 'Announcement: Note from the office',
+      feature: 'announce',
+    },
+  ]);
+}

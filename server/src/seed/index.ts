@@ -10,6 +10,7 @@ import { seedBenchPerformance } from './demo-performance';
 import { benchAssignmentsSeed } from './demo-assignments';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
+import { benchAnnouncementsSeed } from './bench-announcements';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
@@ -38,6 +39,8 @@ export const SEEDS: Record<string, Seed> = {
   empty: async () => {},
   // The demo school with 10 000 more accounts (the Users list bench).
   'bench-users': benchUsersSeed,
+  // The demo school with 5 000 more announcements of standard "5" (the parents' list bench).
+  'bench-announcements': benchAnnouncementsSeed,
   // The demo school with 10 000 more admissions (the admission list bench).
   'bench-admissions': benchAdmissionsSeed,
   // The demo class with 300 assignments, a third with a picture (the assignments bench).

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ForbiddenError } from '../../access';
-import type { Ctx } from '../../context';
+import type { Actor, Ctx } from '../../context';
 import { isParent, isStaff, PHOTO } from '../../features/define';
 import { MESSAGING, maySpeakFor, ownSides, partyOf } from '../../features/messaging';
 import { text } from '../../notify';
-import { condsFrom } from '../../query';
+import { condsFrom, pageFrom } from '../../query';
 import { isPlainObject } from '../../store/docs';
 import { BadInputError, type Cond, type Doc } from '../../store/types';
 
@@ -25,6 +25,17 @@ export function contactOf(user: Doc): Doc {
   const files = Array.isArray(user.files) ? user.files : [];
   out.files = files.filter((f) => isPlainObject(f) && f.id === PHOTO);
   return out;
+}
+
+/** Whether a parent has a child in the standard. */
+async function parentHasStandard(store: Ctx['store'], actor: Actor, standard: string) {
+  const number = text(actor.user.contactNo);
+  if (number === '') return false;
+  const { records } = await store.find({ school: actor.school, feature: 'students' }, [
+    eq('contactNo', number),
+    eq('standard', standard),
+  ]);
+  return records.length > 0;
 }
 
 const lastActive = (chat: Doc) => text(chat.lastMessageAt) || text(chat.createdAt);
@@ -73,6 +84,31 @@ export async function communicationRoutes(app: FastifyInstance, ctx: Ctx): Promi
       false,
     );
     return { status: 200, data: { deletedCount: 1 } };
+  });
+
+  // The announcements of one standard and those for every standard, newest first. A parent is
+  // answered only for a standard one of their own children is in.
+  app.get('/secure/getAnnouncements', async (req) => {
+    const actor = req.actor!;
+    const q = req.query as Query;
+    const standard = text(q.standard);
+    if (standard === '') throw new BadInputError('Give standard');
+    const page = pageFrom(q) ?? { offset: 0, limit: 10 };
+    if (isParent(actor)) {
+      if (!(await parentHasStandard(store, actor, standard)))
+        throw new ForbiddenError('Not allowed');
+    } else if (!isStaff(actor)) {
+      throw new ForbiddenError('Not allowed');
+    }
+    const { records } = await store.find({ school: actor.school, feature: 'announce' }, []);
+    const matching = records
+      .filter((r) => {
+        const own = text(r.standard);
+        return own === '' || own === standard;
+      })
+      .reverse();
+    const data = matching.slice(page.offset, page.offset + page.limit);
+    return { status: 200, data, totalCount: matching.length };
   });
 
   // The staff search of the people to chat with: who each account is, and nothing else of it.

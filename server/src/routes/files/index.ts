@@ -110,6 +110,7 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
         await fs.promises.rename(p.tmp, path.join(dir, p.name));
       }
       const entries = pending.map(({ tmp: _tmp, ...e }) => e);
+      if (def.imageField && entries[0]) set[def.imageField] = entries[0].path;
       let result;
       try {
         result = await store.attachFiles(

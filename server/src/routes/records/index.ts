@@ -11,12 +11,14 @@ import { grant } from '../../features/define';
 import { createRecord, notifyUpdate } from '../../notify';
 import { condsFrom, condsOfObject, pageFrom } from '../../query';
 import { bulkBody, createBody, updateBody } from '../../schemas/records';
-import { fieldPath } from '../../store/docs';
+import { fieldPath, textForm } from '../../store/docs';
 import {
   BadInputError,
+  type Cond,
   type Doc,
   DuplicateKeyError,
   type Patch,
+  type Scope,
   type StoredFile,
 } from '../../store/types';
 
@@ -67,6 +69,30 @@ export async function unlinkFiles(ctx: Ctx, files: StoredFile[]): Promise<void> 
 export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
 
+  /** A listing of its own: the part filters applied here, the order turned, then the page. */
+  async function listed(
+    listing: NonNullable<FeatureDefinition['listing']>,
+    scope: Scope,
+    conds: Cond[],
+    page: { offset: number; limit: number } | undefined,
+  ) {
+    const parts = listing.partOf ?? [];
+    const isPart = (c: Cond) => c.path.length === 1 && parts.includes(c.path[0]) && !c.negate;
+    const { records } = await store.find(
+      scope,
+      conds.filter((c) => !isPart(c)),
+    );
+    const wanted = conds.filter(isPart).map((c) => [c.path[0], c.value.toLowerCase()] as const);
+    const kept = records.filter((r) =>
+      wanted.every(([field, part]) => (textForm(r[field]) ?? '').toLowerCase().includes(part)),
+    );
+    if (listing.newestFirst) kept.reverse();
+    return {
+      records: page ? kept.slice(page.offset, page.offset + page.limit) : kept,
+      total: kept.length,
+    };
+  }
+
   app.get('/secure/request', async (req) => {
     const q = req.query as Query;
     const def = ctx.features.get(q.feature);
@@ -82,6 +108,14 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       });
       if (records.length === 0) return { status: 404, error: 'No record found' };
       return { status: 200, data: visible(records[0], access.fields) };
+    }
+    if (def.listing) {
+      const found = await listed(def.listing, access.scope, all, pageFrom(q));
+      return {
+        status: 200,
+        data: found.records.map((r) => visible(r, access.fields)),
+        totalCount: found.total,
+      };
     }
     const { records, total } = await store.find(access.scope, all, pageFrom(q));
     const data = records.map((r) => visible(r, access.fields));

@@ -1,6 +1,7 @@
-import { Text } from '@components/index';
-import { INLINE_STYLES } from '@components/RichHtml';
 import { textParts } from '@services/util/htmlParts';
+
+import { INLINE_STYLES } from './RichHtml';
+import { Text } from './Text';
 
 /**
  * Staff-written HTML as styled text runs. The caption is sanitised first, so only formatting
@@ -13,16 +14,30 @@ export function captionRuns(html: unknown) {
   return runs;
 }
 
-export function HtmlCaption({ html, testID }: { html: unknown; testID?: string }) {
+/** Staff-written HTML drawn as text: formatting kept, anything that could run dropped. */
+export function HtmlText({
+  html,
+  testID,
+  white = false,
+}: {
+  html: unknown;
+  testID?: string;
+  white?: boolean;
+}) {
   const runs = captionRuns(html);
   if (runs.length === 0) return null;
   return (
-    <Text white testID={testID}>
+    <Text white={white} testID={testID}>
       {runs.map((run, i) => (
-        <Text key={i} white style={run.style}>
+        <Text key={i} white={white} style={run.style}>
           {run.text}
         </Text>
       ))}
     </Text>
   );
 }
+
+/** A story's caption: white text over the picture. */
+export const HtmlCaption = ({ html, testID }: { html: unknown; testID?: string }) => (
+  <HtmlText html={html} testID={testID} white />
+);

@@ -1,4 +1,4 @@
-import { captionRuns } from './HtmlCaption';
+import { captionRuns } from './HtmlText';
 
 const texts = (html: string) =>
   captionRuns(html)
@@ -19,4 +19,14 @@ test('bold text is drawn bold, the rest plain', () => {
   const runs = captionRuns('<b>Big</b> news');
   expect(runs[0]).toEqual({ text: 'Big', style: { fontWeight: 'bold' } });
   expect(runs[1]).toEqual({ text: ' news', style: {} });
+});
+
+test('the seeded hostile description keeps its words and loses its script and handler', () => {
+  const html =
+    '<p>Parents please note.</p><script>window.__hostile = 1</script>' +
+    '<img src="x" onerror="window.__hostile = 2"><p>Thank you.</p>';
+  const text = texts(html);
+  expect(text).toContain('Parents please note.');
+  expect(text).toContain('Thank you.');
+  expect(text).not.toContain('__hostile');
 });

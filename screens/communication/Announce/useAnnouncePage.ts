@@ -1,0 +1,328 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { type ListOption, useAdminRecords } from '@components/admin';
+import { recordOf, type RecordClient, type RecordResult } from '@services/http/records';
+import { documentPicker, mimeTypeOf } from '@services/platform/documentPicker';
+import { imageResize } from '@services/platform/imageResize';
+import { readUser } from '@services/session';
+import { Toast } from '@services/toast';
+import { capitalizeFirstLetter } from '@services/util';
+import { debounce } from '@services/util/debounce';
+import { numberGenerator } from '@services/util/ids';
+import { readStoredText } from '@services/util/storage';
+
+import {
+  type AnnouncementRecord,
+  announcements,
+  type AttachedFile,
+  type PushRecord,
+  pushNotifications,
+  standards,
+} from '../api';
+import {
+  capturedImageName,
+  documentName,
+  type LocalFile,
+  MESSAGE_MAX,
+  pickedImageName,
+  TITLE_MAX,
+  validText,
+  withFile,
+} from './announceRules';
+
+export type Mode = 'announce' | 'push';
+export type Row = AnnouncementRecord | PushRecord;
+
+interface Fields {
+  standard: string;
+  title: string;
+  message: string;
+}
+const EMPTY: Fields = { standard: '', title: '', message: '' };
+const EMPTY_SEARCH = { title: '', standard: '' };
+const PAGE_SIZE = 10;
+const PAUSE_MS = 500;
+
+const nameOf = (u: { firstName?: string; lastName?: string } | null) =>
+  `${u?.firstName ?? ''} ${u?.lastName ?? ''}`;
+
+async function uploadFiles(
+  client: RecordClient<unknown>,
+  uid: string,
+  fields: Record<string, string>,
+  files: LocalFile[],
+): Promise<RecordResult<unknown>> {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  for (const f of files) await documentPicker.appendToForm(form, 'file', f);
+  return client.upload(uid, form);
+}
+
+/**
+ * The staff composer of announcements (rich text and documents for a standard or everyone) and
+ * of push notifications (a title, a message and a picture). The record is stored first and its
+ * files follow in one upload; the upload's own outcome is what the toast tells.
+ */
+export function useAnnouncePage(mode: Mode) {
+  const client = (mode === 'announce' ? announcements : pushNotifications) as RecordClient<Row>;
+  const [description, setDescription] = useState('');
+  const [initialHtml, setInitialHtml] = useState('');
+  const [editorKey, setEditorKey] = useState(0);
+  const [localFiles, setLocalFiles] = useState<LocalFile[]>([]);
+  const [storedFiles, setStoredFiles] = useState<AttachedFile[]>([]);
+  const [image, setImage] = useState<LocalFile | null>(null);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [options, setOptions] = useState<ListOption[]>([]);
+  const [editUid, setEditUid] = useState<string | null>(null);
+  const user = useRef<{ firstName?: string; lastName?: string } | null>(null);
+  const held = useRef('');
+
+  const hold = useMemo(
+    () =>
+      debounce((html: string) => {
+        held.current = html;
+        setDescription(html);
+      }, PAUSE_MS),
+    [],
+  );
+  useEffect(() => () => hold.cancel(), [hold]);
+
+  const emptyAll = useCallback(() => {
+    hold.cancel();
+    held.current = '';
+    setDescription('');
+    setInitialHtml('');
+    setEditorKey((k) => k + 1);
+    setLocalFiles([]);
+    setStoredFiles([]);
+    setImage(null);
+  }, [hold]);
+
+  const admin = useAdminRecords<Row, Fields, typeof EMPTY_SEARCH>({
+    client,
+    pageSize: PAGE_SIZE,
+    form: {
+      empty: EMPTY,
+      validate: (v): Record<string, boolean> => ({
+        title: validText(v.title, TITLE_MAX),
+        message: mode === 'announce' || validText(v.message, MESSAGE_MAX),
+      }),
+      fromRecord: (r) => ({
+        standard: (r as AnnouncementRecord).standard ?? '',
+        title: r.title ?? '',
+        message: (r as PushRecord).message ?? '',
+      }),
+    },
+    toRecord: (v) => ({ ...v }),
+    duplicateText: () => 'Records already exist',
+    deletedText: 'Records deleted successfully',
+    search: {
+      empty: EMPTY_SEARCH,
+      query: (v) => {
+        const q: Record<string, string> = {};
+        if (v.title !== '') q.title = v.title;
+        if (mode === 'announce' && v.standard !== '') q.standard = v.standard;
+        return q;
+      },
+    },
+    onPageChoice: () => {
+      emptyAll();
+      setEditUid(null);
+    },
+    onOpened: (r) => {
+      if (mode !== 'announce') return;
+      const a = r as AnnouncementRecord;
+      held.current = a.description ?? '';
+      setDescription(held.current);
+      setInitialHtml(held.current);
+      setEditorKey((k) => k + 1);
+      setStoredFiles(a.files ?? []);
+      setEditUid(a.uid);
+    },
+  });
+  const { form, withBusy, finishSave } = admin;
+
+  useEffect(() => {
+    void readUser<{ firstName?: string; lastName?: string }>().then((u) => (user.current = u));
+    void standards.find({ isActive: true }).then((r) => {
+      if (!r.ok || !Array.isArray(r.data)) return;
+      setOptions(r.data.map((s) => ({ label: String(s.title), value: String(s.title) })));
+    });
+  }, []);
+
+  const setText = useCallback(
+    (field: 'title' | 'message', value: string) =>
+      form.set({ [field]: capitalizeFirstLetter(value) }),
+    [form],
+  );
+
+  /** "Add" or "Update" of an announcement; the editor's latest HTML counts, pause or not. */
+  const saveAnnouncement = useCallback(async () => {
+    hold.flush();
+    form.setSubmitted(true);
+    const html = held.current;
+    if (!form.valid.title) return Toast.warn('Please fill valid/required fields');
+    if (html.replace(/<[^>]*>|&nbsp;|\s/g, '') === '') return Toast.warn('Description is required');
+    const v = form.values;
+    const files = localFiles;
+    const editing = admin.form.editingId;
+    const uid = editing ? (editUid ?? '') : `ANNOUNCEMENT-${numberGenerator()}`;
+    const data = {
+      ...(editing ? {} : { uid }),
+      sentBy: nameOf(user.current),
+      ...(v.standard ? { standard: v.standard } : {}),
+      title: v.title,
+      description: html,
+      withDoc: files.length + storedFiles.length > 0,
+    };
+    const result = await withBusy<RecordResult<unknown>>(() =>
+      editing ? client.update({ _id: editing }, data) : client.add(data),
+    );
+    if (!finishSave(result, editing !== null) || files.length === 0) return;
+    Toast.info('File uploading, Please do not close app');
+    const up = await uploadFiles(
+      client,
+      uid,
+      { feature: 'announce', ...(v.standard ? { standard: v.standard } : {}), title: v.title, uid },
+      files,
+    );
+    if (up.ok) Toast.success('File uploading is completed');
+    else Toast.error(up.error || 'File uploading failed, Please try again');
+  }, [
+    hold,
+    form,
+    localFiles,
+    storedFiles,
+    admin.form.editingId,
+    editUid,
+    withBusy,
+    client,
+    finishSave,
+  ]);
+
+  /** "Add" of a push: always a new record, a copied one included. */
+  const sendPush = useCallback(async () => {
+    form.setSubmitted(true);
+    if (!form.valid.title || !form.valid.message) {
+      return Toast.warn('Please fill valid/required fields');
+    }
+    const v = form.values;
+    const picked = image;
+    const uid = `PUSH-${numberGenerator()}`;
+    const deviceToken = await readStoredText('deviceToken');
+    const result = await withBusy(() =>
+      client.add({
+        uid,
+        sentBy: nameOf(user.current),
+        title: v.title,
+        message: v.message,
+        withImage: picked !== null,
+        deviceToken,
+      }),
+    );
+    if (!result.ok) return Toast.error('Failed, Please try again');
+    Toast.success('Pushed Notification Successfully');
+    admin.choosePage('list');
+    if (!picked) return;
+    Toast.info('File uploading, Please do not close app');
+    const up = await uploadFiles(
+      client,
+      recordOf(result)?.uid ?? uid,
+      { feature: 'pushNotifications', uid, title: v.title.trim(), message: v.message.trim() },
+      [picked],
+    );
+    if (up.ok) Toast.success('File uploading is completed');
+    else Toast.error(up.error || 'File uploading failed, Please try again');
+    void admin.list.reload();
+  }, [form, image, withBusy, client, admin]);
+
+  const pickDocument = useCallback(async () => {
+    const picked = (await documentPicker.pick({ types: ['*/*'] }))?.[0];
+    if (!picked) return;
+    const file: LocalFile = {
+      name: documentName(picked.name),
+      size: picked.size,
+      uri: picked.uri,
+      type: mimeTypeOf(picked.name),
+      file: picked.file,
+    };
+    setLocalFiles((list) => withFile(list, file));
+  }, []);
+
+  const pickImage = useCallback(async () => {
+    const picked = (await documentPicker.pick({ types: ['image/*'] }))?.[0];
+    if (!picked) return;
+    const resized = await imageResize
+      .resize(picked.uri, { width: 500, height: 500, compress: 1 })
+      .catch(() => null);
+    if (!resized) return Toast.error('The picture could not be read');
+    setImage({
+      name: pickedImageName(picked.name),
+      size: picked.size,
+      uri: resized.uri,
+      type: mimeTypeOf(picked.name),
+      file: resized.file ?? picked.file,
+    });
+  }, []);
+
+  const captured = useCallback(async (uri: string) => {
+    const resized = await imageResize
+      .resize(uri, { width: 500, height: 500, compress: 1 })
+      .catch(() => null);
+    setCameraOpen(false);
+    if (!resized) return Toast.error('The picture could not be read');
+    setImage({
+      name: capturedImageName(resized.name),
+      size: 200,
+      uri: resized.uri,
+      type: mimeTypeOf(resized.name),
+      file: resized.file,
+    });
+    setCameraOpen(false);
+  }, []);
+
+  /** Removes a picked file, or a stored one from the server. */
+  const removeFile = useCallback(
+    async (name: string, stored: boolean) => {
+      if (!stored) {
+        setLocalFiles((list) => list.filter((f) => f.name !== name));
+        return;
+      }
+      const result = await withBusy(() => client.removeFile({ uid: editUid ?? '' }, name));
+      if (!result.ok) return Toast.error('Failed, Please try again');
+      setStoredFiles((list) => list.filter((f) => f.name !== name));
+      Toast.success('File deleted successfully');
+    },
+    [withBusy, client, editUid],
+  );
+
+  const cancel = useCallback(() => {
+    emptyAll();
+    admin.form.cancel();
+  }, [emptyAll, admin.form]);
+
+  return {
+    ...admin,
+    mode,
+    options,
+    setText,
+    setStandard: (value: string) => form.set({ standard: value }),
+    description,
+    initialHtml,
+    editorKey,
+    onEditorChange: hold,
+    localFiles,
+    storedFiles,
+    image,
+    cameraOpen,
+    setCameraOpen,
+    save: mode === 'announce' ? saveAnnouncement : sendPush,
+    pickDocument,
+    pickImage,
+    captured,
+    removeFile,
+    cancel,
+  };
+}
+
+export type AnnouncePage = ReturnType<typeof useAnnouncePage>;

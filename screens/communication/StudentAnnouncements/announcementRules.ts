@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+
+export const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** The picture of a file's icon by its type; the first match wins. */
+export function fileIcon(type: string | undefined): 'document' | 'files' | 'image' | 'file' {
+  const t = type ?? '';
+  if (t.includes('pdf')) return 'document';
+  if (t.includes(SPREADSHEET)) return 'files';
+  if (t.includes('image')) return 'image';
+  return 'file';
+}
+
+/** The standard line of a parent's card; one without a standard is for the whole school. */
+export const standardLabel = (standard: string | undefined) =>
+  standard ? standard : 'General Annoucement';
+
+/** A stored time in the phone's local time, "YYYY-MM-DD HH:mm"; nothing for no time. */
+export function localStamp(at: string | undefined): string {
+  if (!at) return '';
+  const d = dayjs(at);
+  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
+}
