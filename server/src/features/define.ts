@@ -184,6 +184,8 @@ export interface FeatureSpec<N extends string = string> {
   indexed?: string[];
   /** Text fields that filters compare without regard to case. */
   caseInsensitive?: string[];
+  /** Text fields a read matches in part and regardless of case (the others match whole). */
+  partialText?: string[];
   /** Indexed fields compared by their digits alone (phone numbers, however grouped). */
   digitKeys?: string[];
   /** Parts of a compound unique key whose empty or null value leaves a record out of it. */
@@ -215,7 +217,9 @@ export interface FeatureSpec<N extends string = string> {
   /** Stores a new record its own way (the default inserts it). */
   create?: (args: CreateArgs) => Promise<Doc>;
   /** Changes a record its own way (the default sets and appends what the data says); may refuse. */
-  update?: (args: UpdateArgs) => Promise<{ matchedCount: number; modifiedCount: number }>;
+  update?: (
+    args: UpdateArgs,
+  ) => Promise<{ matchedCount: number; modifiedCount: number; [more: string]: unknown }>;
   /** Records are written one at a time only: `/secure/bulkDataInsert` refuses the feature. */
   noBulk?: boolean;
   /** Removes records its own way (the default removes what matches); may refuse. */

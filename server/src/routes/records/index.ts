@@ -14,9 +14,11 @@ import { bulkBody, createBody, updateBody } from '../../schemas/records';
 import { fieldPath } from '../../store/docs';
 import {
   BadInputError,
+  type Cond,
   type Doc,
   DuplicateKeyError,
   type Patch,
+  type Scope,
   type StoredFile,
 } from '../../store/types';
 
@@ -67,6 +69,39 @@ export async function unlinkFiles(ctx: Ctx, files: StoredFile[]): Promise<void> 
 export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
 
+  /**
+   * A page of records. The filters on the feature's part-matched fields are applied here, over
+   * what the store's equality filters leave, and the page is cut after them.
+   */
+  async function findPaged(
+    scope: Scope,
+    conds: Cond[],
+    def: FeatureDefinition,
+    page: { offset: number; limit: number } | undefined,
+  ) {
+    const partial = def.partialText ?? [];
+    const loose = conds.filter(
+      (c) => !c.negate && c.path.length === 1 && partial.includes(c.path[0]),
+    );
+    if (loose.length === 0) return store.find(scope, conds, page);
+    const { records } = await store.find(
+      scope,
+      conds.filter((c) => !loose.includes(c)),
+    );
+    const found = records.filter((r) =>
+      loose.every((c) =>
+        String(r[c.path[0]] ?? '')
+          .toLowerCase()
+          .includes(c.value.toLowerCase()),
+      ),
+    );
+    const from = page?.offset ?? 0;
+    return {
+      records: page ? found.slice(from, from + page.limit) : found,
+      total: found.length,
+    };
+  }
+
   app.get('/secure/request', async (req) => {
     const q = req.query as Query;
     const def = ctx.features.get(q.feature);
@@ -82,7 +117,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       if (records.length === 0) return { status: 404, error: 'No record found' };
       return { status: 200, data: visible(records[0], access.fields) };
     }
-    const { records, total } = await store.find(access.scope, all, pageFrom(q));
+    const { records, total } = await findPaged(access.scope, all, def, pageFrom(q));
     const data = records.map((r) => visible(r, access.fields));
     return { status: 200, data, totalCount: total };
   });
