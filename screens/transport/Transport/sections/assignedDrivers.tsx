@@ -109,6 +109,13 @@ function AssignDriverForm({ screen }: SectionFormProps) {
   );
 }
 
+/** The driver's name and number; a name that already ends with the number is shown as it is. */
+export function driverText(r: AssignedDriverRecord) {
+  const name = r.driverName ?? '';
+  const uid = r.driverUid ?? '';
+  return uid === '' || name.endsWith(`(${uid})`) ? name : `${name} (${uid})`;
+}
+
 function AssignedDriverRow({ record, tag, deleteIcon }: SectionRowProps<AssignedDriverRecord>) {
   return (
     <Block flex={0}>
@@ -116,7 +123,7 @@ function AssignedDriverRow({ record, tag, deleteIcon }: SectionRowProps<Assigned
         {tag}
         {deleteIcon}
       </CardLine>
-      <CardLine label="Driver" value={`${record.driverName ?? ''} (${record.driverUid ?? ''})`} />
+      <CardLine label="Driver" value={driverText(record)} />
       <CardLine label="Vehicle" value={record.vehicle} />
       <CardLine label="Emergency Contact" value={record.emergencyContact} />
     </Block>
