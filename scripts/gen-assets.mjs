@@ -515,6 +515,14 @@ const PICTURES = [
     MUTED,
   ),
   image('no_img', placeholder('image-outline'), 120, MUTED),
+  // The student document types beside their labels (the school's DOC_LIST names them).
+  ...[
+    ['docBirth', 'baby-face-outline', C.primary],
+    ['docAadhaar', 'card-account-details-outline', C.dark],
+    ['docTransfer', 'file-move-outline', C.teal],
+    ['docMarksheet', 'file-chart-outline', C.accent],
+    ['docCaste', 'file-certificate-outline', C.secondary],
+  ].map(([name, mdi, color]) => image(name, disc(mdi, 0.5), 48, color)),
   image(
     'update',
     scene('cellphone-arrow-down', 'update', 'star', { w: 120, h: 120 }),

@@ -357,6 +357,8 @@ describe('seeded documents', () => {
         '5_9_../../report.pdf',
         expect.stringMatching(/^\/files\/[0-9a-f]{32}\/report\.pdf$/),
       ]);
+      const served = await s.call({ method: 'GET', url: `/api${odd.path}` });
+      expect([served.statusCode, served.body.slice(0, 5)]).toEqual([200, '%PDF-']);
       const bad = await s.call({ method: 'GET', url: `/api${broken.path}` });
       expect([bad.statusCode, bad.headers['content-type'], bad.body]).toEqual([
         200,

@@ -131,6 +131,8 @@ export async function forgetSession(from: LogoutFrom): Promise<void> {
 export interface ConfigEntry {
   label: string;
   value: string;
+  /** The name of a picture drawn beside the label, for lists that carry one (`DOC_LIST`). */
+  image?: string;
 }
 
 /**
@@ -144,5 +146,9 @@ export async function readConfigList(key: string): Promise<ConfigEntry[]> {
   return list
     .filter(isRecord)
     .filter((e) => typeof e.label === 'string' && e.value !== undefined && e.value !== null)
-    .map((e) => ({ label: e.label as string, value: String(e.value) }));
+    .map((e) => ({
+      label: e.label as string,
+      value: String(e.value),
+      ...(typeof e.image === 'string' && e.image !== '' ? { image: e.image } : {}),
+    }));
 }

@@ -219,6 +219,11 @@ export const images = {
   'disclosure/dis_map': require('./images/disclosure/dis_map.png') as ImageSourcePropType,
   'disclosure/dis_notification':
     require('./images/disclosure/dis_notification.png') as ImageSourcePropType,
+  docAadhaar: require('./images/docAadhaar.png') as ImageSourcePropType,
+  docBirth: require('./images/docBirth.png') as ImageSourcePropType,
+  docCaste: require('./images/docCaste.png') as ImageSourcePropType,
+  docMarksheet: require('./images/docMarksheet.png') as ImageSourcePropType,
+  docTransfer: require('./images/docTransfer.png') as ImageSourcePropType,
   feed: require('./images/feed.png') as ImageSourcePropType,
   fpass: require('./images/fpass.png') as ImageSourcePropType,
   getStarted1: require('./images/getStarted1.png') as ImageSourcePropType,

@@ -4,7 +4,10 @@ import {
   EDITOR_FIELDS,
   editorBody,
   EMPTY_FORM,
+  duplicateText,
   fieldValidity,
+  filesOf,
+  formFromRecord,
   personalValidity,
   pickedBirthDate,
   type PersonalField,
@@ -73,5 +76,43 @@ describe('birth date', () => {
     [new Date(2024, 6, 1), undefined],
   ])('picked %s is taken as %j', (picked, held) => {
     expect(pickedBirthDate(picked, today)).toBe(held);
+  });
+});
+
+describe('a stored student in the form', () => {
+  test('missing fields read as empty text, numbers as their text, and nothing else is taken', () => {
+    const form = formFromRecord({
+      firstName: 'Asha',
+      height: 142,
+      bloodGroup: 'Bombay',
+      standard: '5',
+      rollNo: 7,
+      weight: null,
+    });
+    expect(form).toEqual({
+      ...EMPTY_FORM,
+      firstName: 'Asha',
+      height: '142',
+      bloodGroup: 'Bombay',
+      standard: '5',
+    });
+  });
+
+  test('the photo ("8") apart from the documents; entries without a path are no files', () => {
+    const photo = { id: '8', name: '8_1_p.png', path: '/files/a/8_1_p.png' };
+    const doc = { id: '3', name: '3_2_b.pdf', path: '/files/b/3_2_b.pdf' };
+    expect(filesOf({ files: [doc, photo, { id: '4', name: 'x' }, null] })).toEqual({
+      photo,
+      documents: [doc],
+    });
+    expect(filesOf({})).toEqual({ photo: undefined, documents: [] });
+  });
+
+  test.each([
+    [{ aadharNumber: '1111 2222 3333' }, 'Records already exist: 1111 2222 3333'],
+    [{ email: 'a@b.co', uid: 'GVS-1' }, 'Records already exist: a@b.co'],
+    [undefined, 'Records already exist: '],
+  ])('the duplicate %j', (keyValue, text) => {
+    expect(duplicateText(keyValue)).toBe(text);
   });
 });

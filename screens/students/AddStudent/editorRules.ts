@@ -1,4 +1,5 @@
 import { validationPatterns, type PatternName } from '@services/util/patterns';
+import type { StoredDocument } from '@services/files';
 
 /** The fields the editor sends on page "1", in the order it sends them. */
 export const PERSONAL_FIELDS = [
@@ -89,3 +90,39 @@ export const editorBody = (form: EditorForm) =>
     (typeof EDITOR_FIELDS)[number],
     string
   >;
+
+/** The editor's genders: the record stores the label. */
+export const GENDERS = [
+  { label: 'Female', value: '1' },
+  { label: 'Male', value: '2' },
+] as const;
+
+/** The type code of a student's photo among the record's files. */
+export const PHOTO_CODE = '8';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The form of a stored student: the fifteen fields and the class, a missing one as "". */
+export const formFromRecord = (record: Record<string, unknown>): EditorForm =>
+  Object.fromEntries(
+    [...EDITOR_FIELDS, 'standard', 'batch'].map((f) => [f, text(record[f])]),
+  ) as EditorForm;
+
+/** The record's stored files, split into the photo and the typed documents. */
+export function filesOf(record: { files?: unknown }): {
+  photo: StoredDocument | undefined;
+  documents: StoredDocument[];
+} {
+  const files = (Array.isArray(record.files) ? record.files : []).filter(
+    (f): f is StoredDocument =>
+      typeof f === 'object' && f !== null && typeof (f as StoredDocument).path === 'string',
+  );
+  return {
+    photo: files.find((f) => f.id === PHOTO_CODE),
+    documents: files.filter((f) => f.id !== PHOTO_CODE),
+  };
+}
+
+/** The first clashing value of a unique-key refusal, as the warning names it. */
+export const duplicateText = (keyValue: Record<string, unknown> | undefined) =>
+  `Records already exist: ${text(Object.values(keyValue ?? {})[0])}`;

@@ -1,2 +1,11 @@
-/** The editors' file operations live in services/files, shared with the other areas' editors. */
+/**
+ * The file operations of every editor with attachments. The pickers, names, preview rule and
+ * download live in services/files, shared with the other areas' editors; the hooks and windows
+ * the student editor draws them with sit here.
+ */
 export * from '@services/files';
+export * from './useDownload';
+export * from './usePreview';
+export { DownloadOverlay } from './DownloadOverlay';
+export { PreviewWindow, PDF_NOTE } from './PreviewWindow';
+export * from './upload';

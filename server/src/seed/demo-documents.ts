@@ -5,15 +5,31 @@ import type { Store } from '../store/types';
 import { DEMO_PICTURES, demoPicture } from './demoPicture';
 import { type SeedOptions, writeSeedFile } from '.';
 
-/** A plain PDF of `pages` pages, each naming its number: enough for a viewer to draw. */
-export function demoPdf(pages: number, title: string): Buffer {
+/** Line work of about `bytes` bytes for one page: a ruled sheet the viewer has to draw. */
+function ruling(bytes: number): string {
+  let ops = '\n0.8 G 0.3 w\n';
+  for (let n = 0; ops.length < bytes; n++) {
+    const y = 700 - (n % 160) * 4;
+    const x = 72 + Math.floor(n / 160) * 6;
+    ops += `${x} ${y} m ${x + 4} ${y} l\n`;
+  }
+  return `${ops}S`;
+}
+
+/**
+ * A plain PDF of `pages` pages, each naming its number: enough for a viewer to draw. With
+ * `pageBytes`, every page also carries about that many bytes of line work.
+ */
+export function demoPdf(pages: number, title: string, pageBytes = 0): Buffer {
   const objects: string[] = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     `<< /Type /Pages /Kids [${Array.from({ length: pages }, (_, i) => `${4 + i * 2} 0 R`).join(' ')}] /Count ${pages} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
   for (let i = 0; i < pages; i++) {
-    const text = `BT /F1 24 Tf 72 720 Td (${title} - page ${i + 1} of ${pages}) Tj ET`;
+    const text =
+      `BT /F1 24 Tf 72 720 Td (${title} - page ${i + 1} of ${pages}) Tj ET` +
+      (pageBytes > 0 ? ruling(pageBytes) : '');
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`,
       `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
@@ -96,6 +112,18 @@ export async function seedDemoDocuments(store: Store, school: string, opts: Seed
       },
       { id: '4', name: `4_${png.length}_aadhaar card.png`, type: 'image/png', bytes: png },
     ],
+    opts,
+  );
+}
+
+/** The first demo student with a report of 40 pages, about 5 MB (the preview bench). */
+export async function seedLongReport(store: Store, school: string, opts: SeedOptions) {
+  const pdf = demoPdf(40, 'Report', 125_000);
+  await attachDocuments(
+    store,
+    school,
+    'GVS-200001',
+    [{ id: '6', name: `6_${pdf.length}_report.pdf`, type: 'application/pdf', bytes: pdf }],
     opts,
   );
 }

@@ -22,11 +22,11 @@ const opt = (labels: string[]) => labels.map((label) => ({ label, value: label }
 export const DEMO_CONFIG = {
   BG: opt(['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-']),
   DOC_LIST: [
-    { label: 'Birth Certificate', value: '3' },
-    { label: 'Aadhaar Card', value: '4' },
-    { label: 'Transfer Certificate', value: '5' },
-    { label: 'Previous Marksheet', value: '6' },
-    { label: 'Caste Certificate', value: '7' },
+    { label: 'Birth Certificate', value: '3', image: 'docBirth' },
+    { label: 'Aadhaar Card', value: '4', image: 'docAadhaar' },
+    { label: 'Transfer Certificate', value: '5', image: 'docTransfer' },
+    { label: 'Previous Marksheet', value: '6', image: 'docMarksheet' },
+    { label: 'Caste Certificate', value: '7', image: 'docCaste' },
   ],
   // The first entry is the admission component, which the fee form offers only per standard.
   COMPONENTS: opt([

@@ -18,7 +18,7 @@ import {
 } from './demo-transport';
 import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
-import { attachDocuments, demoPdf } from './demo-documents';
+import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -112,6 +112,11 @@ export const SEEDS: Record<string, Seed> = {
   },
   // The demo school with 10 000 more students, 1 000 in standard "7" (the student search bench).
   'bench-students': benchStudentsSeed,
+  // The demo school, its first student holding a PDF of 40 pages, about 5 MB (the preview bench).
+  'bench-preview': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedLongReport(store, DEMO_SCHOOL, opts);
+  },
 };
 
 /**

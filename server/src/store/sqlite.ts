@@ -1020,9 +1020,12 @@ export class SqliteStore implements Store {
         });
         const { token, ...entry } = f;
         list.push(entry);
+        // The file is served, and lies on disk, under the last part of its path: an entry's
+        // shown name may hold what no file name on disk may ("../").
+        const served = f.path.slice(f.path.lastIndexOf('/') + 1);
         this.stmt(
           'INSERT INTO files (token, school, seq, name, type, size) VALUES (?, ?, ?, ?, ?, ?)',
-        ).run(token, scope.school, row.seq, f.name, f.type, f.size);
+        ).run(token, scope.school, row.seq, served || f.name, f.type, f.size);
       }
       doc.files = list;
       this.writeDoc(scope, row.seq, row.doc, doc);

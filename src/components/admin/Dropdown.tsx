@@ -124,6 +124,15 @@ export function Dropdown({
                   onPress={() => pick(item)}
                   style={styles.option}
                 >
+                  {item.image ? (
+                    <Image
+                      source={picture(item.image)}
+                      width={24}
+                      height={24}
+                      radius={0}
+                      marginRight={10}
+                    />
+                  ) : null}
                   <Text semibold={item.value !== null && item.value === value}>{item.label}</Text>
                 </Pressable>
               )}
@@ -150,5 +159,5 @@ const styles = StyleSheet.create({
   },
   sheet: { padding: 12 },
   search: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 40, marginBottom: 8 },
-  option: { paddingVertical: 10, paddingHorizontal: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6 },
 });

@@ -4,6 +4,8 @@ import { validationPatterns } from '@services/util/patterns';
 export interface ListOption {
   label: string;
   value: string | null;
+  /** A picture drawn before the label, by its name in the generated pictures. */
+  image?: string;
 }
 
 export type SearchFilter = Record<string, string | number | boolean>;
