@@ -118,12 +118,51 @@ export interface RouteStudentRecord {
   isActive?: boolean;
 }
 
+/** A driver's binding to a route and a vehicle; one per driver is active. */
+export interface AssignedDriverRecord {
+  _id?: string;
+  routeNumber?: string;
+  routeName?: string;
+  driverUid?: string;
+  driverName?: string;
+  vehicle?: string;
+  emergencyContact?: string;
+  isActive?: boolean;
+}
+
+/** A student as the student search offers it. */
+export interface StudentChoiceRecord {
+  _id?: string;
+  uid?: string;
+  firstName?: string;
+  lastName?: string;
+  standard?: string;
+  batch?: string;
+}
+
+/** A trip as the trip records keep it (its points come with the map reads). */
+export interface TripRecord {
+  _id?: string;
+  driverUid?: string;
+  driverName?: string;
+  type?: string;
+  routeNumber?: string;
+  routeName?: string;
+  vehicleType?: string;
+  vehicleNumber?: string;
+  inProgress?: boolean;
+  createdAt?: string;
+}
+
 export const TRANSPORT_PAGE_SIZE = 10;
 
 export const routesClient = recordClient<RouteRecord>('routes');
 export const driversClient = recordClient<DriverRecord>('drivers');
 export const vehiclesClient = recordClient<VehicleRecord>('vehicles');
 export const routeStudentsClient = recordClient<RouteStudentRecord>('transportStudents');
+export const assignedDriversClient = recordClient<AssignedDriverRecord>('assignedDrivers');
+export const tripsClient = recordClient<TripRecord>('locationTracker');
+export const studentsClient = recordClient<StudentChoiceRecord>('students');
 
 /** An active Driver account, as the driver form offers it. */
 export interface DriverChoiceRecord {

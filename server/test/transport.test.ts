@@ -436,3 +436,154 @@ describe("the transport screen's masters", () => {
     expect(none.data).toEqual([]);
   });
 });
+
+describe('driver assignments: one active route per driver', () => {
+  const SPARE = ['R-102', 'R-103'];
+  const assignmentsOf = async (driverUid: string) =>
+    (
+      await store.find({ school: SCHOOL, feature: 'assignedDrivers' }, [
+        { path: ['driverUid'], value: driverUid, negate: false },
+      ])
+    ).records;
+  const activeRoutes = async (driverUid: string) =>
+    (await assignmentsOf(driverUid)).filter((a) => a.isActive === true).map((a) => a.routeNumber);
+  const body = (routeNumber: string, isActive = true) => ({
+    routeNumber,
+    routeName: 'Spare',
+    driverUid: SECOND,
+    driverName: 'Ganesh Pawar',
+    vehicle: 'School Car-MH12CD5678',
+    emergencyContact: '9876500099',
+    isActive,
+  });
+  // Only the second driver's seeded route, active, whatever the cases before left.
+  const reset = async () => {
+    for (const routeNumber of SPARE) {
+      await store.remove({ school: SCHOOL, feature: 'assignedDrivers' }, [
+        { path: ['driverUid'], value: SECOND, negate: false },
+        { path: ['routeNumber'], value: routeNumber, negate: false },
+      ]);
+    }
+    await store.update(
+      { school: SCHOOL, feature: 'assignedDrivers' },
+      [{ path: ['driverUid'], value: SECOND, negate: false }],
+      { set: [[['isActive'], true]], push: [], noRepeat: [] },
+      true,
+    );
+  };
+  beforeEach(reset);
+  afterEach(reset);
+
+  test('an active save deactivates the others and says how many; an inactive one none', async () => {
+    const admin = t.records(tok.admin);
+    expect(await activeRoutes(SECOND)).toEqual([ROUTE]);
+    const added = await admin.post('assignedDrivers', body('R-102'));
+    expect(added).toMatchObject({ status: 200, data: { othersDeactivated: 1 } });
+    expect(await activeRoutes(SECOND)).toEqual(['R-102']);
+    // Kept active on an update: the edited one is never counted as one of the others.
+    const again = await admin.put('assignedDrivers', { _id: added.data._id }, { isActive: true });
+    expect(again.data).toMatchObject({ matchedCount: 1, othersDeactivated: 0 });
+    const inactive = await admin.post('assignedDrivers', body('R-103', false));
+    expect(inactive.data.othersDeactivated).toBe(0);
+    expect(await activeRoutes(SECOND)).toEqual(['R-102']);
+  });
+
+  test('two active saves at once still leave one active assignment', async () => {
+    const admin = t.records(tok.admin);
+    const replies = await Promise.all(SPARE.map((r) => admin.post('assignedDrivers', body(r))));
+    expect(replies.map((r) => r.status)).toEqual([200, 200]);
+    expect(await activeRoutes(SECOND)).toHaveLength(1);
+  });
+
+  test("a refused save (a duplicate) leaves the driver's earlier route active", async () => {
+    const refused = await t.records(tok.admin).post('assignedDrivers', body(ROUTE));
+    expect(refused.data).toMatchObject({ code: 11000 });
+    expect(await activeRoutes(SECOND)).toEqual([ROUTE]);
+  });
+});
+
+describe('student assignments are searched by name in part', () => {
+  test.each([
+    ['a typed name, any case', { studentName: 'aarav sharma' }, ['GVS-200001']],
+    ['a surname shared by two', { studentName: 'Sharma' }, ['GVS-200001', 'GVS-200002']],
+    ['a route number is whole: R-10 finds nothing', { routeNumber: 'R-10' }, []],
+    ['a part name with a route', { studentName: 'diya', routeNumber: ROUTE }, ['GVS-200002']],
+  ])('%s', async (_name, filters, uids) => {
+    const r = await t.records(tok.admin).get({ feature: 'transportStudents', ...filters });
+    expect(r.data.map((s: Body) => s.uid)).toEqual(uids);
+    expect(r.totalCount).toBe(uids.length);
+  });
+
+  test('the page is cut after the name filter', async () => {
+    const q = { feature: 'transportStudents', studentName: 'sharma', pageNo: 1, pageSize: 1 };
+    const r = await t.records(tok.admin).get(q);
+    expect(r.data.map((s: Body) => s.uid)).toEqual(['GVS-200002']);
+    expect(r.totalCount).toBe(2);
+  });
+});
+
+describe("a student's transport, the archive and who may read them", () => {
+  const info = async (who: string, uid: string) =>
+    (
+      await t.call({
+        method: 'GET',
+        url: `/api/secure/getTransportInfo?uid=${uid}`,
+        token: tok[who],
+      })
+    ).json() as Body;
+  const archive = async (who: string, q: Record<string, string>) =>
+    t.call({
+      method: 'GET',
+      url: `/api/secure/getArchive?${new URLSearchParams(q).toString()}`,
+      token: tok[who],
+    });
+
+  test("the parent's child: route, driver assignment, driver's name and numbers, the place", async () => {
+    const { status, data } = await info('parent', 'GVS-200001');
+    expect(status).toBe(200);
+    expect(data.routeDetails).toMatchObject({
+      routeNumber: ROUTE,
+      startCoords: expect.any(String),
+    });
+    expect(data.driverTransportDetails).toMatchObject({ vehicle: expect.any(String) });
+    expect(Object.keys(data.driverPersonalDetails).sort()).toEqual(
+      ['alternateContact', 'driverName', 'primaryContact', 'uid'].sort(),
+    );
+    expect(data.transportDetails).toMatchObject({ uid: 'GVS-200001', routeNumber: ROUTE });
+  });
+
+  test('a child without transport: not 200, with the text to show', async () => {
+    const r = await info('admin', 'GVS-200003');
+    expect(r.status).not.toBe(200);
+    expect(r.error).toBe('Transport not assigned, Please contact admin');
+  });
+
+  test("a parent is refused another family's child and another route", async () => {
+    expect((await info('parent', 'GVS-200003')).status).toBe(403);
+    const url = `/api/secure/getLiveLocation?createdAt=${DAY}&routeNumber=R-102`;
+    expect((await t.call({ method: 'GET', url, token: tok.parent })).statusCode).toBe(403);
+    const other = await archive('parent', { routeNumber: 'R-102', type: 'Pickup', createdAt: DAY });
+    expect(other.statusCode).toBe(403);
+  });
+
+  test('the live read with no running trip is {}', async () => {
+    expect((await live('parent')).data).toEqual({});
+  });
+
+  test('the archive: the latest started of the day and type, {} when none, 400 for a bad day', async () => {
+    await start('driver');
+    await point('driver', 18.5, 73.8);
+    await stop('driver');
+    await start('driver');
+    await point('driver', 18.6, 73.9);
+    await point('driver', 18.61, 73.91, '07:00:05');
+    await stop('driver');
+    const q = { routeNumber: ROUTE, type: 'Pickup', createdAt: DAY };
+    const found = (await archive('parent', q)).json() as Body;
+    expect(found.data.coords.map((c: Body) => c.latitude)).toEqual([18.6, 18.61]);
+    expect(((await archive('parent', { ...q, type: 'Drop' })).json() as Body).data).toEqual({});
+    const bad = await archive('admin', { ...q, createdAt: '23-12-2026' });
+    expect(bad.statusCode).toBe(400);
+    expect((bad.json() as Body).error).toEqual(expect.any(String));
+  });
+});

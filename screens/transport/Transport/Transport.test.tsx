@@ -24,7 +24,7 @@ test('the driver form offers the active Driver accounts of the driver choices, n
 });
 
 test.each([
-  ['a section still to come', '5'],
+  ['a section still to come', '6'],
   ['no section', undefined],
 ])('%s reads nothing', async (_name, tab) => {
   await renderScreen(Transport, { params: { tab } });

@@ -4,7 +4,7 @@ import type { FeatureName } from '@contract';
 import type { RecordClient } from '@services/http/records';
 
 import type { TransportScreen } from './useTransportScreen';
-import type { SectionKey, TransportForm } from './transportRules';
+import type { AssignChoices, SectionKey, TransportForm } from './transportRules';
 
 /**
  * What one section of the transport screen hands to the frame.
@@ -48,10 +48,24 @@ export interface TransportSection<R extends object> {
   Row: ComponentType<SectionRowProps<R>>;
   /** The search panel's fields, in their rows. */
   search: readonly (readonly SearchFieldSpec[])[];
-  /** What a save sends, from the form; values not set are left out by the frame. */
-  dataOf: (form: TransportForm) => Partial<R>;
+  /**
+   * What a save sends, from the form and the chosen driver's running trip (its route number,
+   * or empty); values not set are left out by the frame.
+   */
+  dataOf: (form: TransportForm, state: { activeTrip: string }) => Partial<R>;
   /** The form's fields taken from a record read for editing (the rest stay empty). */
   fill: (record: R) => Partial<TransportForm>;
+  /** What opening a record for editing does beside filling the form. */
+  onEdit?: (
+    record: R,
+    actions: { checkActiveTrip: (driverName: string, driverUid: string) => Promise<void> },
+  ) => void;
+  /** The form page's dropdowns, loaded each time it shows. */
+  loadChoices?: () => Promise<AssignChoices>;
+  /** Words added to a successful save's toast, which then shows as information. */
+  savedNote?: (reply: unknown) => string | undefined;
+  /** The filters the search panel's values give; as typed unless given. */
+  searchOf?: (values: Record<string, string>, abbr: string) => Record<string, string>;
   /** The form page loads the driver accounts for its dropdown. */
   needsDriverChoices?: boolean;
   /** The records carry personal documents, uploaded after a save. */

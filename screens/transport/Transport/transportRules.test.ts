@@ -1,4 +1,5 @@
 import {
+  assignedStudentSearch,
   blankForm,
   canSave,
   coordsText,
@@ -6,7 +7,11 @@ import {
   driverDocumentName,
   filtName,
   initialForm,
+  othersDeactivated,
   readCoords,
+  savedActive,
+  studentLabel,
+  studentSearchFilter,
   type TextField,
   type TransportForm,
   typedVehicleNumber,
@@ -158,5 +163,59 @@ describe('what the form keeps', () => {
         alternateContact: '',
       },
     ]);
+  });
+});
+
+describe('the assignment forms', () => {
+  test.each([
+    ['ten digits: the number, as a number', '9876500006', { contactNo: 9876500006 }],
+    ['a grouped number: its digits', '(987) 650-0006', { contactNo: 9876500006 }],
+    ['a first name', ' Asha ', { firstName: 'Asha' }],
+    ['six digits: a user number of the school', '200003', { uid: 'GVS-200003' }],
+    ['two letters: nothing is sent', 'As', null],
+    ['letters and digits: nothing is sent', 'Asha1', null],
+  ])('the student search of %s', (_name, text, filter) => {
+    expect(studentSearchFilter(text, 'GVS')).toEqual(filter);
+  });
+
+  test.each([
+    ['six digits: the user number', { uidOrName: '200001' }, { uid: 'GVS-200001' }],
+    ['a name: the stored name', { uidOrName: 'Aarav' }, { studentName: 'Aarav' }],
+    [
+      'neither: left out, the route kept',
+      { uidOrName: 'A1', routeNumber: 'R-101' },
+      { routeNumber: 'R-101' },
+    ],
+  ])('the assigned students search of %s', (_name, values, filters) => {
+    expect(assignedStudentSearch(values, 'GVS')).toEqual(filters);
+  });
+
+  test('a student is stored with the class in brackets', () => {
+    const s = { firstName: 'Asha', lastName: 'Rao', standard: '5', batch: 'A' };
+    expect(studentLabel(s)).toBe('Asha Rao (5/A)');
+  });
+
+  test.each([
+    ['ticked, no trip', true, '', true],
+    ['ticked, the driver on a trip', true, 'R-101', false],
+    ['not ticked', false, '', false],
+  ])('an assignment saved %s goes out active: %s', (_name, isActive, trip, active) => {
+    expect(savedActive(form({ isActive }), trip)).toBe(active);
+  });
+
+  test.each([
+    [{ status: 200, data: { othersDeactivated: 1 } }, 1],
+    [{ status: 200, data: { othersDeactivated: 2 } }, 2],
+    [{ status: 200, data: { matchedCount: 1 } }, 0],
+    [{ status: 200, data: { othersDeactivated: 'x' } }, 0],
+    [undefined, 0],
+  ])('the reply %j deactivated %d others', (reply, n) => {
+    expect(othersDeactivated(reply)).toBe(n);
+  });
+
+  test('a driver form is valid with a route, driver, vehicle and a ten-digit number', () => {
+    const f = form({ route: 'R-1-A', driver: 'Manoj', vehicle: 'School Bus-MH12AB1234' });
+    expect(canSave(validityOf('4', { ...f, emergencyContact: '987650009' }))).toBe(false);
+    expect(canSave(validityOf('4', { ...f, emergencyContact: '9876500099' }))).toBe(true);
   });
 });

@@ -8,8 +8,16 @@ import {
 import type { ConfigEntry } from '@services/session';
 import type { LatLng } from '@services/platform/maps';
 import { cityOptions } from '@services/regions/statesCities';
+import { type SearchFilter, textFilter } from '@components/admin/searchRule';
+import { validationPatterns } from '@services/util/patterns';
 
-import type { DriverChoiceRecord } from '../api';
+import type {
+  DriverChoiceRecord,
+  DriverRecord,
+  RouteRecord,
+  StudentChoiceRecord,
+  VehicleRecord,
+} from '../api';
 
 /** The sections of the transport screen, as the hub's tiles name them. */
 export const SECTION_KEYS = ['1', '2', '3', '4', '5', '6'] as const;
@@ -71,11 +79,26 @@ export const initialForm = (centre: LatLng): TransportForm => ({
   coords: { latitude: centre.latitude, longitude: centre.longitude },
 });
 
-/** The rules of each section's fields; the assignment sections bring theirs when they join. */
+const ASSIGN_DRIVER_RULES = {
+  route: { pattern: 'text' },
+  driver: { pattern: 'text' },
+  vehicle: { pattern: 'text' },
+  emergencyContact: { pattern: 'mobile' },
+} as const satisfies Record<string, TransportFieldRule>;
+
+const ASSIGN_STUDENT_RULES = {
+  studentName: { pattern: 'text' },
+  route: { pattern: 'text' },
+  pickupDropLocation: { pattern: 'text' },
+} as const satisfies Record<string, TransportFieldRule>;
+
+/** The rules of each section's fields. */
 const SECTION_RULES: Partial<Record<SectionKey, Readonly<Record<string, TransportFieldRule>>>> = {
   '1': ROUTE_RULES,
   '2': DRIVER_RULES,
   '3': VEHICLE_RULES,
+  '4': ASSIGN_DRIVER_RULES,
+  '5': ASSIGN_STUDENT_RULES,
 };
 
 /**
@@ -165,3 +188,84 @@ export function citiesOf(state: string): { label: string; value: string }[] | un
   const cities = cityOptions(state);
   return cities && cities.length > 0 ? cities : undefined;
 }
+
+/** An entry of the assignment forms' dropdowns; what a choice sets besides its label. */
+export interface AssignChoice {
+  label: string;
+  value: string;
+  routeNumber?: string;
+  routeName?: string;
+  uid?: string;
+}
+
+/** The dropdowns of the assignment forms, by the form field they set. */
+export interface AssignChoices {
+  route?: AssignChoice[];
+  driver?: AssignChoice[];
+  vehicle?: AssignChoice[];
+}
+
+const labelled = (label: string, more: Omit<AssignChoice, 'label' | 'value'> = {}) => ({
+  label,
+  value: label,
+  ...more,
+});
+
+/** A route as the dropdowns and the cards name it: its number, "-", its name. */
+export const routeLabel = (r: { routeNumber?: string; routeName?: string }) =>
+  `${asText(r.routeNumber)}-${asText(r.routeName)}`;
+
+export const routeChoicesOf = (routes: readonly RouteRecord[]): AssignChoice[] =>
+  routes.map((r) =>
+    labelled(routeLabel(r), { routeNumber: asText(r.routeNumber), routeName: asText(r.routeName) }),
+  );
+
+export const assignDriverChoicesOf = (drivers: readonly DriverRecord[]): AssignChoice[] =>
+  drivers.map((d) => labelled(asText(d.driverName), { uid: asText(d.uid) }));
+
+export const vehicleChoicesOf = (vehicles: readonly VehicleRecord[]): AssignChoice[] =>
+  vehicles.map((v) => labelled(`${asText(v.vehicleType)}-${asText(v.vehicleNumber)}`));
+
+/** A student as the assignment stores it: "First Last (standard/batch)". */
+export const studentLabel = (s: StudentChoiceRecord) =>
+  `${asText(s.firstName)} ${asText(s.lastName)} (${asText(s.standard)}/${asText(s.batch)})`;
+
+export const studentChoicesOf = (students: readonly StudentChoiceRecord[]): AssignChoice[] =>
+  students.map((s) => ({ label: studentLabel(s), value: asText(s._id), uid: asText(s.uid) }));
+
+/**
+ * The filter of the student search: a mobile number, a name or six digits of a user number,
+ * by the shared rule; null for a text of none of these, which sends nothing.
+ */
+export function studentSearchFilter(text: string, abbr: string): SearchFilter | null {
+  const filter = textFilter(text.trim(), abbr, { kinds: ['mobile', 'name', 'uid'] });
+  return Object.keys(filter).length > 0 ? filter : null;
+}
+
+/** The student assignments' search: "UID/Name" as a user number or a name, never as typed. */
+export function assignedStudentSearch(values: Record<string, string>, abbr: string) {
+  const { uidOrName = '', ...rest } = values;
+  const text = uidOrName.trim();
+  const out: Record<string, string> = { ...rest };
+  if (validationPatterns.uid.test(text)) out.uid = `${abbr}-${text}`;
+  else if (validationPatterns.name.test(text)) out.studentName = text;
+  return out;
+}
+
+/**
+ * Whether a driver assignment goes out active: never while the chosen driver is on a trip
+ * (`activeTrip` holds its route number), otherwise as the box says.
+ */
+export const savedActive = (form: TransportForm, activeTrip: string) =>
+  activeTrip === '' && form.isActive === true;
+
+/** The save reply's count of the driver's other assignments it made inactive. */
+export function othersDeactivated(reply: unknown): number {
+  const data = (reply as { data?: { othersDeactivated?: unknown } } | undefined)?.data;
+  const n = data?.othersDeactivated;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/** The notice under the driver form while the chosen driver is on a trip. */
+export const activeTripNote = (routeNumber: string) =>
+  `This driver is on an active trip (${routeNumber}). You can assign this route, but it can't be activated.`;

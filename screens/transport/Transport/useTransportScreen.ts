@@ -30,17 +30,22 @@ import { bareName } from '@services/platform/files';
 import { haptics } from '@services/platform/haptics';
 import type { LatLng, Region } from '@services/platform/maps';
 import type { PlaceDetails } from '@services/platform/places';
-import { type ConfigEntry, readConfigList } from '@services/session';
+import { type ConfigEntry, readConfigList, readSchoolAbbr } from '@services/session';
+import { debounce } from '@services/util/debounce';
 import { Toast } from '@services/toast';
 
 import {
   fetchDriverChoices,
   routeStudentsClient,
   type RouteRecord,
+  studentsClient,
   TRANSPORT_PAGE_SIZE,
+  tripsClient,
 } from '../api';
 import type { SectionEntry } from './sectionTypes';
 import {
+  type AssignChoice,
+  type AssignChoices,
   blankForm,
   canSave,
   citiesOf,
@@ -50,6 +55,8 @@ import {
   driverDocumentName,
   initialForm,
   readCoords,
+  studentChoicesOf,
+  studentSearchFilter,
   type TextField,
   timeText,
   type TransportForm,
@@ -100,6 +107,9 @@ function compact(data: object): Record<string, unknown> {
 /** A request that never got an answer leaves the Loader up, as the HTTP client intends. */
 const unanswered = () => undefined;
 
+/** The student search waits for this pause in the typing. */
+export const STUDENT_SEARCH_WAIT_MS = 1000;
+
 /**
  * The one owner of the transport screen's state: the section, the Add/List tab, the form, the
  * validity map and the submitted mark, the record in edit, the lists, the choices, the driver
@@ -135,6 +145,16 @@ export function useTransportScreen(section: SectionEntry | undefined) {
   const { open: searchOpen, setOpen: setSearchOpen, values: searchValues } = searchPanel;
   // Each tab change and each Cancel ends the turn: a late edit read is dropped.
   const visit = useReplyGuard();
+  const [choices, setChoices] = useState<AssignChoices>({});
+  // The route number of the chosen driver's running trip; empty when none runs.
+  const [activeTrip, setActiveTrip] = useState('');
+  const [studentChoices, setStudentChoices] = useState<AssignChoice[]>([]);
+  const abbr = useRef('');
+  useEffect(() => {
+    void readSchoolAbbr().then((a) => {
+      abbr.current = a;
+    });
+  }, []);
 
   const client = section?.client;
   const fetchPage = useMemo(
@@ -180,8 +200,12 @@ export function useTransportScreen(section: SectionEntry | undefined) {
       void readConfigList('PERSONAL_DOCS').then(setPersonalDocs);
       if (next === 'list') reload().catch(unanswered);
       else if (section.needsDriverChoices) loadDriverChoices().catch(unanswered);
+      const { loadChoices } = section;
+      if (next === 'add' && loadChoices) {
+        withLoader(loadChoices).then(setChoices).catch(unanswered);
+      }
     },
-    [section, reload, loadDriverChoices, visit],
+    [section, reload, loadDriverChoices, visit, withLoader],
   );
 
   // The first showing loads like a tab change, without its reset.
@@ -200,6 +224,9 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     setDocumentsChanged(false);
     clear();
     setDriverChoices([]);
+    setChoices({});
+    setActiveTrip('');
+    setStudentChoices([]);
   }, [clear]);
 
   /** A press on the Add/List bar, also on the tab already shown. */
@@ -211,6 +238,34 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     },
     [resetAll, enter],
   );
+
+  /** Looks for the driver's running trip, then takes the driver into the form. */
+  const checkActiveTrip = useCallback(
+    async (driverName: string, driverUid: string) => {
+      const reply = await withLoader(() => tripsClient.one({ driverUid, inProgress: true }));
+      // A reply without a trip counts as none running.
+      const trip = reply.ok ? recordOf(reply) : undefined;
+      const routeNumber = trip && typeof trip === 'object' ? trip.routeNumber : undefined;
+      setActiveTrip(typeof routeNumber === 'string' ? routeNumber : '');
+      setForm({ driver: driverName, driverUid });
+    },
+    [withLoader, setForm],
+  );
+
+  const runStudentSearch = useCallback(
+    async (text: string) => {
+      const filter = studentSearchFilter(text, abbr.current);
+      if (!filter) return;
+      const reply = await withLoader(() => studentsClient.find(filter));
+      setStudentChoices(reply.ok ? studentChoicesOf(listOf(reply)) : []);
+    },
+    [withLoader],
+  );
+  const searchStudents = useMemo(
+    () => debounce((text: string) => void runStudentSearch(text), STUDENT_SEARCH_WAIT_MS),
+    [runStudentSearch],
+  );
+  useEffect(() => () => searchStudents.cancel(), [searchStudents]);
 
   const openRecord = useCallback(
     async (key: string | undefined) => {
@@ -224,6 +279,7 @@ export function useTransportScreen(section: SectionEntry | undefined) {
       setEditId(key);
       setSearchOpen(false);
       setFormState({ ...blankForm(), ...section.fill(found) });
+      section.onEdit?.(found, { checkActiveTrip });
       if (section.documents) {
         const files = Array.isArray(found.files) ? (found.files as StoredDocument[]) : [];
         setDocuments(files.filter((f) => typeof f === 'object' && f !== null));
@@ -233,7 +289,7 @@ export function useTransportScreen(section: SectionEntry | undefined) {
       }
       enter('add');
     },
-    [section, visit, withLoader, setSearchOpen, enter],
+    [section, visit, withLoader, setSearchOpen, enter, checkActiveTrip],
   );
 
   const cancelForm = useCallback(() => {
@@ -243,6 +299,7 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     setSubmitted(false);
     setDocuments([]);
     setDocumentsChanged(false);
+    setActiveTrip('');
   }, [section, visit]);
 
   const confirm = useCallback(() => {
@@ -284,14 +341,17 @@ export function useTransportScreen(section: SectionEntry | undefined) {
   const submit = useCallback(async () => {
     setDialog(null);
     if (!section) return;
-    const data = compact(section.dataOf(form));
+    const data = compact(section.dataOf(form, { activeTrip }));
     const editing = editId;
     const { keyField } = section;
     const reply = await withLoader<RecordResult<unknown>>(() =>
       editing ? section.client.update({ [keyField]: editing }, data) : section.client.add(data),
     );
+    setActiveTrip('');
     const outcome = editing ? updateOutcome(reply) : addOutcome(reply);
-    showOutcome(outcome);
+    const note = outcome.kind === 'saved' ? section.savedNote?.(reply) : undefined;
+    if (note) Toast.info(`${outcome.text}${note}`, 'top');
+    else showOutcome(outcome);
     if (outcome.kind !== 'saved') return;
     const savedUid =
       editing ?? String((recordOf(reply) as { uid?: unknown } | undefined)?.uid ?? '');
@@ -308,7 +368,7 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     setEditId(null);
     if (editing) setFormState(blankForm());
     enter('list');
-  }, [section, form, editId, withLoader, documentsChanged, uploadDocuments, enter]);
+  }, [section, form, activeTrip, editId, withLoader, documentsChanged, uploadDocuments, enter]);
 
   const askRemove = useCallback((key: string | undefined) => {
     if (!key) return;
@@ -335,7 +395,8 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     if (!section) return;
     const filters: Record<string, string> = {};
     for (const [k, v] of Object.entries(searchValues)) if (v.trim() !== '') filters[k] = v;
-    const result = await withLoader(() => section.client.find(filters));
+    const query = section.searchOf ? section.searchOf(filters, abbr.current) : filters;
+    const result = await withLoader(() => section.client.find(query));
     setSearchOpen(false);
     if (result.ok && Array.isArray(result.data)) {
       showAll(listOf(result), result.totalCount ?? result.data.length);
@@ -439,6 +500,14 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     [withLoader],
   );
 
+  /** A stored point alone, to look at. */
+  const viewPoint = useCallback((text: unknown) => {
+    const at = readCoords(text);
+    if (!at) return;
+    setMarker(at);
+    setPicker({ field: 'ReadOnly', points: [] });
+  }, []);
+
   // The driver form.
   const chooseDriver = useCallback(
     (choice: DriverChoice) =>
@@ -531,6 +600,12 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     choosePlace,
     onMarkerSet,
     viewRouteEnd,
+    viewPoint,
+    choices,
+    activeTrip,
+    checkActiveTrip,
+    studentChoices,
+    searchStudents,
     driverChoices,
     chooseDriver,
     cities,

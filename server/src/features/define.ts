@@ -259,7 +259,9 @@ export interface FeatureSpec<N extends string = string> {
   /** A removal that matches nothing still answers 200: afterwards none exists, as asked. */
   removeMatchingNone?: boolean;
   /** Changes a record its own way (the default sets and appends what the data says); may refuse. */
-  update?: (args: UpdateArgs) => Promise<{ matchedCount: number; modifiedCount: number }>;
+  update?: (
+    args: UpdateArgs,
+  ) => Promise<{ matchedCount: number; modifiedCount: number; [more: string]: unknown }>;
   /** Records are written one at a time only: `/secure/bulkDataInsert` refuses the feature. */
   noBulk?: boolean;
   /** Removes records its own way (the default removes what matches); may refuse. */

@@ -6,8 +6,17 @@ import {
   VEHICLE_RULES,
   VEHICLE_TYPES,
 } from '../../../contract';
-import { BadInputError, type Doc, type Store } from '../store/types';
+import { fieldPath, textForm } from '../store/docs';
+import {
+  BadInputError,
+  type Cond,
+  type Doc,
+  type Patch,
+  type Scope,
+  type Store,
+} from '../store/types';
 import { defineFeature, grant, nobody, staff } from './define';
+import { serialised } from './serial';
 
 /*
  * The transport model: routes, the drivers and vehicles that run them, who drives which route,
@@ -103,6 +112,38 @@ export const vehicles = defineFeature({
   },
 });
 
+const eq = (field: string, value: unknown): Cond => ({
+  path: [field],
+  value: textForm(value) ?? '\u0000',
+  negate: false,
+});
+
+const INACTIVE: Patch = { set: [[['isActive'], false]], push: [], noRepeat: [] };
+
+/**
+ * Makes every other assignment of the driver inactive once `saved` went in active; the count
+ * of those that were active tells the screen to say so. Runs in the driver's turn with the save.
+ */
+async function deactivateOthers(store: Store, scope: Scope, saved: Doc | undefined) {
+  if (!saved || saved.isActive !== true || typeof saved.driverUid !== 'string') return 0;
+  const { records } = await store.find(scope, [
+    eq('driverUid', saved.driverUid),
+    eq('isActive', true),
+  ]);
+  let count = 0;
+  for (const other of records) {
+    if (other._id === saved._id) continue;
+    const r = await store.update(scope, [eq('_id', other._id)], INACTIVE, false);
+    count += r.modifiedCount;
+  }
+  return count;
+}
+
+/**
+ * Who drives which route. A driver has at most one active assignment: a save that leaves one
+ * active deactivates the driver's others in the same turn, after the save itself went in, so a
+ * refused save never leaves the driver without a route and two saves at once still leave one.
+ */
 export const assignedDrivers = defineFeature({
   name: 'assignedDrivers',
   read: staff,
@@ -110,7 +151,32 @@ export const assignedDrivers = defineFeature({
   uniqueKeys: [['driverUid', 'routeNumber']],
   required: ['driverUid', 'routeNumber'],
   indexed: ['driverUid', 'routeNumber', 'driverName', 'vehicle', 'isActive'],
+  async create({ store, scope, data, actor }) {
+    return serialised(`${scope.school}|assignedDrivers`, async () => {
+      const [saved] = await store.insert(scope, [data], actor.id);
+      const othersDeactivated = await deactivateOthers(store, scope, saved);
+      return { ...saved, othersDeactivated };
+    });
+  },
+  async update({ store, scope, conds, data }) {
+    return serialised(`${scope.school}|assignedDrivers`, async () => {
+      const set = Object.entries(data)
+        .filter(([k]) => k !== '_id')
+        .map(([k, v]): [string[], unknown] => [fieldPath(k), v]);
+      const result = await store.update(scope, conds, { set, push: [], noRepeat: [] }, false);
+      let othersDeactivated = 0;
+      if (result.matchedCount > 0) {
+        const [saved] = (await store.find(scope, conds, { offset: 0, limit: 1, count: false }))
+          .records;
+        othersDeactivated = await deactivateOthers(store, scope, saved);
+      }
+      return { ...result, othersDeactivated };
+    });
+  },
 });
+
+/** Fields a read of student assignments matches in part and regardless of case. */
+export const PARTIAL_STUDENT_FIELDS = ['studentName'];
 
 export const transportStudents = defineFeature({
   name: 'transportStudents',
@@ -119,6 +185,8 @@ export const transportStudents = defineFeature({
   uniqueKeys: ['uid'],
   required: ['uid', 'routeNumber'],
   indexed: ['uid', 'studentName', 'routeNumber', 'routeName', 'isActive'],
+  // The stored name carries the class in brackets, which no typed name can.
+  listing: { partOf: PARTIAL_STUDENT_FIELDS },
   check(data) {
     checkText(data, 'pickupDropLocation', (v) => COORDS.test(v), 'a longitude and a latitude');
   },

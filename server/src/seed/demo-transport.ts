@@ -215,6 +215,43 @@ export async function seedTransport(
     },
   ]);
   await seedFinishedTrip(store, now);
+  await seedUnfinishedTrip(store, school, now);
+}
+
+/** A drop of two days ago on the second route that its driver never stopped. */
+async function seedUnfinishedTrip(store: Store, school: string, now: Date): Promise<void> {
+  const before = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2, 15, 0, 0);
+  await store.insert({ school, feature: 'locationTracker' }, [
+    {
+      driverUid: SECOND_DRIVER.uid,
+      driverName: 'Deepak Chavan',
+      type: 'Drop',
+      routeNumber: 'R-102',
+      routeName: 'Aundh to Camp',
+      vehicleType: 'School Car',
+      vehicleNumber: 'MH12CD5678',
+      inProgress: true,
+      createdAt: dayOf(before),
+    },
+  ]);
+}
+
+/** The demo school with the demo driver's pickup running today on the first route. */
+export async function driverRunningSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
+    {
+      driverUid: DEMO_DRIVER.uid,
+      driverName: 'Manoj Kumar',
+      type: 'Pickup',
+      routeNumber: 'R-101',
+      routeName: 'Kothrud to Camp',
+      vehicleType: 'School Bus',
+      vehicleNumber: 'MH12AB1234',
+      inProgress: true,
+      createdAt: dayOf(new Date()),
+    },
+  ]);
 }
 
 /** A driver account with a password and its `drivers` record. */

@@ -14,7 +14,12 @@ import { benchAnnouncementsSeed } from './bench-announcements';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
-import { transportTwoDriversSeed, transportUnassignedSeed, vehicles25Seed } from './demo-transport';
+import {
+  driverRunningSeed,
+  transportTwoDriversSeed,
+  transportUnassignedSeed,
+  vehicles25Seed,
+} from './demo-transport';
 import { benchStudentsSeed, rollNumbersSeed } from './demo-students';
 import { seedFees25 } from './demo-fees';
 import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
@@ -63,6 +68,8 @@ export const SEEDS: Record<string, Seed> = {
   'transport-unassigned': transportUnassignedSeed,
   // The demo school with 25 vehicles: three pages of the transport screen's vehicle list.
   vehicles25: vehicles25Seed,
+  // The demo driver on a running pickup of today: the assignment form's active-trip note.
+  'driver-running': driverRunningSeed,
   // The demo school over 2024-06-01 to 2025-05-01 without fee structures, with 25 of them (one
   // paid), and with a school year of one month (no quarter in it).
   'fees-empty': feesSeed(),

@@ -26,6 +26,11 @@ export interface FormDropdownProps {
   plain?: boolean;
   placeholder?: string;
   testID: string;
+  /** Shown in the light colour and not opened. */
+  disabled?: boolean;
+  searchPlaceholder?: string;
+  /** The entries are a search of the back end: told each change of the search box. */
+  onSearchChange?: (text: string) => void;
 }
 
 /** A labelled, searchable dropdown with a light green border once chosen. */
@@ -38,6 +43,9 @@ export function FormDropdown({
   plain,
   placeholder = 'Select',
   testID,
+  disabled,
+  searchPlaceholder = 'Search...',
+  onSearchChange,
 }: FormDropdownProps) {
   const chosen = !!value && options.some((o) => o.value === value);
   return (
@@ -50,7 +58,9 @@ export function FormDropdown({
       onChange={onChange}
       placeholder={placeholder}
       search
-      searchPlaceholder="Search..."
+      searchPlaceholder={searchPlaceholder}
+      onSearchChange={onSearchChange}
+      disabled={disabled}
       maxHeight={300}
     />
   );

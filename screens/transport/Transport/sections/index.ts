@@ -1,12 +1,16 @@
 import type { SectionEntry } from '../sectionTypes';
 import type { SectionKey } from '../transportRules';
+import { assignedDriversSection } from './assignedDrivers';
+import { assignedStudentsSection } from './assignedStudents';
 import { driversSection } from './drivers';
 import { routesSection } from './routes';
 import { vehiclesSection } from './vehicles';
 
-/** The sections the screen shows; the assignments and the trips join this table. */
+/** The sections the screen shows; the trips join this table. */
 export const SECTIONS: Partial<Record<SectionKey, SectionEntry>> = {
   '1': routesSection,
   '2': driversSection,
   '3': vehiclesSection,
+  '4': assignedDriversSection,
+  '5': assignedStudentsSection,
 };

@@ -130,11 +130,35 @@ async function mayFollow(store: Store, actor: Actor, routeNumber: string): Promi
     const { records } = await store.find(scopeOf(actor, 'transportStudents'), [
       eq('uid', child.uid),
       eq('routeNumber', routeNumber),
+      eq('isActive', true),
     ]);
     if (records.length > 0) return true;
   }
   return false;
 }
+
+/** Whether the actor may read of this student: staff, and the parent whose child it is. */
+async function mayReadStudent(store: Store, actor: Actor, uid: string): Promise<boolean> {
+  if (isStaff(actor)) return true;
+  if (!isParent(actor)) return false;
+  const { records } = await store.find(scopeOf(actor, 'students'), [
+    eq('uid', uid),
+    eq('contactNo', actor.user.contactNo),
+  ]);
+  return records.length > 0;
+}
+
+// What a parent's screen shows of the driver: the name and the numbers to call, no documents.
+const DRIVER_FACTS = ['uid', 'driverName', 'primaryContact', 'alternateContact'];
+const ASSIGNMENT_FACTS = ['routeNumber', 'routeName', 'vehicle', 'emergencyContact', 'isActive'];
+
+function only(doc: Doc | undefined, keys: readonly string[]): Doc {
+  const out: Doc = {};
+  if (doc) for (const k of keys) if (doc[k] !== undefined) out[k] = doc[k];
+  return out;
+}
+
+export const NO_TRANSPORT = 'Transport not assigned, Please contact admin';
 
 export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
@@ -264,5 +288,54 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
       return out;
     });
     return { status: 200, data, totalCount: total };
+  });
+
+  /*
+   * A student's transport: the student's active assignment, its route, the route's active
+   * driver assignment and that driver's name and numbers. Staff, and the parent of the child.
+   */
+  app.get('/secure/getTransportInfo', async (req) => {
+    const actor = req.actor!;
+    const uid = textForm((req.query as Query).uid);
+    if (!uid) throw new BadInputError('uid is required');
+    if (!(await mayReadStudent(store, actor, uid))) throw new ForbiddenError('Not allowed');
+    const first = async (feature: string, conds: Cond[]) =>
+      (await store.find(scopeOf(actor, feature), conds)).records.at(-1);
+    const place = await first('transportStudents', [eq('uid', uid), eq('isActive', true)]);
+    const route = place ? await first('routes', [eq('routeNumber', place.routeNumber)]) : undefined;
+    if (!place || !route) return { status: 404, error: NO_TRANSPORT };
+    const assignment = await first('assignedDrivers', [
+      eq('routeNumber', route.routeNumber),
+      eq('isActive', true),
+    ]);
+    const driver = assignment
+      ? await first('drivers', [eq('uid', assignment.driverUid)])
+      : undefined;
+    return {
+      status: 200,
+      data: {
+        routeDetails: route,
+        driverTransportDetails: only(assignment, ASSIGNMENT_FACTS),
+        driverPersonalDetails: only(driver, DRIVER_FACTS),
+        transportDetails: place,
+      },
+    };
+  });
+
+  // A past trip of a route, its type and day, with its points; the latest started when several.
+  app.get('/secure/getArchive', async (req) => {
+    const q = req.query as Query;
+    const routeNumber = textForm(q.routeNumber);
+    if (!routeNumber) throw new BadInputError('routeNumber is required');
+    const type = journeyType(q);
+    const createdAt = day(q.createdAt);
+    if (!(await mayFollow(store, req.actor!, routeNumber))) throw new ForbiddenError('Not allowed');
+    const { records } = await store.find(scopeOf(req.actor!, 'locationTracker'), [
+      eq('routeNumber', routeNumber),
+      eq('type', type),
+      eq('createdAt', createdAt),
+    ]);
+    const trip = records.at(-1);
+    return { status: 200, data: trip ? await withCoords(store, req.actor!, trip) : {} };
   });
 }
