@@ -130,8 +130,9 @@ export async function makeApp(
 /** A fresh demo app with a session for each named demo user (`{ admin: 'GVS-100002' }`). */
 export async function signedInApp<K extends string>(
   users: Record<K, string>,
+  seed?: string,
 ): Promise<{ t: TestApp; tokens: Record<K, string> }> {
-  const t = await makeApp();
+  const t = await makeApp({}, seed ? { seed } : {});
   const tokens = {} as Record<K, string>;
   for (const [k, u] of Object.entries(users) as [K, string][]) tokens[k] = await t.signIn(u);
   return { t, tokens };

@@ -172,10 +172,13 @@ describe('the statistics of a seeded student', () => {
     (await t.records(tok.teacher).get(`feature=${feature}&${query}`)).data as Body[];
 
   beforeAll(async () => {
-    ({ t, tokens: tok } = await signedInApp({
-      parent: 'GVS-100006',
-      teacher: 'GVS-100001',
-    }));
+    ({ t, tokens: tok } = await signedInApp(
+      {
+        parent: 'GVS-100006',
+        teacher: 'GVS-100001',
+      },
+      'performance-year',
+    ));
   });
   afterAll(() => t.close());
 

@@ -6,6 +6,8 @@ import { goToRoute, waitForRoute } from '../../pages/app';
 import { apiAs } from '../../pages/auth';
 import { AARAV, DIYA, startAt } from '../../pages/calendar';
 
+test.use({ seed: 'performance-year' });
+
 // The seeded school year runs around the server's today; the clock stands at that day.
 const NOW = new Date();
 NOW.setHours(10, 0, 0, 0);

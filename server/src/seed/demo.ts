@@ -13,7 +13,6 @@ import { seedAnnouncements, seedCommunication } from './demo-communication';
 import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
 import { seedLeaves } from './demo-leaves';
-import { seedPerformance } from './demo-performance';
 import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
 import { seedTransport } from './demo-transport';
@@ -363,7 +362,6 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedAttendance(store, DEMO_SCHOOL);
   await seedResults(store, DEMO_SCHOOL);
   await seedLeaves(store, DEMO_SCHOOL);
-  await seedPerformance(store, DEMO_SCHOOL);
   await seedAssignments(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);

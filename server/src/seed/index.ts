@@ -6,7 +6,7 @@ import { DEMO_SCHOOL, demoSeed } from './demo';
 import { seedMoreStandards } from './demo-academics';
 import { benchAdmissionsSeed } from './bench-admissions';
 import { benchFeesSeed } from './bench-fees';
-import { seedBenchPerformance } from './demo-performance';
+import { seedBenchPerformance, seedPerformance } from './demo-performance';
 import { benchAssignmentsSeed } from './demo-assignments';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
@@ -137,7 +137,14 @@ export const SEEDS: Record<string, Seed> = {
   // The demo school with 2 000 more students and a school year of their day marks.
   'bench-performance': async (store, opts) => {
     await demoSeed(store, opts);
+    await seedPerformance(store, DEMO_SCHOOL);
     await seedBenchPerformance(store, DEMO_SCHOOL);
+  },
+  // The demo school with a whole school year of the demo child's classroom records (the
+  // statistics and the analysis); kept out of the demo so that the classroom lists stay short.
+  'performance-year': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedPerformance(store, DEMO_SCHOOL);
   },
   // The demo school, its first student holding a PDF of 40 pages, about 5 MB (the preview bench).
   'bench-preview': async (store, opts) => {
