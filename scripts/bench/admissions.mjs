@@ -1,7 +1,14 @@
 // The admission list against 10 000 admissions in one school: time from pressing the "List" tab
 // of Admissions to its first 10 rows drawn, in headless Chromium, median of 5. The Users list's
 // first page (from its tile) stands beside it at 390 ms.
-import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
+import {
+  CONSENT,
+  drawn,
+  freshPage,
+  median,
+  signInOnScreen,
+  startAppServer,
+} from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 10;
@@ -19,15 +26,8 @@ async function once(browser, url) {
     await list.waitFor({ timeout: 30_000 });
     const start = await page.evaluate(() => performance.now());
     await list.click();
-    const drawn = await page
-      .waitForFunction(
-        ([selector, n]) =>
-          document.querySelectorAll(selector).length >= n ? performance.now() : false,
-        [ROWS, PAGE],
-        { polling: 'raf', timeout: 60_000 },
-      )
-      .then((h) => h.jsonValue());
-    return drawn - start;
+    const shown = await drawn(page, ROWS, PAGE);
+    return shown - start;
   } finally {
     await context.close();
   }

@@ -1,7 +1,14 @@
 // The students' dues against 10 000 students, 30 fee structures and 100 000 payment entries in
 // one school: time from selecting "Students Fees" on the Fees screen to its first 10 rows drawn
 // (each row's figures worked out by the server from the ledger), in headless Chromium, median of 5.
-import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
+import {
+  CONSENT,
+  drawn,
+  freshPage,
+  median,
+  signInOnScreen,
+  startAppServer,
+} from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 10;
@@ -19,15 +26,8 @@ async function once(browser, url) {
     await tab.waitFor({ timeout: 30_000 });
     const start = await page.evaluate(() => performance.now());
     await tab.click();
-    const drawn = await page
-      .waitForFunction(
-        ([selector, n]) =>
-          document.querySelectorAll(selector).length >= n ? performance.now() : false,
-        [ROWS, PAGE],
-        { polling: 'raf', timeout: 60_000 },
-      )
-      .then((handle) => handle.jsonValue());
-    return drawn - start;
+    const shown = await drawn(page, ROWS, PAGE);
+    return shown - start;
   } finally {
     await context.close();
   }
