@@ -24,30 +24,36 @@ const PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const PDF = { name: 'timetable.pdf', type: 'application/pdf', bytes: [37, 80, 68, 70] };
 
-// Known fault, to mend with the editor: the last keys typed into the description just before
-// "Add" are sometimes not yet in the saved text ("Bring a water bo"), so this run is held back.
-test.fixme('staff publish an announcement with a document, find it, edit it and delete it', async ({
+test('staff publish an announcement with a document, find it, edit it and delete it', async ({
   page,
   server,
   signedInAs,
 }) => {
   await signedInAs('Admin');
   await openAnnounce(page, '1');
-  await page.getByTestId('announce.add.save').click();
+  const save = page.getByTestId('announce.add.save');
+  const description = page.getByTestId('announce.add.description.area');
+  // An empty description is named first, whatever the title holds.
+  await page.getByTestId('announce.add.title').fill('Pic');
+  await save.click();
+  await expect(toast(page, 'Description is required')).toBeVisible();
+  await description.click();
+  await page.keyboard.type('Bring a water bottle');
+  await save.click();
   await expect(toast(page, 'Please fill valid/required fields')).toBeVisible();
   await page.getByTestId('announce.add.title').fill('Picnic to the zoo');
-  await page.getByTestId('announce.add.save').click();
-  await expect(toast(page, 'Description is required')).toBeVisible();
 
-  await page.getByTestId('announce.add.standard').click();
-  await page.getByTestId('announce.add.standard.option.5').click();
   await script(page, 'documentPicker', 'pick', PDF);
   await page.getByTestId('announce.add.pick').click();
   await expect(page.getByTestId('announce.add.files')).toHaveText('Files [1]:');
-  // Typed and saved at once: the pause of the editor does not lose the text.
-  await page.getByTestId('announce.add.description.area').click();
-  await page.keyboard.type('Bring a water bottle');
-  await page.getByTestId('announce.add.save').click();
+  // Straight from the standard's list into the description, and saved at once: every key lands
+  // in the editor and the save holds it although the editor's pause has not passed.
+  await page.getByTestId('announce.add.standard').click();
+  await page.getByTestId('announce.add.standard.option.5').click();
+  await description.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' and a cap');
+  await save.click();
   // The save's toast gives way to the upload's.
   await expect(toast(page, 'File uploading is completed')).toBeVisible();
 
@@ -57,7 +63,7 @@ test.fixme('staff publish an announcement with a document, find it, edit it and 
     token,
     '/secure/request?feature=announce&title=Picnic to the zoo',
   );
-  expect(stored.data[0].description).toContain('Bring a water bottle');
+  expect(stored.data[0].description).toContain('Bring a water bottle and a cap');
   expect(stored.data[0].files).toHaveLength(1);
 
   // The search by a part of the title finds it.

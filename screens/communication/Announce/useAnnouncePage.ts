@@ -161,8 +161,8 @@ export function useAnnouncePage(mode: Mode) {
     hold.flush();
     form.setSubmitted(true);
     const html = held.current;
-    if (!form.valid.title) return Toast.warn('Please fill valid/required fields');
     if (html.replace(/<[^>]*>|&nbsp;|\s/g, '') === '') return Toast.warn('Description is required');
+    if (!form.valid.title) return Toast.warn('Please fill valid/required fields');
     const v = form.values;
     const files = localFiles;
     const editing = admin.form.editingId;

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Image, Text } from '@components/index';
@@ -33,6 +33,10 @@ export interface DropdownProps {
 }
 
 const arrow = picture('down');
+// The browser's modal hands the focus back to the box only once its closing fade has ended, so
+// on a busy page a field clicked meanwhile lost its keys to the box (a space even reopened it).
+// Without the fade the focus comes back at once, before the next click.
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 const CHOSEN_BORDER = 'lightgreen';
 
 /** A list to pick one entry from, opened over the screen. */
@@ -91,7 +95,12 @@ export function Dropdown({
         </Text>
         <Image source={arrow} width={14} height={14} color={colors.icon} radius={0} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType={ANIMATION}
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={[styles.backdrop, { backgroundColor: colors.overlay }]}
           onPress={() => setOpen(false)}
