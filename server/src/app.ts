@@ -13,6 +13,7 @@ import { type Config, readConfig } from './config';
 import type { Ctx } from './context';
 import { DEFINITIONS, type FeatureDefinition, FeatureTable } from './features';
 import { type Mailer, makeMailer } from './mail';
+import { ImageWaits } from './imageWaits';
 import { makePushSender, PushDelivery, type PushSender } from './push';
 import { installErrorHandler } from './plugins/errors';
 import { installInputCheck } from './plugins/input';
@@ -109,7 +110,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         from: config.mailFrom,
         outboxDir: path.join(config.dataDir, 'outbox'),
       }),
-    push: new PushDelivery(store, pushSender, (what, where) => app.log.error({ what }, where)),
+    push: new PushDelivery(
+      store,
+      pushSender,
+      (what, where) => app.log.error({ what }, where),
+      config.publicApiUrl,
+    ),
+    imageWaits: new ImageWaits(config.pushImageWaitMs, (err) =>
+      app.log.error({ err }, 'notifications not written'),
+    ),
     signInFailures: new Limiter(config.rateLimitAddress, 15 * 60_000),
     mailsPerAddress: new Limiter(config.rateLimitAddress, 15 * 60_000),
     mailsPerAddressDay: new Limiter(config.rateLimitAddressDay, 24 * 3600_000),
@@ -126,6 +135,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     rewriteUrl: (req) => plainFileUrl(req.url ?? '/'),
   });
   app.addHook('onClose', async () => {
+    await ctx.imageWaits.flush();
     await ctx.push.idle();
     await store.close();
   });

@@ -33,6 +33,10 @@ export interface Config {
   /** The push service's send and token addresses, when they differ from the service's own. */
   fcmSendUrl: string | undefined;
   fcmTokenUrl: string | undefined;
+  /** How long a push notification sent with a picture waits for its upload, in milliseconds. */
+  pushImageWaitMs: number;
+  /** The API's address as phones reach it; a push names its picture by it (none when unset). */
+  publicApiUrl: string | undefined;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Zenmo@2026';
@@ -88,5 +92,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     fcmServiceAccount: env.FCM_SERVICE_ACCOUNT || undefined,
     fcmSendUrl: env.FCM_SEND_URL || undefined,
     fcmTokenUrl: env.FCM_TOKEN_URL || undefined,
+    pushImageWaitMs: parseDuration(env.PUSH_IMAGE_WAIT || '60s') * 1000,
+    publicApiUrl: env.PUBLIC_API_URL ? env.PUBLIC_API_URL.replace(/\/+$/, '') : undefined,
   };
 }

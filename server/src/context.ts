@@ -4,6 +4,7 @@ import type { Sessions } from './auth/sessions';
 import type { Tokens } from './auth/token';
 import type { Config } from './config';
 import type { FeatureTable } from './features';
+import type { ImageWaits } from './imageWaits';
 import type { Mailer } from './mail';
 import type { PushDelivery } from './push';
 import type { Doc, Store } from './store/types';
@@ -20,6 +21,8 @@ export interface Ctx {
   mailer: Mailer;
   /** Sends stored notifications to the phones registered for them. */
   push: PushDelivery;
+  /** Notifications waiting for their record's picture. */
+  imageWaits: ImageWaits;
   /** Failed sign-ins per school and account (per typed name when no account answers to it). */
   signInFailures: Limiter;
   /** Code and user-ID mails per school and address, per 15 minutes and per day. */

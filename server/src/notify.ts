@@ -1,5 +1,6 @@
 import type { Actor } from './context';
 import type { FeatureDefinition } from './features/define';
+import type { ImageWaits } from './imageWaits';
 import { textForm } from './store/docs';
 import type { Cond, Doc, Scope, Store } from './store/types';
 
@@ -15,6 +16,8 @@ export interface Notice {
   contactNo: string;
   title: string;
   message: string;
+  /** The address of the record's picture, relative to the API. */
+  imageUrl?: string;
 }
 
 export interface WriteEvent {
@@ -94,15 +97,23 @@ export async function createRecord(
   actor: Actor,
   onNotifyError: (err: unknown) => void,
   onNotices?: OnNotices,
+  imageWaits?: ImageWaits,
 ): Promise<Doc> {
   const input = def.fill ? def.fill(data, actor) : data;
   const doc = def.create
     ? await def.create({ store, scope, data: input, actor })
     : (await store.insert(scope, [input], actor.id))[0];
-  await notifyWrite('create', def, { store, school: scope.school, actor, doc }).then(
-    (notices) => onNotices?.(scope.school, notices),
-    onNotifyError,
-  );
+  const notify = (latest: Doc) =>
+    notifyWrite('create', def, { store, school: scope.school, actor, doc: latest }).then(
+      (notices) => onNotices?.(scope.school, notices),
+      onNotifyError,
+    );
+  if (imageWaits && def.imageField && def.notify?.waitsForImage?.(doc)) {
+    // The answer goes now; the notifications follow the picture's upload (or the end of the wait).
+    imageWaits.hold(scope.school, def.name, text(doc._id), (latest) => notify(latest ?? doc));
+  } else {
+    await notify(doc);
+  }
   return doc;
 }
 

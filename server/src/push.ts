@@ -13,6 +13,8 @@ export interface PushMessage {
   token: string;
   title: string;
   body: string;
+  /** The picture's address: full when the API's public address is set, else relative to it. */
+  image?: string;
 }
 
 /** What the push service made of a message: a token it no longer knows is `unregistered`. */
@@ -125,7 +127,14 @@ export function fcmSender(opts: FcmOptions): PushSender {
         body: JSON.stringify({
           message: {
             token: message.token,
-            notification: { title: message.title, body: message.body },
+            notification: {
+              title: message.title,
+              body: message.body,
+              // The service fetches the picture itself, so it takes only a full address.
+              ...(message.image && /^https?:\/\//.test(message.image)
+                ? { image: message.image }
+                : {}),
+            },
           },
         }),
         signal: AbortSignal.timeout(timeoutMs),
@@ -187,6 +196,8 @@ export class PushDelivery {
     private store: Store,
     private sender: PushSender,
     private log: Log,
+    /** The API's address as phones reach it, for the pictures of pushes. */
+    private publicApiUrl?: string,
   ) {}
 
   /** Starts the delivery of the notices of a school on a later turn. */
@@ -218,6 +229,7 @@ export class PushDelivery {
               token,
               title: notice.title,
               body: notice.message,
+              ...(notice.imageUrl ? { image: `${this.publicApiUrl ?? ''}${notice.imageUrl}` } : {}),
             });
             if (outcome === 'unregistered') {
               await this.store.remove(scope, [{ path: ['token'], value: token, negate: false }]);

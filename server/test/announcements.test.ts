@@ -25,6 +25,32 @@ const upload = (who: keyof typeof tok, fields: Record<string, string>, name: str
     .call({ method: 'POST', url: '/api/secure/upload', payload, headers, token: tok[who] })
     .then((r) => r.json() as Body);
 };
+/** Polls until the probe answers something. */
+async function until<T>(probe: () => Promise<T | undefined>): Promise<T> {
+  for (let i = 0; i < 200; i += 1) {
+    const v = await probe();
+    if (v !== undefined) return v;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error('never came');
+}
+const noticesTitled = async (app: TestApp, token: string, title: string) => {
+  const res = await app.call({
+    method: 'GET',
+    url: `/api/secure/request?feature=notifications&contactNo=${PARENT_NO}`,
+    token,
+  });
+  return ((res.json() as Body).data as Body[]).filter((n) => n.title === title);
+};
+const outboxPushes = (app: TestApp, title: string): Body[] => {
+  const box = path.join(app.dir, 'push-outbox');
+  if (!fs.existsSync(box)) return [];
+  return fs
+    .readdirSync(box)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => JSON.parse(fs.readFileSync(path.join(box, f), 'utf8')) as Body)
+    .filter((p) => p.title === title);
+};
 const filesOnDisk = () => {
   const dir = path.join(t.dir, 'files');
   return fs.existsSync(dir) ? fs.readdirSync(dir).length : 0;
@@ -165,11 +191,14 @@ describe('push notifications', () => {
       'push_20261230_a.png',
     );
     expect(up.data.imageUrl).toMatch(/^\/files\/[0-9a-f]+\/push_20261230_a\.png$/);
-    const history = await get(
-      `/secure/request?feature=notifications&contactNo=${PARENT_NO}`,
-      'parent',
-    );
-    expect(history.data.map((n: Body) => n.title)).toContain('Bus late');
+    const [notice] = await until(async () => {
+      const found = await noticesTitled(t, tok.parent, 'Bus late');
+      return found.length ? found : undefined;
+    });
+    expect(notice).toMatchObject({
+      message: 'The bus is 10 minutes late.',
+      imageUrl: up.data.imageUrl,
+    });
     expect(
       (
         await staff().post('pushNotifications', {
@@ -179,6 +208,51 @@ describe('push notifications', () => {
         })
       ).data.code,
     ).toBe(11000);
+  });
+
+  test('with a picture, the notification and its push wait for it, or go without it', async () => {
+    const { t: quick, tokens } = await signedInApp(
+      { teacher: 'GVS-100003', parent: 'GVS-100006' },
+      undefined,
+      { pushImageWaitMs: 400 },
+    );
+    try {
+      await quick.records(tokens.parent).post('deviceTokens', { token: 'parent-phone' });
+      const send = (uid: string, title: string) =>
+        quick.records(tokens.teacher).post('pushNotifications', {
+          uid,
+          title,
+          message: 'Sports day on 12 March.',
+          withImage: true,
+        });
+      expect((await send('PUSH-555101', 'With picture')).status).toBe(200);
+      expect((await send('PUSH-555102', 'Picture never came')).status).toBe(200);
+      // Nothing goes before the picture.
+      expect(await noticesTitled(quick, tokens.parent, 'With picture')).toEqual([]);
+      const { payload, headers } = multipart({ feature: 'pushNotifications', uid: 'PUSH-555101' }, [
+        { name: 'push_20261230_b.png', type: 'image/png', content: 'png' },
+      ]);
+      const up = (
+        await quick.call({
+          method: 'POST',
+          url: '/api/secure/upload',
+          payload,
+          headers,
+          token: tokens.teacher,
+        })
+      ).json() as Body;
+      const image = up.data.imageUrl as string;
+      const push = await until(async () => outboxPushes(quick, 'With picture')[0]);
+      expect(push).toMatchObject({ token: 'parent-phone', body: 'Sports day on 12 March.', image });
+      expect((await noticesTitled(quick, tokens.parent, 'With picture'))[0].imageUrl).toBe(image);
+
+      const late = await until(async () => outboxPushes(quick, 'Picture never came')[0]);
+      expect(late.image).toBeUndefined();
+      const [notice] = await noticesTitled(quick, tokens.parent, 'Picture never came');
+      expect(notice.imageUrl).toBeUndefined();
+    } finally {
+      await quick.close();
+    }
   });
 
   test('are never changed or removed, and a parent cannot send one', async () => {

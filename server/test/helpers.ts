@@ -131,8 +131,9 @@ export async function makeApp(
 export async function signedInApp<K extends string>(
   users: Record<K, string>,
   seed?: string,
+  config: Partial<Config> = {},
 ): Promise<{ t: TestApp; tokens: Record<K, string> }> {
-  const t = await makeApp({}, seed ? { seed } : {});
+  const t = await makeApp(config, seed ? { seed } : {});
   const tokens = {} as Record<K, string>;
   for (const [k, u] of Object.entries(users) as [K, string][]) tokens[k] = await t.signIn(u);
   return { t, tokens };

@@ -272,7 +272,12 @@ export interface FeatureSpec<N extends string = string> {
    */
   listing?: { newestFirst?: boolean; partOf?: string[] };
   /** Notifications that a stored write produces. */
-  notify?: { create?: Producer; update?: Producer };
+  notify?: {
+    create?: Producer;
+    update?: Producer;
+    /** Whether a new record's notifications wait for its picture (`imageField`) to be uploaded. */
+    waitsForImage?: (doc: Doc) => boolean;
+  };
 }
 
 /** A definition as the server uses it: every rule spelt out. */

@@ -38,6 +38,7 @@ export const pushNotifications = defineFeature({
         Array.isArray(doc.sentTo) ? doc.sentTo.map(text).filter(Boolean) : [],
         text(doc.title),
         text(doc.message),
-      ),
+      ).map((n) => (text(doc.imageUrl) ? { ...n, imageUrl: text(doc.imageUrl) } : n)),
+    waitsForImage: (doc) => doc.withImage === true || doc.withImage === 'true',
   },
 });

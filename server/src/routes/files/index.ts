@@ -140,6 +140,9 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
         return { status: 404, error: 'Record not found' };
       }
       await unlinkFiles(ctx, result.replaced);
+      if (def.imageField && set[def.imageField]) {
+        ctx.imageWaits.release(access.scope.school, def.name, String(result.doc._id), result.doc);
+      }
       return { status: 200, data: result.doc };
     } finally {
       await cleanTmp();

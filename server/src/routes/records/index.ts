@@ -136,6 +136,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       req.actor!,
       (err) => req.log.error({ err }, 'notifications not written'),
       ctx.push.deliver,
+      ctx.imageWaits,
     );
     return { status: 200, data: doc };
   });
