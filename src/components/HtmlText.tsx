@@ -1,20 +1,23 @@
+import { links } from '@services/platform/links';
 import { textParts } from '@services/util/htmlParts';
+import { useTheme } from '@theme/ThemeContext';
 
-import { INLINE_STYLES } from './RichHtml';
+import { HTML_STYLES } from './RichHtml';
 import { Text } from './Text';
 
-/**
- * Staff-written HTML as styled text runs. The caption is sanitised first, so only formatting
- * tags are left to read; links show as their text and are never opened from a story.
- */
+/** Staff-written HTML as styled text runs, without the blank lines at either end. */
 export function captionRuns(html: unknown) {
-  const runs = textParts(html, INLINE_STYLES);
+  const runs = textParts(html, HTML_STYLES);
   while (runs.length && runs[runs.length - 1].text.trim() === '') runs.pop();
   while (runs.length && runs[0].text.trim() === '') runs.shift();
   return runs;
 }
 
-/** Staff-written HTML drawn as text: formatting kept, anything that could run dropped. */
+/**
+ * Staff-written HTML drawn as text: headings, lists, colours and formatting kept, anything that
+ * could run dropped (the one sanitising parser reads it). A link opens outside the app, and only
+ * an http(s) one survives the parser.
+ */
 export function HtmlText({
   html,
   testID,
@@ -24,15 +27,33 @@ export function HtmlText({
   testID?: string;
   white?: boolean;
 }) {
+  const { colors } = useTheme();
   const runs = captionRuns(html);
   if (runs.length === 0) return null;
   return (
     <Text white={white} testID={testID}>
-      {runs.map((run, i) => (
-        <Text key={i} white={white} style={run.style}>
-          {run.text}
-        </Text>
-      ))}
+      {runs.map((run, i) =>
+        run.href ? (
+          <Text
+            key={i}
+            white={white}
+            accessibilityRole="link"
+            testID={testID ? `${testID}.link.${i}` : undefined}
+            onPress={() => void links.openUrl(run.href!)}
+            style={[
+              { color: colors.primary, textDecorationLine: 'underline' },
+              run.style,
+              { textDecorationLine: 'underline' },
+            ]}
+          >
+            {run.text}
+          </Text>
+        ) : (
+          <Text key={i} white={white} style={run.style}>
+            {run.text}
+          </Text>
+        ),
+      )}
     </Text>
   );
 }

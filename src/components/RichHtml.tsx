@@ -17,11 +17,15 @@ export const INLINE_STYLES: Readonly<Record<string, TextStyle>> = {
   strike: { textDecorationLine: 'line-through' },
 };
 
-const STYLES: Record<string, TextStyle> = {
+/** How every tag the toolbars write looks: the inline ones, headings, quotes and code. */
+export const HTML_STYLES: Readonly<Record<string, TextStyle>> = {
   ...INLINE_STYLES,
   h1: { fontSize: 24, fontWeight: 'bold' },
-  h2: { fontSize: 20, fontWeight: 'bold' },
-  h3: { fontSize: 18, fontWeight: 'bold' },
+  h2: { fontSize: 21, fontWeight: 'bold' },
+  h3: { fontSize: 19, fontWeight: 'bold' },
+  h4: { fontSize: 17, fontWeight: 'bold' },
+  h5: { fontSize: 15, fontWeight: 'bold' },
+  h6: { fontSize: 13, fontWeight: 'bold' },
   blockquote: { fontStyle: 'italic' },
   sub: { fontSize: 11 },
   sup: { fontSize: 11 },
@@ -67,7 +71,7 @@ export function RichHtml({ html, width, testID }: RichHtmlProps) {
   const side = Math.min(PICTURE, width ?? window.width);
   return (
     <View testID={testID}>
-      {blocks(htmlParts(html, STYLES)).map((b, i) =>
+      {blocks(htmlParts(html, HTML_STYLES)).map((b, i) =>
         'image' in b ? (
           <Image
             key={i}

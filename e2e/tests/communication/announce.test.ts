@@ -1,9 +1,38 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInStorage, test } from '../../fixtures/test';
+import { type PushService, startPushService } from '../../fixtures/pushService';
+import type { RunningServer } from '../../fixtures/server';
+import { expect, signedInStorage, test as base } from '../../fixtures/test';
 import { goToRoute, waitForRoute } from '../../pages/app';
 import { toast } from '../../pages/dashboards';
 import { api } from '../../pages/notifications';
+
+// The pushes go to a stand-in of the push service; the server names pictures by this address.
+const test = base.extend<{ pushService: PushService }>({
+  pushService: async ({}, use) => {
+    const service = await startPushService();
+    await use(service);
+    await service.stop();
+  },
+  serverEnv: async ({ pushService }, use) => {
+    await use({ ...pushService.env, PUBLIC_API_URL: 'https://school.example/api' });
+  },
+});
+
+const PARENT_PHONE = 'parent-phone-announce';
+
+/** The demo parent's phone registered for pushes, as the parent's dashboard does it. */
+async function registerParentPhone(server: RunningServer) {
+  const { 'zenmo.secure.webToken': token } = await signedInStorage(server, 'GVS-100006');
+  const reply = await api(server, token, '/secure/request', {
+    method: 'POST',
+    body: { feature: 'deviceTokens', data: { token: PARENT_PHONE } },
+  });
+  expect(reply.status).toBe(200);
+}
+
+const staffToken = async (server: RunningServer) =>
+  (await signedInStorage(server, 'GVS-100002'))['zenmo.secure.webToken'];
 
 type Driver = { script(facility: string, method: string, answer: unknown): void };
 
@@ -28,7 +57,9 @@ test('staff publish an announcement with a document, find it, edit it and delete
   page,
   server,
   signedInAs,
+  pushService,
 }) => {
+  await registerParentPhone(server);
   await signedInAs('Admin');
   await openAnnounce(page, '1');
   const save = page.getByTestId('announce.add.save');
@@ -65,6 +96,13 @@ test('staff publish an announcement with a document, find it, edit it and delete
   );
   expect(stored.data[0].description).toContain('Bring a water bottle and a cap');
   expect(stored.data[0].files).toHaveLength(1);
+  await expect
+    .poll(() => pushService.sends.filter((s) => s.token === PARENT_PHONE))
+    .toContainEqual({
+      token: PARENT_PHONE,
+      title: 'New Announcement',
+      body: 'Announcement: Picnic to the zoo',
+    });
 
   // The search by a part of the title finds it.
   await page.getByTestId('announce.header.search').click();
@@ -74,28 +112,93 @@ test('staff publish an announcement with a document, find it, edit it and delete
   await expect(row).toContainText('Standard: 5');
   await expect(row).toContainText('Title: Picnic to the zoo');
 
-  // Editing: the stored file removed stays removed.
+  // Editing: the stored file removed stays removed; only the file picked now is uploaded.
   await row.click();
   await expect(page.getByTestId('announce.add.files')).toHaveText('Files [1]:');
   await page.locator('[data-testid$=".remove"]').first().click();
   await page.getByTestId('announce.confirm.file.yes').click();
   await expect(toast(page, 'File deleted successfully')).toBeVisible();
   await expect(page.getByTestId('announce.add.files')).toHaveText('No Files Uploaded');
+  await script(page, 'documentPicker', 'pick', { ...PDF, name: 'menu.pdf' });
+  await page.getByTestId('announce.add.pick').click();
   await page.getByTestId('announce.add.save').click();
-  await expect(toast(page, 'Records updated successfully')).toBeVisible();
+  await expect(toast(page, 'File uploading is completed')).toBeVisible();
+  const edited = await api<Array<{ files: Array<{ name: string }> }>>(
+    server,
+    token,
+    '/secure/request?feature=announce&title=Picnic to the zoo',
+  );
+  expect(edited.data[0].files.map((f) => f.name)).toEqual([
+    expect.stringMatching(/^ANC_\d{14}_menu\.pdf$/),
+  ]);
 
   await page.getByTestId(`announce.list.row.${stored.data[0]._id}.check`).click();
   await page.getByTestId('announce.list.delete').click();
   await page.getByTestId('announce.confirm.delete.yes').click();
-  await expect(toast(page, 'Records deleted successfully')).toBeVisible();
+  await expect(toast(page, 'Deleted Successfully')).toBeVisible();
   await expect(page.getByTestId(`announce.list.row.${stored.data[0]._id}`)).toHaveCount(0);
+});
+
+test('of two ticked announcements, one removed meanwhile elsewhere is reported', async ({
+  page,
+  server,
+  signedInAs,
+}) => {
+  const token = await staffToken(server);
+  const { data } = await api<Array<{ _id: string }>>(
+    server,
+    token,
+    '/secure/request?feature=announce&pageNo=0&pageSize=2',
+  );
+  await signedInAs('Admin');
+  await openAnnounce(page, '1');
+  await page.getByTestId('announce.tabs.2').click();
+  for (const r of data) await page.getByTestId(`announce.list.row.${r._id}.check`).click();
+  const gone = await fetch(`${server.url}/api/secure/request?feature=announce&_id=${data[1]._id}`, {
+    method: 'DELETE',
+    headers: { authorization: token },
+  });
+  expect(((await gone.json()) as { status: number }).status).toBe(200);
+  await page.getByTestId('announce.list.delete').click();
+  await page.getByTestId('announce.confirm.delete.yes').click();
+  await expect(toast(page, 'Deleted Successfully: 1 of 2')).toBeVisible();
+  for (const r of data) await expect(page.getByTestId(`announce.list.row.${r._id}`)).toHaveCount(0);
+});
+
+test.describe('with uploads of at most 1 KB', () => {
+  test.use({ serverEnv: { MAX_FILE_SIZE: '1024' } });
+
+  test('a document the server refuses is an error, and the announcement lists no file', async ({
+    page,
+    server,
+    signedInAs,
+  }) => {
+    await signedInAs('Admin');
+    await openAnnounce(page, '1');
+    await page.getByTestId('announce.add.title').fill('Large timetable');
+    await page.getByTestId('announce.add.description.area').click();
+    await page.keyboard.type('See the file');
+    await script(page, 'documentPicker', 'pick', { ...PDF, bytes: new Array(4096).fill(37) });
+    await page.getByTestId('announce.add.pick').click();
+    await page.getByTestId('announce.add.save').click();
+    await expect(toast(page, 'File too large')).toBeVisible();
+    await expect(toast(page, 'File uploading is completed')).toHaveCount(0);
+    const stored = await api<Array<{ files?: unknown[] }>>(
+      server,
+      await staffToken(server),
+      '/secure/request?feature=announce&title=Large timetable',
+    );
+    expect(stored.data[0].files ?? []).toEqual([]);
+  });
 });
 
 test('staff send a push with a picture; a title too long is refused', async ({
   page,
   server,
   signedInAs,
+  pushService,
 }) => {
+  await registerParentPhone(server);
   await signedInAs('Teacher');
   await openAnnounce(page, '2');
   const title = page.getByTestId('announce.add.title');
@@ -134,6 +237,21 @@ test('staff send a push with a picture; a title too long is refused', async ({
       return again.data[0].imageUrl ?? '';
     })
     .toMatch(/push_\d{14}_bus\.png$/);
+  // The push waited for its picture and names it.
+  await expect
+    .poll(() =>
+      pushService.sends.filter((s) => s.token === PARENT_PHONE && s.title === 'Bus timing'),
+    )
+    .toEqual([
+      {
+        token: PARENT_PHONE,
+        title: 'Bus timing',
+        body: 'The bus comes at 7:30 tomorrow.',
+        image: expect.stringMatching(
+          /^https:\/\/school\.example\/api\/files\/[0-9a-f]+\/push_\d{14}_bus\.png$/,
+        ),
+      },
+    ]);
   const row = page.getByTestId(`announce.list.row.${sent.data[0]._id}`);
   await expect(row).toContainText('Sent To:');
 

@@ -4,6 +4,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import { AdminRecordsScreen, FloatingButton, SearchPanel, SelectableRow } from '@components/admin';
 import { CardModal } from '@components/CardModal';
 import { ConfirmDialog } from '@components/ConfirmDialog';
+import { DownloadOverlay } from '@components/Download';
 import { HtmlText } from '@components/HtmlText';
 import { Block, Button, Image, Text } from '@components/index';
 import { picture } from '@components/pictures';
@@ -222,6 +223,11 @@ export function Announce() {
         message: 'Are you sure you want to remove announcement?',
       }}
     >
+      <DownloadOverlay
+        shown={page.download.overlay}
+        fraction={page.download.fraction}
+        testID="announce.download"
+      />
       <ConfirmDialog
         testID="announce.confirm.file"
         visible={removing !== null}

@@ -42,8 +42,13 @@ export function AnnouncementForm({
   const { colors, sizes } = useTheme();
   const editor = useRef<RichTextHandle | null>(null);
   const files = [
-    ...page.storedFiles.map((f) => ({ name: f.name ?? '', stored: true })),
-    ...page.localFiles.map((f) => ({ name: f.name, stored: false })),
+    ...page.storedFiles.map((f) => ({
+      name: f.name ?? '',
+      path: f.path,
+      type: f.type,
+      stored: true,
+    })),
+    ...page.localFiles.map((f) => ({ name: f.name, path: undefined, type: f.type, stored: false })),
   ];
   return (
     <Block scroll keyboard padding={sizes.padding} testID="announce.add">
@@ -101,8 +106,28 @@ export function AnnouncementForm({
       {files.map((f) => (
         <Block key={f.name} row flex={0} align="center" marginTop={4}>
           <Text size={13} style={{ flex: 1 }} numberOfLines={1}>
-            {f.name}
+            {f.name.replace('ANC_', '')}
           </Text>
+          {f.path ? (
+            <Pressable
+              testID={`announce.add.file.${f.name}.download`}
+              accessibilityRole="button"
+              accessibilityLabel="Download file"
+              onPress={() =>
+                void page.download.start({ name: f.name, path: f.path!, type: f.type })
+              }
+              hitSlop={8}
+              style={{ marginRight: sizes.sm }}
+            >
+              <Image
+                source={picture('download')}
+                width={18}
+                height={18}
+                radius={0}
+                color={colors.primary}
+              />
+            </Pressable>
+          ) : null}
           <Pressable
             testID={`announce.add.file.${f.name}.remove`}
             accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type ListOption, useAdminRecords } from '@components/admin';
+import { useDownload } from '@components/Download';
 import { recordOf, type RecordClient, type RecordResult } from '@services/http/records';
 import { documentPicker, mimeTypeOf } from '@services/platform/documentPicker';
 import { imageResize } from '@services/platform/imageResize';
@@ -46,15 +47,17 @@ const PAUSE_MS = 500;
 const nameOf = (u: { firstName?: string; lastName?: string } | null) =>
   `${u?.firstName ?? ''} ${u?.lastName ?? ''}`;
 
+/** One multipart upload; its parts go in the order given, a file part as `file`. */
 async function uploadFiles(
   client: RecordClient<unknown>,
   uid: string,
-  fields: Record<string, string>,
-  files: LocalFile[],
+  parts: Array<[string, string] | LocalFile>,
 ): Promise<RecordResult<unknown>> {
   const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const f of files) await documentPicker.appendToForm(form, 'file', f);
+  for (const p of parts) {
+    if (Array.isArray(p)) form.append(p[0], p[1]);
+    else await documentPicker.appendToForm(form, 'file', p);
+  }
   return client.upload(uid, form);
 }
 
@@ -73,9 +76,9 @@ export function useAnnouncePage(mode: Mode) {
   const [image, setImage] = useState<LocalFile | null>(null);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [options, setOptions] = useState<ListOption[]>([]);
-  const [editUid, setEditUid] = useState<string | null>(null);
   const user = useRef<{ firstName?: string; lastName?: string } | null>(null);
   const held = useRef('');
+  const download = useDownload();
 
   const hold = useMemo(
     () =>
@@ -101,6 +104,8 @@ export function useAnnouncePage(mode: Mode) {
   const admin = useAdminRecords<Row, Fields, typeof EMPTY_SEARCH>({
     client,
     pageSize: PAGE_SIZE,
+    // Rows are ticked and deleted by `_id`; an opened one is read and updated by its `uid`.
+    editKeyName: 'uid',
     form: {
       empty: EMPTY,
       validate: (v): Record<string, boolean> => ({
@@ -115,7 +120,7 @@ export function useAnnouncePage(mode: Mode) {
     },
     toRecord: (v) => ({ ...v }),
     duplicateText: () => 'Records already exist',
-    deletedText: 'Records deleted successfully',
+    deletedText: 'Deleted Successfully',
     search: {
       empty: EMPTY_SEARCH,
       query: (v) => {
@@ -125,10 +130,7 @@ export function useAnnouncePage(mode: Mode) {
         return q;
       },
     },
-    onPageChoice: () => {
-      emptyAll();
-      setEditUid(null);
-    },
+    onPageChoice: emptyAll,
     onOpened: (r) => {
       if (mode !== 'announce') return;
       const a = r as AnnouncementRecord;
@@ -137,7 +139,6 @@ export function useAnnouncePage(mode: Mode) {
       setInitialHtml(held.current);
       setEditorKey((k) => k + 1);
       setStoredFiles(a.files ?? []);
-      setEditUid(a.uid);
     },
   });
   const { form, withBusy, finishSave } = admin;
@@ -166,7 +167,7 @@ export function useAnnouncePage(mode: Mode) {
     const v = form.values;
     const files = localFiles;
     const editing = admin.form.editingId;
-    const uid = editing ? (editUid ?? '') : `ANNOUNCEMENT-${numberGenerator()}`;
+    const uid = editing ?? `ANNOUNCEMENT-${numberGenerator()}`;
     const data = {
       ...(editing ? {} : { uid }),
       sentBy: nameOf(user.current),
@@ -176,29 +177,20 @@ export function useAnnouncePage(mode: Mode) {
       withDoc: files.length + storedFiles.length > 0,
     };
     const result = await withBusy<RecordResult<unknown>>(() =>
-      editing ? client.update({ _id: editing }, data) : client.add(data),
+      editing ? client.update({ uid: editing }, data) : client.add(data),
     );
     if (!finishSave(result, editing !== null) || files.length === 0) return;
     Toast.info('File uploading, Please do not close app');
-    const up = await uploadFiles(
-      client,
-      uid,
-      { feature: 'announce', ...(v.standard ? { standard: v.standard } : {}), title: v.title, uid },
-      files,
-    );
+    const up = await uploadFiles(client, uid, [
+      ['feature', 'announce'],
+      ...(v.standard ? [['standard', v.standard] as [string, string]] : []),
+      ['title', v.title],
+      ['uid', uid],
+      ...files,
+    ]);
     if (up.ok) Toast.success('File uploading is completed');
     else Toast.error(up.error || 'File uploading failed, Please try again');
-  }, [
-    hold,
-    form,
-    localFiles,
-    storedFiles,
-    admin.form.editingId,
-    editUid,
-    withBusy,
-    client,
-    finishSave,
-  ]);
+  }, [hold, form, localFiles, storedFiles, admin.form.editingId, withBusy, client, finishSave]);
 
   /** "Add" of a push: always a new record, a copied one included. */
   const sendPush = useCallback(async () => {
@@ -225,12 +217,16 @@ export function useAnnouncePage(mode: Mode) {
     admin.choosePage('list');
     if (!picked) return;
     Toast.info('File uploading, Please do not close app');
-    const up = await uploadFiles(
-      client,
-      recordOf(result)?.uid ?? uid,
-      { feature: 'pushNotifications', uid, title: v.title.trim(), message: v.message.trim() },
-      [picked],
-    );
+    const sentUid = String(recordOf(result)?.uid ?? uid);
+    const up = await uploadFiles(client, sentUid, [
+      ['feature', 'pushNotifications'],
+      picked,
+      ['title', v.title.trim()],
+      ['message', v.message.trim()],
+      ['uid', sentUid],
+      ['withImage', 'true'],
+      ['sentBy', nameOf(user.current)],
+    ]);
     if (up.ok) Toast.success('File uploading is completed');
     else Toast.error(up.error || 'File uploading failed, Please try again');
     void admin.list.reload();
@@ -288,12 +284,13 @@ export function useAnnouncePage(mode: Mode) {
         setLocalFiles((list) => list.filter((f) => f.name !== name));
         return;
       }
-      const result = await withBusy(() => client.removeFile({ uid: editUid ?? '' }, name));
+      const uid = admin.form.editingId ?? '';
+      const result = await withBusy(() => client.removeFile({ uid }, name));
       if (!result.ok) return Toast.error('Failed, Please try again');
       setStoredFiles((list) => list.filter((f) => f.name !== name));
       Toast.success('File deleted successfully');
     },
-    [withBusy, client, editUid],
+    [withBusy, client, admin.form.editingId],
   );
 
   const cancel = useCallback(() => {
@@ -322,6 +319,7 @@ export function useAnnouncePage(mode: Mode) {
     captured,
     removeFile,
     cancel,
+    download,
   };
 }
 

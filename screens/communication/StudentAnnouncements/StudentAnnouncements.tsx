@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AdminTabs, PagedList, pagedListProps, pageFetcher, usePagedList } from '@components/admin';
 import { CardModal } from '@components/CardModal';
+import { DownloadOverlay, useDownload } from '@components/Download';
 import { HtmlText } from '@components/HtmlText';
 import { Block, Button, Image, Loader, Text } from '@components/index';
 import { picture } from '@components/pictures';
@@ -12,7 +13,13 @@ import { appConfig } from '@services/config';
 import { readSelectedStudent, readUser } from '@services/session';
 import { useTheme } from '@theme/ThemeContext';
 
-import { type AnnouncementRecord, getAnnouncements, type PushRecord, pushesSentTo } from '../api';
+import {
+  type AnnouncementRecord,
+  type AttachedFile,
+  getAnnouncements,
+  type PushRecord,
+  pushesSentTo,
+} from '../api';
 import { fileIcon, localStamp, standardLabel } from './announcementRules';
 
 const PAGE_SIZE = 10;
@@ -44,9 +51,11 @@ const fetchPushes = pageFetcher<PushRecord>(async (pageNo, size) => {
 function AnnouncementCard({
   record,
   onView,
+  onFile,
 }: {
   record: AnnouncementRecord;
   onView: (html: string) => void;
+  onFile: (file: AttachedFile) => void;
 }) {
   const { colors, sizes } = useTheme();
   const { width } = useWindowDimensions();
@@ -82,17 +91,23 @@ function AnnouncementCard({
             {`Received At: ${localStamp(record.createdAt)}`}
           </Text>
           {(record.files ?? []).map((f, i) => (
-            <Image
+            <Pressable
               key={f._id ?? i}
               testID={`${id}.file.${i}`}
-              accessibilityLabel={f.name}
-              source={picture(fileIcon(f.type))}
-              width={22}
-              height={22}
-              radius={0}
-              color={colors.primary}
+              accessibilityRole="button"
+              accessibilityLabel={`Download ${f.name ?? 'file'}`}
+              onPress={() => onFile(f)}
+              hitSlop={6}
               style={{ marginLeft: sizes.s }}
-            />
+            >
+              <Image
+                source={picture(fileIcon(f.type))}
+                width={22}
+                height={22}
+                radius={0}
+                color={colors.primary}
+              />
+            </Pressable>
           ))}
         </Block>
       </Block>
@@ -148,6 +163,14 @@ export function StudentAnnouncements() {
   const [tab, setTab] = useState<Tab>('1');
   const [description, setDescription] = useState<string | null>(null);
   const [shownPicture, setShownPicture] = useState<string | null>(null);
+  const download = useDownload();
+  const { start: startDownload } = download;
+  const downloadFile = useCallback(
+    (f: AttachedFile) => {
+      if (f.path) void startDownload({ ...f, path: f.path });
+    },
+    [startDownload],
+  );
   const news = usePagedList<AnnouncementRecord>(fetchAnnouncements, PAGE_SIZE);
   const pushes = usePagedList<PushRecord>(fetchPushes, PAGE_SIZE);
   const { reload: reloadNews } = news;
@@ -177,7 +200,9 @@ export function StudentAnnouncements() {
             {...pagedListProps(news)}
             data={loading ? [] : news.items}
             keyOf={(a) => a._id}
-            renderRow={(a) => <AnnouncementCard record={a} onView={setDescription} />}
+            renderRow={(a) => (
+              <AnnouncementCard record={a} onView={setDescription} onFile={downloadFile} />
+            )}
             onRefresh={() => void reloadNews()}
           />
         ) : (
@@ -239,6 +264,11 @@ export function StudentAnnouncements() {
           resizeMode="contain"
         />
       </CardModal>
+      <DownloadOverlay
+        shown={download.overlay}
+        fraction={download.fraction}
+        testID="announcements.download"
+      />
       {loading ? <Loader /> : null}
     </Block>
   );

@@ -58,7 +58,11 @@ function StudentEditor({ idToEdit }: { idToEdit: string | undefined }) {
         onCancel={editor.cancelRemoval}
       />
       <PreviewWindow preview={editor.preview} testID="students.editor.preview" />
-      <DownloadOverlay download={editor.download} testID="students.editor.downloading" />
+      <DownloadOverlay
+        shown={editor.download.overlay}
+        fraction={editor.download.fraction}
+        testID="students.editor.downloading"
+      />
       {editor.loading ? <Loader /> : null}
     </Block>
   );

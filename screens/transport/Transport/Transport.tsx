@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
 import { RecordDialogs } from '@components/admin/RecordDialogs';
 import { ConfirmDialog } from '@components/ConfirmDialog';
+import { DownloadOverlay } from '@components/Download';
 import { DeleteIcon, StatusTag } from '@components/admin/formFields';
 import { Block, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
@@ -13,7 +14,6 @@ import { useTheme } from '@theme/ThemeContext';
 
 import type { TransportParamList } from '../params';
 import { CoordinatePicker } from './CoordinatePicker';
-import { DownloadOverlay } from './DownloadOverlay';
 import type { SectionEntry } from './sectionTypes';
 import { SECTIONS } from './sections';
 import { sectionOf } from './transportRules';
@@ -175,7 +175,11 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
         request={screen.timePicker?.request ?? null}
         onResult={screen.onTime}
       />
-      <DownloadOverlay shown={screen.download.shown} fraction={screen.download.fraction} />
+      <DownloadOverlay
+        shown={screen.download.shown}
+        fraction={screen.download.fraction}
+        testID="transport.download"
+      />
       <CoordinatePicker screen={screen} />
     </AdminScreen>
   );

@@ -1,5 +1,11 @@
+import { randomBytes } from 'node:crypto';
+
 import { chatRecord, entryOf, type Person, personOf } from '../features/messaging';
+import { newId } from '../store/docs';
 import type { Doc, Store } from '../store/types';
+import { attachDocuments, demoPdf } from './demo-documents';
+import { DEMO_PICTURES, demoPicture } from './demoPicture';
+import { type SeedOptions, writeSeedFile } from '.';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -86,7 +92,11 @@ const ANNOUNCEMENTS: Array<[standard: string | null, title: string, description:
 ];
 
 /** The demo announcements (general and for the demo children's standards) and pushes. */
-export async function seedAnnouncements(store: Store, school: string): Promise<void> {
+export async function seedAnnouncements(
+  store: Store,
+  school: string,
+  opts: SeedOptions,
+): Promise<void> {
   const docs: Doc[] = [];
   for (let i = 0; i < 26; i++) {
     const [standard, title, description] =
@@ -103,16 +113,50 @@ export async function seedAnnouncements(store: Store, school: string): Promise<v
       ...(standard ? { standard } : {}),
       title,
       description,
-      withDoc: false,
+      withDoc: i === 22 || i === 25,
       files: [],
     });
   }
   await store.insert({ school, feature: 'announce' }, docs);
+  const [from, to] = Object.values(DEMO_PICTURES)[1];
+  const png = demoPicture(from, to, 120);
+  // Standard 5's science fair: a PDF and a spreadsheet; the rehearsal: a picture.
+  await attachDocuments(
+    store,
+    school,
+    'ANNOUNCEMENT-100122',
+    [
+      {
+        id: 'fair rules.pdf',
+        name: 'ANC_20261222093000_fair rules.pdf',
+        type: 'application/pdf',
+        bytes: demoPdf(1, 'Science fair rules'),
+      },
+      {
+        id: 'projects.xlsx',
+        name: 'ANC_20261222093100_projects.xlsx',
+        type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        bytes: Buffer.from('PK\u0003\u0004 demo sheet'),
+      },
+    ],
+    opts,
+    'announce',
+  );
+  await attachDocuments(
+    store,
+    school,
+    'ANNOUNCEMENT-100125',
+    [{ id: 'stage.png', name: 'ANC_20261223080000_stage.png', type: 'image/png', bytes: png }],
+    opts,
+    'announce',
+  );
   const parent = '9876500006';
   const pushes = [
     ['Holiday tomorrow', 'Tomorrow is a holiday for the festival. Enjoy the day!'],
     ['परीक्षा सूचना', 'परीक्षा 12 मार्च से शुरू होगी। Exams on 12 March.'],
+    ['Sports day photos', 'The winners of the relay race with their medals.'],
   ];
+
   await store.insert(
     { school, feature: 'pushNotifications' },
     pushes.map(([title, message], i) => ({
@@ -120,10 +164,21 @@ export async function seedAnnouncements(store: Store, school: string): Promise<v
       sentBy: 'Rohan Mehta',
       title,
       message,
-      withImage: false,
+      withImage: i === 2,
       deviceToken: null,
       sentTo: [parent],
     })),
+  );
+  const token = randomBytes(16).toString('hex');
+  const photo = 'push_20261224170000_relay.png';
+  await writeSeedFile(opts, token, photo, png);
+  const entry = { id: 'push', name: photo, path: `/files/${token}/${photo}`, type: 'image/png' };
+  await store.attachFiles(
+    { school, feature: 'pushNotifications' },
+    [{ path: ['uid'], value: 'PUSH-100202', negate: false }],
+    [{ ...entry, size: png.length, _id: newId(), token }],
+    [],
+    { imageUrl: entry.path },
   );
   await store.insert({ school, feature: 'notifications' }, [
     ...pushes.map(([title, message]) => ({

@@ -357,7 +357,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedDashboards(store, DEMO_SCHOOL, opts);
   await seedNotifications(store, DEMO_SCHOOL);
   await seedCommunication(store, DEMO_SCHOOL);
-  await seedAnnouncements(store, DEMO_SCHOOL);
+  await seedAnnouncements(store, DEMO_SCHOOL, opts);
   await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   await seedResults(store, DEMO_SCHOOL);

@@ -27,6 +27,8 @@ export interface AdminRecordsConfig<T, F, S> {
   fetchPage?: FetchPage<T>;
   /** The record key of edits and deletes; `_id` unless given. */
   keyName?: '_id' | 'uid';
+  /** The key an opened record is read and updated by, where it differs from `keyName`. */
+  editKeyName?: '_id' | 'uid';
   form: {
     empty: F | (() => F);
     /** The validity marks; a save goes on only when every mark is true. */
@@ -73,10 +75,15 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   const cfg = useRef(config);
   cfg.current = config;
   const { client, pageSize, keyName = '_id' } = config;
+  const editKeyName = config.editKeyName ?? keyName;
   const keyOf = useCallback(
     (record: T) => String((record as Record<string, unknown>)[cfg.current.keyName ?? '_id']),
     [],
   );
+  const editKeyOf = useCallback((record: T) => {
+    const c = cfg.current;
+    return String((record as Record<string, unknown>)[c.editKeyName ?? c.keyName ?? '_id']);
+  }, []);
   const fetchPage = useMemo(
     () => config.fetchPage ?? pageFetcher((pageNo, size) => client.page(pageNo, size)),
     [config.fetchPage, client],
@@ -136,16 +143,16 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   const openRecord = useCallback(
     async (record: T) => {
       choosePage('add');
-      const key = keyOf(record);
+      const key = editKeyOf(record);
       setEditingId(key);
       const current = editRead.next();
-      const result = await withBusy(() => client.one({ [keyName]: key }));
+      const result = await withBusy(() => client.one({ [editKeyName]: key }));
       const found = recordOf(result);
       if (!current() || !found) return;
       form.set(() => cfg.current.form.fromRecord(found));
       cfg.current.onOpened?.(found);
     },
-    [choosePage, keyOf, editRead, withBusy, client, keyName, form],
+    [choosePage, editKeyOf, editRead, withBusy, client, editKeyName, form],
   );
 
   /** Reports a save's reply and moves on when it stored; true when it did. */
@@ -171,10 +178,10 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
     if (!record) return;
     const editing = editingId;
     const result = await withBusy<RecordResult<unknown>>(() =>
-      editing ? client.update({ [keyName]: editing }, record) : client.add(record),
+      editing ? client.update({ [editKeyName]: editing }, record) : client.add(record),
     );
     finishSave(result, editing !== null);
-  }, [form, editingId, withBusy, client, keyName, finishSave]);
+  }, [form, editingId, withBusy, client, editKeyName, finishSave]);
 
   const refresh = useCallback(() => {
     searches.drop();
