@@ -295,6 +295,7 @@ const PICTURES = [
   icon('menu', 'menu'),
   icon('more', 'dots-horizontal'),
   icon('notification', 'bell-ring-outline'),
+  icon('announceTab', 'bullhorn-outline'),
   icon('office', 'office-building-outline'),
   icon('payment', 'credit-card-outline'),
   icon('profile', 'account-circle-outline'),

@@ -18,6 +18,7 @@ export const icons = {
   alert: require('./icons/alert.png') as ImageSourcePropType,
   animation: require('./icons/animation.png') as ImageSourcePropType,
   announce: require('./icons/announce.png') as ImageSourcePropType,
+  announceTab: require('./icons/announceTab.png') as ImageSourcePropType,
   apple: require('./icons/apple.png') as ImageSourcePropType,
   approve: require('./icons/approve.png') as ImageSourcePropType,
   arrow: require('./icons/arrow.png') as ImageSourcePropType,

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { type PushService, startPushService } from '../../fixtures/pushService';
+import { test } from '../../fixtures/pushTest';
 import type { RunningServer } from '../../fixtures/server';
-import { expect, signedInStorage, test as base } from '../../fixtures/test';
+import { expect, signedInStorage } from '../../fixtures/test';
 import { goToRoute, waitForRoute } from '../../pages/app';
 import { toast } from '../../pages/dashboards';
 import { api } from '../../pages/notifications';
-
-// The pushes go to a stand-in of the push service; the server names pictures by this address.
-const test = base.extend<{ pushService: PushService }>({
-  pushService: async ({}, use) => {
-    const service = await startPushService();
-    await use(service);
-    await service.stop();
-  },
-  serverEnv: async ({ pushService }, use) => {
-    await use({ ...pushService.env, PUBLIC_API_URL: 'https://school.example/api' });
-  },
-});
 
 const PARENT_PHONE = 'parent-phone-announce';
 

@@ -1,6 +1,8 @@
 import { expect, signedInStorage, test } from '../../fixtures/test';
-import { api, historyOf, NotificationsPage, open } from '../../pages/notifications';
 import { waitForRoute } from '../../pages/app';
+import { callsOf, script } from '../../pages/auth';
+import { toast } from '../../pages/dashboards';
+import { api, historyOf, NotificationsPage, open } from '../../pages/notifications';
 
 const PARENT_NO = '9876500006';
 
@@ -96,4 +98,67 @@ test('a parent is refused the announcements of a standard none of their children
     '/secure/getAnnouncements?standard=9&pageNo=0&pageSize=10',
   );
   expect(reply.status).toBe(403);
+});
+
+test("a parent downloads an announcement's files; a declined folder cancels", async ({
+  page,
+  server,
+  signedInAs,
+}) => {
+  const { 'zenmo.secure.webToken': token } = await signedInStorage(server, 'GVS-100002');
+  const [fair] = (
+    await api<Array<{ _id: string; files: Array<{ name: string; path: string }> }>>(
+      server,
+      token,
+      '/secure/request?feature=announce&uid=ANNOUNCEMENT-100122',
+    )
+  ).data;
+  await signedInAs('Parent');
+  await open(page, 'Announcements');
+  const pdf = page.getByTestId(`announcements.card.${fair._id}.file.0`);
+  const downloaded = page.waitForEvent('download');
+  await pdf.click();
+  expect((await downloaded).suggestedFilename()).toBe(fair.files[0].name);
+  await expect(toast(page, 'File Downloaded Successfully')).toBeVisible();
+  await expect(page.getByTestId('announcements.download')).toHaveCount(0);
+  expect(await callsOf(page, 'files', 'save')).toEqual([
+    [expect.objectContaining({ name: fair.files[0].name, type: 'application/pdf' })],
+  ]);
+
+  await script(page, 'files', 'folder', 'declined');
+  await page.getByTestId(`announcements.card.${fair._id}.file.1`).click();
+  await expect(toast(page, 'Download cancelled')).toBeVisible();
+});
+
+test('an announcements page that comes after the switch to Notifications is not drawn', async ({
+  page,
+  signedInAs,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let asked!: () => void;
+  const arrived = new Promise<void>((r) => (asked = r));
+  // The second page is held: no loader covers the screen while it comes.
+  await page.route(/\/secure\/getAnnouncements\?.*pageNo=1/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await signedInAs('Parent');
+  await open(page, 'Announcements');
+  await expect(page.locator('[data-testid$=".view"]')).toHaveCount(10);
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 20000);
+  await arrived;
+  await page.getByTestId('announcements.tabs.2').click();
+  const pushes = page.getByTestId('announcements.pushes');
+  await expect(pushes).toContainText('Title: Holiday tomorrow');
+  const late = page.waitForResponse((r) => r.url().includes('pageNo=1'));
+  release();
+  await late;
+  // A turn for the late page to be applied, were it applied.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+  await expect(page.locator('[data-testid^="announcements.card."]')).toHaveCount(0);
+  await expect(page.getByTestId('announcements.title')).toHaveText('Notifications');
+  await expect(pushes).toContainText('Title: Holiday tomorrow');
 });

@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { startPushService, type PushService } from '../../fixtures/pushService';
+import { test } from '../../fixtures/pushTest';
 import type { RunningServer } from '../../fixtures/server';
-import { expect, seedStorage, signedInStorage, test as base } from '../../fixtures/test';
+import { expect, seedStorage, signedInStorage } from '../../fixtures/test';
 import { openDrawer, waitForApp, waitForRoute } from '../../pages/app';
 import { ChatPage, isChatRead } from '../../pages/communication';
 import {
@@ -13,17 +13,6 @@ import {
   toast,
 } from '../../pages/dashboards';
 import { api, NotificationsPage, open } from '../../pages/notifications';
-
-const test = base.extend<{ pushService: PushService }>({
-  pushService: async ({}, use) => {
-    const service = await startPushService();
-    await use(service);
-    await service.stop();
-  },
-  serverEnv: async ({ pushService }, use) => {
-    await use(pushService.env);
-  },
-});
 
 /** A second phone: its own browser context, signed in as a demo user, failing on page errors. */
 async function secondPhone(browser: Browser, server: RunningServer, userName: string) {

@@ -8,6 +8,7 @@ import { picture } from '@components/pictures';
 import { RichTextEditor, type RichTextHandle, RichTextToolbar } from '@services/platform/richText';
 import { useTheme } from '@theme/ThemeContext';
 
+import { fileIcon } from '../StudentAnnouncements/announcementRules';
 import { counter, MESSAGE_MAX, TITLE_MAX } from './announceRules';
 import type { AnnouncePage } from './useAnnouncePage';
 
@@ -105,6 +106,13 @@ export function AnnouncementForm({
       </Text>
       {files.map((f) => (
         <Block key={f.name} row flex={0} align="center" marginTop={4}>
+          <Image
+            source={picture(fileIcon(f.type))}
+            width={20}
+            height={20}
+            radius={0}
+            marginRight={sizes.s}
+          />
           <Text size={13} style={{ flex: 1 }} numberOfLines={1}>
             {f.name.replace('ANC_', '')}
           </Text>

@@ -44,11 +44,11 @@ test('a pick of the same file replaces the earlier entry', () => {
 });
 
 test.each([
-  ['application/pdf', 'document'],
-  [SPREADSHEET, 'files'],
-  ['image/png', 'image'],
-  ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'file'],
-  [undefined, 'file'],
+  ['application/pdf', 'filePdf'],
+  [SPREADSHEET, 'fileSheet'],
+  ['image/png', 'fileImage'],
+  ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'fileOther'],
+  [undefined, 'fileOther'],
 ])('the icon of %s is %s', (type, icon) => {
   expect(fileIcon(type)).toBe(icon);
 });

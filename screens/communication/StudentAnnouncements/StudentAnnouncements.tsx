@@ -25,7 +25,7 @@ import { fileIcon, localStamp, standardLabel } from './announcementRules';
 const PAGE_SIZE = 10;
 const FADE_MS = 1500;
 const TABS = [
-  { name: '1', title: 'Announcements', icon: 'announce' },
+  { name: '1', title: 'Announcements', icon: 'announceTab' },
   { name: '2', title: 'Notifications', icon: 'notification' },
 ] as const;
 type Tab = (typeof TABS)[number]['name'];
@@ -100,13 +100,7 @@ function AnnouncementCard({
               hitSlop={6}
               style={{ marginLeft: sizes.s }}
             >
-              <Image
-                source={picture(fileIcon(f.type))}
-                width={22}
-                height={22}
-                radius={0}
-                color={colors.primary}
-              />
+              <Image source={picture(fileIcon(f.type))} width={22} height={22} radius={0} />
             </Pressable>
           ))}
         </Block>

@@ -3,12 +3,14 @@ import dayjs from 'dayjs';
 export const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 /** The picture of a file's icon by its type; the first match wins. */
-export function fileIcon(type: string | undefined): 'document' | 'files' | 'image' | 'file' {
+export function fileIcon(
+  type: string | undefined,
+): 'filePdf' | 'fileSheet' | 'fileImage' | 'fileOther' {
   const t = type ?? '';
-  if (t.includes('pdf')) return 'document';
-  if (t.includes(SPREADSHEET)) return 'files';
-  if (t.includes('image')) return 'image';
-  return 'file';
+  if (t.includes('pdf')) return 'filePdf';
+  if (t.includes(SPREADSHEET)) return 'fileSheet';
+  if (t.includes('image')) return 'fileImage';
+  return 'fileOther';
 }
 
 /** The standard line of a parent's card; one without a standard is for the whole school. */
