@@ -1,8 +1,6 @@
-import { links } from '@services/platform/links';
 import { textParts } from '@services/util/htmlParts';
-import { useTheme } from '@theme/ThemeContext';
 
-import { HTML_STYLES } from './RichHtml';
+import { HTML_STYLES, HtmlRun } from './RichHtml';
 import { Text } from './Text';
 
 /** Staff-written HTML as styled text runs, without the blank lines at either end. */
@@ -27,33 +25,17 @@ export function HtmlText({
   testID?: string;
   white?: boolean;
 }) {
-  const { colors } = useTheme();
   const runs = captionRuns(html);
   if (runs.length === 0) return null;
   return (
     <Text white={white} testID={testID}>
-      {runs.map((run, i) =>
-        run.href ? (
-          <Text
-            key={i}
-            white={white}
-            accessibilityRole="link"
-            testID={testID ? `${testID}.link.${i}` : undefined}
-            onPress={() => void links.openUrl(run.href!)}
-            style={[
-              { color: colors.primary, textDecorationLine: 'underline' },
-              run.style,
-              { textDecorationLine: 'underline' },
-            ]}
-          >
-            {run.text}
-          </Text>
-        ) : (
-          <Text key={i} white={white} style={run.style}>
-            {run.text}
-          </Text>
-        ),
-      )}
+      {runs.map((run, i) => (
+        <HtmlRun
+          key={i}
+          run={run}
+          testID={run.href && testID ? `${testID}.link.${i}` : undefined}
+        />
+      ))}
     </Text>
   );
 }

@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
-import { type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Text as RNText, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { links } from '@services/platform/links';
 import { htmlParts, type HtmlPart } from '@services/util/htmlParts';
+import { useTheme } from '@theme/ThemeContext';
 
 import { Image } from './Image';
 import { Text } from './Text';
@@ -33,16 +34,49 @@ export const HTML_STYLES: Readonly<Record<string, TextStyle>> = {
   code: { fontFamily: 'monospace' },
 };
 
+/**
+ * One styled run inside a paragraph of the kit's text. It is the platform's own text, so the
+ * run's look is laid over what it inherits from the paragraph (the kit's text would put its own
+ * size and weight back); bold text takes the bold face, a heading a line height of its size,
+ * and a link opens outside the app.
+ */
+export function HtmlRun({
+  run,
+  testID,
+}: {
+  run: { text: string; style: TextStyle; href?: string };
+  testID?: string;
+}) {
+  const { colors, fonts } = useTheme();
+  const { style, href } = run;
+  const look: TextStyle[] = [];
+  if (href) look.push({ color: colors.primary });
+  look.push(style);
+  if (style.fontWeight === 'bold') look.push({ fontFamily: fonts.bold, fontWeight: 'normal' });
+  if (style.fontSize) look.push({ lineHeight: Math.round(style.fontSize * 1.35) });
+  if (href) look.push({ textDecorationLine: 'underline' });
+  return (
+    <RNText
+      style={look}
+      testID={testID}
+      accessibilityRole={href ? 'link' : undefined}
+      onPress={href ? () => void links.openUrl(href) : undefined}
+    >
+      {run.text}
+    </RNText>
+  );
+}
+
 /** The largest side a picture inside the text is drawn at (the editor makes them 250 × 250). */
 const PICTURE = 250;
 
 type Part = HtmlPart<TextStyle>;
 
 /** Runs of text between pictures, each drawn as one paragraph of styled runs. */
-function blocks(
-  parts: Part[],
-): Array<{ runs: Array<{ text: string; style: TextStyle }> } | { image: string }> {
-  const out: Array<{ runs: Array<{ text: string; style: TextStyle }> } | { image: string }> = [];
+type Run = { text: string; style: TextStyle; href?: string };
+
+function blocks(parts: Part[]): Array<{ runs: Run[] } | { image: string }> {
+  const out: Array<{ runs: Run[] } | { image: string }> = [];
   for (const p of parts) {
     if ('image' in p) out.push(p);
     else {
@@ -63,8 +97,7 @@ export interface RichHtmlProps {
 
 /**
  * Staff-written rich text drawn with the platform's own text and pictures: the HTML is
- * sanitised and read into parts, never handed to a browser, so nothing in it can run. Links show
- * as their words.
+ * sanitised and read into parts, never handed to a browser, so nothing in it can run.
  */
 export function RichHtml({ html, width, testID }: RichHtmlProps) {
   const window = useWindowDimensions();
@@ -85,9 +118,7 @@ export function RichHtml({ html, width, testID }: RichHtmlProps) {
         ) : (
           <Text key={i}>
             {b.runs.map((run, j) => (
-              <Fragment key={j}>
-                <Text style={run.style}>{run.text}</Text>
-              </Fragment>
+              <HtmlRun key={j} run={run} />
             ))}
           </Text>
         ),

@@ -25,6 +25,10 @@ for (const theme of ['light', 'dark'] as const) {
         await waitForRoute(page, 'Announce');
         await expect(page.getByTestId('announce.add')).toBeVisible();
         await shot(`add-${tab}`);
+        if (tab === '1') {
+          await page.getByTestId('richtext.tool.clear').scrollIntoViewIfNeeded();
+          await shot('add-1-toolbar-end');
+        }
         await page.getByTestId('announce.tabs.2').click();
         await expect(page.locator('[data-testid^="announce.list.row."]').first()).toBeVisible();
         await shot(`list-${tab}`);

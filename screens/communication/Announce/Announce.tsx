@@ -8,13 +8,12 @@ import { DownloadOverlay } from '@components/Download';
 import { HtmlText } from '@components/HtmlText';
 import { Block, Button, Image, Text } from '@components/index';
 import { picture } from '@components/pictures';
-import { appConfig } from '@services/config';
 import { useParams } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { AnnouncementRecord, PushRecord } from '../api';
 import type { CommunicationParamList } from '../params';
-import { localStamp } from '../StudentAnnouncements/announcementRules';
+import { PushCard } from '../PushCard';
 import { AnnouncementForm, PushForm } from './AnnounceForms';
 import { type Mode, type Row, useAnnouncePage } from './useAnnouncePage';
 
@@ -71,64 +70,6 @@ function AnnouncementRow({
   );
 }
 
-function PushRow({
-  record,
-  onOpen,
-  onPicture,
-}: {
-  record: PushRecord;
-  onOpen: (r: Row) => void;
-  onPicture: (uri: string) => void;
-}) {
-  const { sizes } = useTheme();
-  const uri = record.imageUrl ? `${appConfig.API_URL}${record.imageUrl}` : '';
-  const id = `announce.list.row.${record._id}`;
-  return (
-    <Block row flex={0} padding={sizes.sm} testID={id}>
-      <Pressable
-        testID={`${id}.picture`}
-        accessibilityRole="imagebutton"
-        onPress={() => onPicture(uri)}
-      >
-        <Image
-          source={uri ? { uri } : picture('image')}
-          width={50}
-          height={70}
-          radius={6}
-          resizeMode="cover"
-        />
-      </Pressable>
-      <Pressable
-        testID={`${id}.open`}
-        style={{ flex: 1, marginLeft: sizes.sm }}
-        onPress={() => onOpen(record)}
-      >
-        <Text numberOfLines={2}>
-          <Text semibold>Title: </Text>
-          {record.title ?? ''}
-        </Text>
-        <Text numberOfLines={10} size={13} marginTop={2}>
-          <Text semibold>Message: </Text>
-          {record.message ?? ''}
-        </Text>
-        <Text size={13} marginTop={2}>
-          <Text semibold>Sent By: </Text>
-          {record.sentBy ?? ''}
-        </Text>
-        <Block row flex={0} marginTop={2}>
-          <Text size={13} numberOfLines={10} style={{ flex: 1 }}>
-            <Text semibold>Sent To: </Text>
-            {(record.sentTo ?? []).join(', ')}
-          </Text>
-          <Text size={11} gray>
-            {localStamp(record.createdAt)}
-          </Text>
-        </Block>
-      </Pressable>
-    </Block>
-  );
-}
-
 /** Staff announcements (route parameter `tab` "1") and push notifications ("2"). */
 export function Announce() {
   const params = useParams<CommunicationParamList, 'Announce'>();
@@ -163,10 +104,12 @@ export function Announce() {
             onView={setDescription}
           />
         ) : (
-          <PushRow
+          <PushCard
             record={r as PushRecord}
+            testID={`announce.list.row.${r._id}`}
             onOpen={(x) => void page.openRecord(x)}
             onPicture={setShownPicture}
+            staff
           />
         )
       }

@@ -9,7 +9,6 @@ import { HtmlText } from '@components/HtmlText';
 import { Block, Button, Image, Loader, Text } from '@components/index';
 import { picture } from '@components/pictures';
 import { FadeIn } from '@components/FadeIn';
-import { appConfig } from '@services/config';
 import { readSelectedStudent, readUser } from '@services/session';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -20,6 +19,7 @@ import {
   type PushRecord,
   pushesSentTo,
 } from '../api';
+import { PushCard } from '../PushCard';
 import { fileIcon, localStamp, standardLabel } from './announcementRules';
 
 const PAGE_SIZE = 10;
@@ -109,42 +109,6 @@ function AnnouncementCard({
   );
 }
 
-function PushCard({ record, onPicture }: { record: PushRecord; onPicture: (uri: string) => void }) {
-  const { sizes } = useTheme();
-  const uri = record.imageUrl ? `${appConfig.API_URL}${record.imageUrl}` : '';
-  const id = `announcements.push.${record._id}`;
-  return (
-    <FadeIn trigger={record._id} duration={FADE_MS}>
-      <Block row flex={0} padding={sizes.sm} testID={id}>
-        <Pressable
-          testID={`${id}.picture`}
-          accessibilityRole="imagebutton"
-          onPress={() => onPicture(uri)}
-        >
-          <Image
-            source={uri ? { uri } : picture('image')}
-            width={50}
-            height={70}
-            radius={6}
-            resizeMode="cover"
-          />
-        </Pressable>
-        <Block marginLeft={sizes.sm}>
-          <Text semibold numberOfLines={2}>{`Title: ${record.title ?? ''}`}</Text>
-          <Text
-            size={13}
-            numberOfLines={10}
-            marginTop={2}
-          >{`Message: ${record.message ?? ''}`}</Text>
-          <Text size={12} gray marginTop={2}>
-            {`Received At: ${localStamp(record.createdAt)}`}
-          </Text>
-        </Block>
-      </Block>
-    </FadeIn>
-  );
-}
-
 /**
  * The parents' announcements and push notifications, one tab each. Each tab keeps its own
  * pages, so a reply for the tab no longer shown never reaches the list on the screen; the
@@ -205,7 +169,15 @@ export function StudentAnnouncements() {
             {...pagedListProps(pushes)}
             data={loading ? [] : pushes.items}
             keyOf={(p) => p._id}
-            renderRow={(p) => <PushCard record={p} onPicture={setShownPicture} />}
+            renderRow={(p) => (
+              <FadeIn trigger={p._id} duration={FADE_MS}>
+                <PushCard
+                  record={p}
+                  testID={`announcements.push.${p._id}`}
+                  onPicture={setShownPicture}
+                />
+              </FadeIn>
+            )}
             onRefresh={() => void reloadPushes()}
           />
         )}
