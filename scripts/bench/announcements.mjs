@@ -23,9 +23,18 @@ function cardsDrawn(page, count) {
     .then((handle) => handle.jsonValue());
 }
 
+/**
+ * Scrolls as a thumb does: through the rows just appended, then to the end. The list asks for
+ * the next page once per arrival at its end, so a jump from one end straight to the next counts
+ * as no new arrival.
+ */
 async function scrollListToEnd(page) {
-  await page.getByTestId('announcements.list').evaluate((el) => {
+  await page.getByTestId('announcements.list').evaluate(async (el) => {
     const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    scroller.scrollTop = Math.max(0, scroller.scrollHeight - 2 * scroller.clientHeight);
+    scroller.dispatchEvent(new Event('scroll'));
+    await frame();
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
@@ -36,6 +45,13 @@ async function once(browser, url) {
   try {
     await signInOnScreen(page, url, 'GVS-100006');
     const tile = page.getByTestId('dashboard.grid.tile.Annoucements');
+    // A parent's first sign-in on a phone opens the welcome tour; it is left at once.
+    const tour = page.getByTestId('tour.start');
+    await tile.or(tour).first().waitFor({ timeout: 30_000 });
+    if (await tour.isVisible()) {
+      await tour.click();
+      await page.getByTestId('tour.skip').click();
+    }
     await tile.waitFor({ timeout: 30_000 });
     const start = await page.evaluate(() => performance.now());
     await tile.click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, signedInStorage, test } from '../../fixtures/test';
 import type { RunningServer } from '../../fixtures/server';
 import { AdmissionStepsPage } from '../../pages/admissions';
+import { goToRoute, waitForRoute } from '../../pages/app';
 import { api, NotificationsPage, open, startSignedIn } from '../../pages/notifications';
 import { openParentSyllabus, ParentSyllabusPage } from '../../pages/syllabus';
 
@@ -197,4 +198,22 @@ test('script stored in an admission shows as text in its printed form', async ({
   await expect(form.locator('td', { hasText: 'Level <script>' })).toHaveCount(1);
   await expect(form.locator('img, script, a, [onerror]')).toHaveCount(0);
   await expectInert(page, 'Level');
+});
+
+test("script stored in an announcement runs not in the staff's description viewer", async ({
+  page,
+  server,
+}) => {
+  const announcement = await store(server, 'GVS-100002', 'announce', {
+    uid: 'ANNOUNCEMENT-700002',
+    title: 'Stored script notice',
+    description: payload('Announcement'),
+  });
+  await startSignedIn(page, server, 'GVS-100002');
+  await goToRoute(page, 'Announce', { tab: '1' });
+  await waitForRoute(page, 'Announce');
+  await page.getByTestId('announce.tabs.2').click();
+  await page.getByTestId(`announce.list.row.${announcement}.view`).click();
+  await expect(page.getByTestId('announce.description.html')).toContainText('Announcement');
+  await expectInert(page, 'Announcement');
 });
