@@ -587,3 +587,48 @@ describe("a student's transport, the archive and who may read them", () => {
     expect((bad.json() as Body).error).toEqual(expect.any(String));
   });
 });
+
+describe("a parent follows their own child's route only", () => {
+  test.each([
+    ["the child's route: whose point and where, nothing more", { routeNumber: ROUTE }, 2],
+    ['another route', { routeNumber: 'R-102' }, 0],
+    ['no route named', {}, 0],
+    ['a part of the route number', { routeNumber: 'R-10' }, 0],
+  ])('pickup points of %s', async (_name, filters, count) => {
+    const r = await t
+      .records(tok.parent)
+      .get({ feature: 'transportStudents', isActive: true, ...filters });
+    expect(r.status).toBe(200);
+    expect(r.data).toHaveLength(count);
+    for (const s of r.data as Body[]) {
+      expect(
+        Object.keys(s).every((k) =>
+          ['uid', 'routeNumber', 'pickupDropLocation', 'isActive', '_id'].includes(k),
+        ),
+      ).toBe(true);
+    }
+  });
+
+  test('staff without the transport screen do not follow a route; its administrators do', async () => {
+    const url = `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${DAY}&inProgress=true&routeNumber=${ROUTE}`;
+    expect((await t.call({ method: 'GET', url, token: tok.teacher })).statusCode).toBe(403);
+    expect((await t.call({ method: 'GET', url, token: tok.admin })).statusCode).toBe(200);
+  });
+
+  test('a live read without a route or with a bad day is refused with a readable error', async () => {
+    for (const q of [`createdAt=${DAY}`, `createdAt=23-12-2026&routeNumber=${ROUTE}`]) {
+      const res = await t.call({
+        method: 'GET',
+        url: `/api/secure/getLiveLocation?${q}`,
+        token: tok.admin,
+      });
+      expect(res.statusCode).toBe(400);
+      expect((res.json() as Body).error).toEqual(expect.any(String));
+    }
+  });
+
+  test('the trips are not read by a parent through the record request', async () => {
+    const r = await t.records(tok.parent).get({ feature: 'locationTracker', routeNumber: ROUTE });
+    expect(r.status).not.toBe(200);
+  });
+});

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DRIVER_CHOICE_FIELDS, splitVehicle } from '../../../../contract';
-import { ForbiddenError } from '../../access';
+import { accessFor, ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { grant, isParent, isStaff } from '../../features/define';
+import { getLiveLocation } from '../../features/transport';
 import { textForm } from '../../store/docs';
 import {
   BadInputError,
@@ -119,22 +120,16 @@ function oneAtATime<T>(key: string, run: () => Promise<T>): Promise<T> {
   return next;
 }
 
-/** Who may follow a route live: staff, and parents of a child who rides it. */
+/**
+ * Who may follow a route live or look up its trips, as the `getLiveLocation` definition says:
+ * the transport screen's administrators, and the parents of a child who rides that route.
+ */
 async function mayFollow(store: Store, actor: Actor, routeNumber: string): Promise<boolean> {
-  if (isStaff(actor)) return true;
-  if (!isParent(actor)) return false;
-  const { records: children } = await store.find(scopeOf(actor, 'students'), [
-    eq('contactNo', actor.user.contactNo),
-  ]);
-  for (const child of children) {
-    const { records } = await store.find(scopeOf(actor, 'transportStudents'), [
-      eq('uid', child.uid),
-      eq('routeNumber', routeNumber),
-      eq('isActive', true),
-    ]);
-    if (records.length > 0) return true;
-  }
-  return false;
+  const access = await accessFor(actor, getLiveLocation, 'read').catch(() => undefined);
+  if (!access) return false;
+  return (
+    !access.narrow || (await access.narrow(store, [eq('routeNumber', routeNumber)])).length === 0
+  );
 }
 
 /** Whether the actor may read of this student: staff, and the parent whose child it is. */
