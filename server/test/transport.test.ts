@@ -632,3 +632,21 @@ describe("a parent follows their own child's route only", () => {
     expect(r.status).not.toBe(200);
   });
 });
+
+describe('one trip with its points, for the history map', () => {
+  test('the transport administrators read it; a parent or a teacher does not; a missing one is 404', async () => {
+    await start('driver');
+    await point('driver', 18.5, 73.8);
+    await point('driver', 18.51, 73.81, '07:00:05');
+    await stop('driver');
+    const [trip] = await trips();
+    const get = (who: string, id: unknown) =>
+      t.call({ method: 'GET', url: `/api/secure/getTrip?_id=${String(id)}`, token: tok[who] });
+    const found = (await get('admin', trip._id)).json() as Body;
+    expect(found.status).toBe(200);
+    expect(found.data.coords.map((c: Body) => c.latitude)).toEqual([18.5, 18.51]);
+    expect((await get('parent', trip._id)).statusCode).toBe(403);
+    expect((await get('teacher', trip._id)).statusCode).toBe(403);
+    expect(((await get('admin', 'nothing')).json() as Body).status).toBe(404);
+  });
+});

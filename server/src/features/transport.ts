@@ -240,6 +240,7 @@ export const locationTracker = defineFeature({
   read: transportAdmin,
   write: { create: nobody, update: nobody, delete: transportAdmin },
   indexed: ['driverUid', 'routeNumber', 'type', 'inProgress', 'createdAt'],
+  listing: { newestFirst: true },
 });
 
 /**

@@ -4,7 +4,7 @@ import { DRIVER_CHOICE_FIELDS, splitVehicle } from '../../../../contract';
 import { accessFor, ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { grant, isParent, isStaff } from '../../features/define';
-import { getLiveLocation } from '../../features/transport';
+import { getLiveLocation, locationTracker } from '../../features/transport';
 import { textForm } from '../../store/docs';
 import {
   BadInputError,
@@ -332,5 +332,23 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
     ]);
     const trip = records.at(-1);
     return { status: 200, data: trip ? await withCoords(store, req.actor!, trip) : {} };
+  });
+
+  /*
+   * One trip with its points, for the trip list's history map: the list pages carry no points,
+   * which may run to thousands a trip. Read as the trip records are.
+   */
+  app.get('/secure/getTrip', async (req) => {
+    const actor = req.actor!;
+    const id = textForm((req.query as Query)._id);
+    if (!id) throw new BadInputError('_id is required');
+    const access = await accessFor(actor, locationTracker, 'read');
+    const { records } = await store.find(access.scope, [...access.conds, eq('_id', id)], {
+      offset: 0,
+      limit: 1,
+    });
+    const trip = records[0];
+    if (!trip) return { status: 404, error: 'Records does not exist or removed' };
+    return { status: 200, data: await withCoords(store, actor, trip) };
   });
 }
