@@ -223,8 +223,14 @@ describe('the assignment forms', () => {
 
 describe('the trip search', () => {
   test.each([
-    [{ type: 'Drop', status: 'Completed' }, { type: 'Drop', inProgress: 'false' }],
-    [{ status: 'Active', date: '2026-12-23' }, { inProgress: 'true', createdAt: '2026-12-23' }],
+    [
+      { type: 'Drop', status: 'Completed' },
+      { type: 'Drop', inProgress: 'false' },
+    ],
+    [
+      { status: 'Active', date: '2026-12-23' },
+      { inProgress: 'true', createdAt: '2026-12-23' },
+    ],
     [{ routeNumber: 'R-101', type: '', status: '' }, { routeNumber: 'R-101' }],
     [{}, {}],
   ])('%j asks for %j', (values, filters) => {

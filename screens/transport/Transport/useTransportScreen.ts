@@ -154,9 +154,7 @@ export function useTransportScreen(section: SectionEntry | undefined) {
   const [studentChoices, setStudentChoices] = useState<AssignChoice[]>([]);
   const [searchChoices, setSearchChoices] = useState<Record<string, SearchChoice[]>>({});
   // The search's date picker: it opens on the day chosen last, first today.
-  const [datePicker, setDatePicker] = useState<{ key: string; request: PickRequest } | null>(
-    null,
-  );
+  const [datePicker, setDatePicker] = useState<{ key: string; request: PickRequest } | null>(null);
   const lastDate = useRef(new Date());
   const abbr = useRef('');
   useEffect(() => {

@@ -39,9 +39,7 @@ export function TripMapDialogs({ maps, region }: { maps: TripMaps; region: Regio
             region={region}
             markers={[
               ...routeEndMarkers(live.ends),
-              ...(live.bus
-                ? [{ id: 'bus', coordinate: live.bus, picture: MAP_PICTURES.bus }]
-                : []),
+              ...(live.bus ? [{ id: 'bus', coordinate: live.bus, picture: MAP_PICTURES.bus }] : []),
             ]}
             lines={live.path.length > 0 ? [tripLine('path', live.path, PATH_COLOUR)] : []}
             showsCompass
