@@ -219,5 +219,6 @@ export function countLiveReads(page: Page) {
 /** Stops the page clock's own flow (installed before), so that only `runFor` moves it. */
 export async function holdClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  // A little ahead: the page's clock runs on while this call travels.
+  await page.clock.pauseAt(now + 1000);
 }
