@@ -18,7 +18,10 @@ export class LiveTrackerPage {
 
   chooser = () => this.page.getByTestId('studentTracker.chooser');
   choose = (view: 'live' | 'archive' | 'close') =>
-    this.page.getByTestId(`studentTracker.chooser.${view}`).click();
+    view === 'close'
+      ? // The sheet's own close button, named by its label.
+        this.page.getByLabel('studentTracker.chooser.close').click()
+      : this.page.getByTestId(`studentTracker.chooser.${view}`).click();
   control = (name: string) => this.page.getByTestId(`studentTracker.${name}`);
 
   async pickType(type: 'Pickup' | 'Drop') {

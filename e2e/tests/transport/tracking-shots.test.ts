@@ -23,12 +23,11 @@ for (const theme of ['light', 'dark'] as const) {
       await startAt(page, server, 'GVS-100002', themed);
       const t = new TransportAdminPage(page);
       await t.open('6');
-      await expect(t.rows()).toHaveCount(3);
+      await expect(t.row('Active')).toHaveCount(1);
       await shot('tracking-list');
       await t.openSearch();
       await shot('tracking-search');
-      await page.getByTestId('transport.search.close').click().catch(() => undefined);
-      await t.open('6');
+      await t.openSearch();
       await t.row('Completed').locator('[data-testid$=".eye"]').click();
       await expect(page.getByTestId('transport.history')).toBeVisible();
       await shot('tracking-history');

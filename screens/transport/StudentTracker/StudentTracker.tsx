@@ -59,23 +59,6 @@ function Chooser({ s }: { s: StudentTrackerState }) {
       onRequestClose={() => s.choose('close')}
     >
       <Block flex={0} paddingBottom={sizes.l} testID="studentTracker.chooser">
-        <Block row flex={0} justify="flex-end">
-          <Pressable
-            testID="studentTracker.chooser.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={sizes.s}
-            onPress={() => s.choose('close')}
-          >
-            <Image
-              source={picture('close')}
-              width={22}
-              height={22}
-              radius={0}
-              color={colors.white}
-            />
-          </Pressable>
-        </Block>
         <Block row flex={0} justify="space-evenly" marginTop={sizes.s}>
           {choice('live', 'Live Tracker', 'tracking')}
           {choice('archive', 'Archives', 'maps1')}
@@ -163,7 +146,7 @@ function LiveMap({ s }: { s: StudentTrackerState }) {
         />
         <MapButton
           testID="studentTracker.button.theme"
-          icon="maps1"
+          icon="mode"
           label="Theme"
           onPress={() => s.setDialog('theme')}
         />
@@ -263,7 +246,7 @@ function ArchiveView({ s }: { s: StudentTrackerState }) {
           <Block flex={0} style={styles.mapButtons}>
             <MapButton
               testID="studentTracker.button.theme"
-              icon="maps1"
+              icon="mode"
               label="Theme"
               onPress={() => s.setDialog('theme')}
             />
