@@ -36,6 +36,9 @@ for (const theme of ['light', 'dark'] as const) {
       await t.row('Active').locator('[data-testid$=".eye"]').click();
       await page.clock.runFor(5000);
       await expect(page.getByTestId('transport.live.map.marker.bus')).toBeVisible();
+      // The dialog's fade runs on the page clock.
+      await page.clock.resume();
+      await page.waitForTimeout(600);
       await shot('tracking-live');
     });
 

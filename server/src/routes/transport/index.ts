@@ -5,6 +5,7 @@ import { accessFor, ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { grant, isParent, isStaff } from '../../features/define';
 import { getLiveLocation, locationTracker } from '../../features/transport';
+import { LivePoints, tripReply } from './livePoints';
 import { textForm } from '../../store/docs';
 import {
   BadInputError,
@@ -58,16 +59,20 @@ async function runningTripsOf(store: Store, actor: Actor): Promise<Doc[]> {
   return records;
 }
 
-/** A trip with its points, in the order they arrived. */
-async function withCoords(store: Store, actor: Actor, trip: Doc): Promise<Doc> {
-  const { records } = await store.find(scopeOf(actor, 'locationPoints'), [eq('tripId', trip._id)]);
-  const coords = records.map((p) => ({
+/** A trip's points, in the order they arrived, as the reads answer them. */
+async function pointsOf(store: Store, actor: Actor, tripId: unknown): Promise<Doc[]> {
+  const { records } = await store.find(scopeOf(actor, 'locationPoints'), [eq('tripId', tripId)]);
+  return records.map((p) => ({
     latitude: p.latitude,
     longitude: p.longitude,
     speed: p.speed,
     createdAt: p.createdAt,
   }));
-  return { ...trip, coords };
+}
+
+/** A trip with its points, in the order they arrived. */
+async function withCoords(store: Store, actor: Actor, trip: Doc): Promise<Doc> {
+  return { ...trip, coords: await pointsOf(store, actor, trip._id) };
 }
 
 function finite(v: unknown, field: string): number {
@@ -157,6 +162,7 @@ export const NO_TRANSPORT = 'Transport not assigned, Please contact admin';
 
 export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
+  const live = new LivePoints();
 
   /*
    * Start, point and stop of a journey. The sender is always the session's user: the body's
@@ -175,6 +181,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
       const trip = (await runningTripsOf(store, actor)).at(-1);
       if (!trip) return { status: 404, error: 'No journey is running' };
       await store.insert(scopeOf(actor, 'locationPoints'), [{ tripId: trip._id, ...point }]);
+      live.added(String(trip._id), point);
       return { status: 200 };
     }
 
@@ -188,6 +195,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
         { set: [[['inProgress'], false]], push: [], noRepeat: [] },
         false,
       );
+      live.forget(String(trip._id));
       return { status: 200, data: { ...trip, inProgress: false } };
     }
 
@@ -228,7 +236,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
   });
 
   // The trip running on a route on a day, with its points; `{}` when none runs.
-  app.get('/secure/getLiveLocation', async (req) => {
+  app.get('/secure/getLiveLocation', async (req, reply) => {
     const q = req.query as Query;
     const routeNumber = textForm(q.routeNumber);
     if (!routeNumber) throw new BadInputError('routeNumber is required');
@@ -240,7 +248,10 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
       eq('createdAt', today),
     ]);
     const trip = records.at(-1);
-    return { status: 200, data: trip ? await withCoords(store, req.actor!, trip) : {} };
+    if (!trip) return { status: 200, data: {} };
+    const id = String(trip._id);
+    const coords = await live.json(id, () => pointsOf(store, req.actor!, trip._id));
+    return reply.type('application/json; charset=utf-8').send(tripReply(trip, coords));
   });
 
   // The route, vehicle and personal details of a driver's active assignment.
