@@ -9,7 +9,7 @@ import { picture } from '@components/pictures';
 import { appConfig } from '@services/config';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { links } from '@services/platform/links';
-import { MapView, type MapMarker, type Region } from '@services/platform/maps';
+import { type MapLine, MapView, type MapMarker, type Region } from '@services/platform/maps';
 import { useTheme } from '@theme/ThemeContext';
 
 import { MAP_THEMES, mapLookOf, mapStyles } from '../maps/mapStyles';
@@ -110,7 +110,6 @@ function routeMarkers(s: StudentTrackerState): MapMarker[] {
 }
 
 function LiveMap({ s }: { s: StudentTrackerState }) {
-  const look = mapLookOf(s.theme);
   const { bus, path } = s.live;
   const markers = routeMarkers(s);
   if (bus) {
@@ -123,39 +122,65 @@ function LiveMap({ s }: { s: StudentTrackerState }) {
     });
   }
   return (
+    <TrackerMap
+      s={s}
+      markers={markers}
+      lines={path.length > 0 ? [tripLine('path', path, PATH_COLOUR)] : []}
+      live
+    />
+  );
+}
+
+/**
+ * The map of both views, in the theme's type and style, with its buttons: on the live map the
+ * traffic layer, the theme and the route details; on the archive the theme alone.
+ */
+function TrackerMap(props: {
+  s: StudentTrackerState;
+  markers: MapMarker[];
+  lines: MapLine[];
+  live?: boolean;
+}) {
+  const { s, live = false } = props;
+  const look = mapLookOf(s.theme);
+  return (
     <Block>
       <MapView
         testID="studentTracker.map"
         region={REGION}
-        markers={markers}
-        lines={path.length > 0 ? [tripLine('path', path, PATH_COLOUR)] : []}
+        markers={props.markers}
+        lines={props.lines}
         mapType={look.mapType}
         customMapStyle={look.style}
         styleName={look.styleName}
-        showsTraffic={s.traffic}
+        showsTraffic={live && s.traffic}
         showsCompass
         showsUserLocation
         style={StyleSheet.absoluteFill}
       />
       <Block flex={0} style={styles.mapButtons}>
-        <MapButton
-          testID="studentTracker.button.traffic"
-          icon="car1"
-          label="Traffic"
-          onPress={s.toggleTraffic}
-        />
+        {live ? (
+          <MapButton
+            testID="studentTracker.button.traffic"
+            icon="car1"
+            label="Traffic"
+            onPress={s.toggleTraffic}
+          />
+        ) : null}
         <MapButton
           testID="studentTracker.button.theme"
           icon="mode"
           label="Theme"
           onPress={() => s.setDialog('theme')}
         />
-        <MapButton
-          testID="studentTracker.button.details"
-          icon="info"
-          label="Route Details"
-          onPress={() => s.setDialog('details')}
-        />
+        {live ? (
+          <MapButton
+            testID="studentTracker.button.details"
+            icon="info"
+            label="Route Details"
+            onPress={() => s.setDialog('details')}
+          />
+        ) : null}
       </Block>
     </Block>
   );
@@ -163,7 +188,6 @@ function LiveMap({ s }: { s: StudentTrackerState }) {
 
 function ArchiveView({ s }: { s: StudentTrackerState }) {
   const { colors, sizes } = useTheme();
-  const look = mapLookOf(s.theme);
   const route = s.info.routeDetails ?? {};
   const ends = endsOf(route);
   const typeBorder =
@@ -225,33 +249,16 @@ function ArchiveView({ s }: { s: StudentTrackerState }) {
         </Pressable>
       </Block>
       {s.archivePath.length > 0 && hasRoute(s.info) ? (
-        <Block>
-          <MapView
-            testID="studentTracker.map"
-            region={REGION}
-            markers={routeMarkers(s)}
-            lines={[
-              ...(ends.start && ends.end
-                ? [tripLine('straight', [ends.start, ends.end], STRAIGHT_LINE)]
-                : []),
-              tripLine('path', path, ARCHIVE_PATH),
-            ]}
-            mapType={look.mapType}
-            customMapStyle={look.style}
-            styleName={look.styleName}
-            showsCompass
-            showsUserLocation
-            style={StyleSheet.absoluteFill}
-          />
-          <Block flex={0} style={styles.mapButtons}>
-            <MapButton
-              testID="studentTracker.button.theme"
-              icon="mode"
-              label="Theme"
-              onPress={() => s.setDialog('theme')}
-            />
-          </Block>
-        </Block>
+        <TrackerMap
+          s={s}
+          markers={routeMarkers(s)}
+          lines={[
+            ...(ends.start && ends.end
+              ? [tripLine('straight', [ends.start, ends.end], STRAIGHT_LINE)]
+              : []),
+            tripLine('path', path, ARCHIVE_PATH),
+          ]}
+        />
       ) : s.archivePath.length === 0 ? (
         <Block center align="center" testID="studentTracker.noData">
           <Image source={picture('noResult')} width={160} height={160} radius={0} />

@@ -151,18 +151,23 @@ const KARVE_ROAD = [
 
 const POINTS = 40;
 
+/** The demo driver's pickup on the first route, as its trips carry it. */
+const DEMO_PICKUP = {
+  driverUid: 'GVS-100005',
+  driverName: 'Manoj Kumar',
+  type: 'Pickup',
+  routeNumber: 'R-101',
+  routeName: 'Kothrud to Camp',
+  vehicleType: 'School Bus',
+  vehicleNumber: 'MH12AB1234',
+};
+
 /** A completed pickup of yesterday on the first route, with its points a minute and a half apart. */
 async function seedFinishedTrip(store: Store, now: Date): Promise<void> {
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 7, 0, 0);
   const [trip] = await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
     {
-      driverUid: DEMO_DRIVER.uid,
-      driverName: 'Manoj Kumar',
-      type: 'Pickup',
-      routeNumber: 'R-101',
-      routeName: 'Kothrud to Camp',
-      vehicleType: 'School Bus',
-      vehicleNumber: 'MH12AB1234',
+      ...DEMO_PICKUP,
       inProgress: false,
       createdAt: dayOf(yesterday),
     },
@@ -232,13 +237,7 @@ export async function driverRunningSeed(store: Store, opts: SeedOptions): Promis
   await demoSeed(store, opts);
   await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
     {
-      driverUid: DEMO_DRIVER.uid,
-      driverName: 'Manoj Kumar',
-      type: 'Pickup',
-      routeNumber: 'R-101',
-      routeName: 'Kothrud to Camp',
-      vehicleType: 'School Bus',
-      vehicleNumber: 'MH12AB1234',
+      ...DEMO_PICKUP,
       inProgress: true,
       createdAt: dayOf(new Date()),
     },
@@ -321,13 +320,7 @@ export function karveRoadPoints(tripId: unknown, count: number, from: Date, step
 async function seedRunningTrip(store: Store, day: Date, points: number, stepSeconds: number) {
   const [trip] = await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
     {
-      driverUid: DEMO_DRIVER.uid,
-      driverName: 'Manoj Kumar',
-      type: 'Pickup',
-      routeNumber: 'R-101',
-      routeName: 'Kothrud to Camp',
-      vehicleType: 'School Bus',
-      vehicleNumber: 'MH12AB1234',
+      ...DEMO_PICKUP,
       inProgress: true,
       createdAt: dayOf(day),
     },
