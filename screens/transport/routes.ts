@@ -6,6 +6,6 @@ export type { TransportParamList };
 
 export const transportRoutes: RouteTable<TransportParamList> = {
   Tracker: { screen: 'Tracker' },
-  'Live Tracker': { screen: 'StudentTracker', title: 'Live Location Tracker' },
+  'Live Tracker': { screen: 'StudentTracker' },
   Transport: { screen: 'Transport' },
 };
