@@ -187,3 +187,38 @@ export class TransportAdminPage {
 
   marker = (id = 'marker') => this.page.getByTestId(`transport.map.marker.${id}`);
 }
+
+/** The trip maps and the parents' tracker map, by the web stand-in's attributes. */
+export class MapStandIn {
+  constructor(
+    readonly page: Page,
+    readonly testID: string,
+  ) {}
+
+  map = () => this.page.getByTestId(this.testID);
+  marker = (id: string) => this.page.getByTestId(`${this.testID}.marker.${id}`);
+  line = (id: string) => this.page.getByTestId(`${this.testID}.line.${id}`);
+  markers = () => this.page.locator(`[data-testid^="${this.testID}.marker."]`);
+
+  /** The line's points as [longitude, latitude] pairs. */
+  async linePoints(id: string): Promise<number[][]> {
+    const text = (await this.line(id).getAttribute('data-points')) ?? '';
+    return text === '' ? [] : text.split(' ').map((p) => p.split(',').map(Number));
+  }
+}
+
+/** Counts the live reads the page sends from now on. */
+export function countLiveReads(page: Page) {
+  const seen = { count: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes('/secure/getLiveLocation')) seen.count += 1;
+  });
+  return seen;
+}
+
+/** Stops the page clock's own flow (installed before), so that only `runFor` moves it. */
+export async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead: the page's clock runs on while this call travels.
+  await page.clock.pauseAt(now + 1000);
+}

@@ -175,3 +175,52 @@ export interface DriverChoiceRecord {
 
 export const fetchDriverChoices = (): Promise<RecordResult<DriverChoiceRecord[]>> =>
   httpService.get<DriverChoiceRecord[]>('/secure/driverChoices').then(unwrap<DriverChoiceRecord[]>);
+
+/** A point as a trip read answers it: anything may be missing from a stored point. */
+export interface ReadPoint {
+  latitude?: unknown;
+  longitude?: unknown;
+  speed?: unknown;
+  createdAt?: unknown;
+}
+
+/** A trip read with its points (the live read, the archive): `{}` when there is none. */
+export interface TripWithPoints extends TripRecord {
+  coords?: ReadPoint[];
+}
+
+/** Today's running trip of a route, with its points; `{}` when none runs. */
+export const fetchLiveTrip = (routeNumber: string, day: string) =>
+  httpService
+    .get<TripWithPoints>(
+      '/secure/getLiveLocation',
+      jsonToQueryString({
+        feature: 'getLiveLocation',
+        createdAt: day,
+        inProgress: true,
+        routeNumber,
+      }),
+    )
+    .then(unwrap<TripWithPoints>);
+
+/** A student's route, its driver assignment and driver, and the student's own place on it. */
+export interface TransportInfo extends TrackerInfo {
+  transportDetails?: RouteStudentRecord;
+}
+
+export const fetchTransportInfo = (uid: string) =>
+  httpService
+    .get<TransportInfo>('/secure/getTransportInfo', jsonToQueryString({ uid }))
+    .then(unwrap<TransportInfo>);
+
+/** The trip of a route, type and day; `{}` when there is none. */
+export const fetchArchive = (type: string, createdAt: string, routeNumber: string) =>
+  httpService
+    .get<TripWithPoints>('/secure/getArchive', jsonToQueryString({ type, createdAt, routeNumber }))
+    .then(unwrap<TripWithPoints>);
+
+/** One trip with its points (the list's pages carry none). */
+export const fetchTrip = (_id: string) =>
+  httpService
+    .get<TripWithPoints>('/secure/getTrip', jsonToQueryString({ _id }))
+    .then(unwrap<TripWithPoints>);

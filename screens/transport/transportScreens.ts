@@ -1,10 +1,10 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { StudentTracker } from '@screens/transport/StudentTracker/StudentTracker';
 import { Tracker } from '@screens/transport/Tracker/Tracker';
 import { Transport } from '@screens/transport/Transport/Transport';
 
 export const transportScreens = {
   Tracker,
-  StudentTracker: ComingSoon,
+  StudentTracker,
   Transport,
 } satisfies ScreenMap;

@@ -389,6 +389,111 @@ async function measureWidgets(dir: string, children: ChildProcess[]): Promise<st
   return rows;
 }
 
+/** A session of a demo user, by `uid`, in a prepared data folder. */
+async function sessionOf(store: SqliteStore, uid: string): Promise<string> {
+  const { records } = await store.find({ school: 'GVS', feature: 'users' }, [
+    { path: ['uid'], value: uid, negate: false },
+  ]);
+  const sessions = new Sessions(store, new Tokens(Buffer.from(SECRET), 3600));
+  return sessions.start('GVS', String(records[0]._id));
+}
+
+const LIVE_PARENTS = 1_000;
+const LIVE_PERIOD_S = 5;
+const LIVE_SECONDS = 30;
+
+/**
+ * The live read while a trip of 3 600 points runs ("bench-live"): 1 000 parents each polling
+ * every 5000 ms (200 reads a second, each a parent's own child's route) while the driver posts
+ * a point every second; beside it the paged read of the trip list on the same server.
+ */
+async function measureLive(dir: string, children: ChildProcess[]): Promise<string[]> {
+  const store = new SqliteStore({
+    dataDir: dir,
+    rulesFor,
+    indexedKeys: INDEXED_KEYS,
+    indexedKeysFor,
+    keySignature: KEY_SIGNATURE,
+  });
+  await runSeed('bench-live', store, { password: 'Bench@2026' });
+  const [parent, driver, admin] = [
+    await sessionOf(store, 'GVS-100006'),
+    await sessionOf(store, 'GVS-100005'),
+    await sessionOf(store, 'GVS-100002'),
+  ];
+  await store.close();
+  const zenmo = startZenmo(dir, 18935);
+  children.push(zenmo);
+  await waitFor('http://127.0.0.1:18935/api/commonConfig', zenmo);
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const url = 'http://127.0.0.1:18935';
+  const run = (name: string, opts: Omit<autocannon.Options, 'url'>) =>
+    new Promise<Figure>((resolve, reject) => {
+      autocannon({ ...opts, url }, (err, r) => {
+        if (err) return reject(err);
+        if (r.non2xx > 0 || r.errors > 0) {
+          const why = `${r.non2xx} non-2xx, ${r.errors} errors`;
+          return reject(new Error(`${name}: ${why}`));
+        }
+        resolve({ median: r.latency.p50, p99: r.latency.p99, rps: r.requests.average });
+      });
+    });
+  let point = 0;
+  const [reads, posts] = await Promise.all([
+    run('live reads', {
+      connections: 50,
+      overallRate: LIVE_PARENTS / LIVE_PERIOD_S,
+      duration: LIVE_SECONDS,
+      requests: [
+        {
+          method: 'GET',
+          path: `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${day}&inProgress=true&routeNumber=R-101`,
+          headers: { authorization: parent },
+        },
+      ],
+    }),
+    run('point posts', {
+      connections: 1,
+      overallRate: 1,
+      duration: LIVE_SECONDS,
+      requests: [
+        each(() => ({
+          method: 'POST',
+          path: '/api/secure/location',
+          headers: { authorization: driver, 'content-type': 'application/json' },
+          body: JSON.stringify({
+            type: 'Pickup',
+            coords: {
+              latitude: 18.52 + point++ / 1e5,
+              longitude: 73.85,
+              speed: 30,
+              createdAt: `${day} 08:00:00`,
+            },
+            createdAt: day,
+          }),
+        })),
+      ],
+    }),
+  ]);
+  const paged = await load(url, [
+    {
+      method: 'GET',
+      path: '/api/secure/request?feature=locationTracker&pageNo=0&pageSize=10',
+      headers: { authorization: admin },
+    },
+  ]);
+  zenmo.kill('SIGTERM');
+  const row = (name: string, f: Figure) =>
+    `| ${name} | ${Math.round(f.rps)} | ${ms(f.median)} | ${ms(f.p99)} |`;
+  return [
+    row(`live read, 3 600 points, ${LIVE_PARENTS} parents every ${LIVE_PERIOD_S} s`, reads),
+    row('point post of the driver, 1 a second (same run)', posts),
+    row(`trip list page (${CONNECTIONS} connections, ${DURATION} s)`, paged),
+  ];
+}
+
 const printWidgets = (rows: string[]) => {
   console.log('\n| yearly widget (bench-performance) | req/s | med ms | p99 ms |');
   console.log('|:---|---:|---:|---:|');
@@ -407,7 +512,8 @@ async function main(): Promise<void> {
     await new Promise((r) => c.once('exit', r));
   };
   try {
-    // BENCH_PART=chats measures the chat reads alone, BENCH_PART=widgets the yearly widgets.
+    // BENCH_PART=chats measures the chat reads alone, BENCH_PART=widgets the yearly widgets,
+    // BENCH_PART=live the live read of a running trip.
     const part = process.env.BENCH_PART;
     if (!part) await measureRecords(root, children, stop);
     if (!part || part === 'chats') {
@@ -416,6 +522,13 @@ async function main(): Promise<void> {
       console.log('| open chats | reads/s | med ms | p99 ms | server CPU |');
       console.log('|:---|---:|---:|---:|---:|');
       console.log(chats);
+    }
+    if (!part || part === 'live') {
+      const rows = await measureLive(path.join(root, 'live'), children);
+      console.log(`\nlive reads ("bench-live"), 127.0.0.1, ${LIVE_SECONDS} s`);
+      console.log('| load | req/s | med ms | p99 ms |');
+      console.log('|:---|---:|---:|---:|');
+      for (const r of rows) console.log(r);
     }
     if (!part || part === 'widgets') {
       printWidgets(await measureWidgets(path.join(root, 'widgets'), children));

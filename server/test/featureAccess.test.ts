@@ -100,9 +100,11 @@ const TABLE: Record<string, Row> = {
   drivers: { ...transportRecords, read: 'SAD' },
   vehicles: transportRecords,
   assignedDrivers: transportRecords,
-  transportStudents: transportRecords,
+  transportStudents: { ...transportRecords, read: 'SATCDpN' },
   locationTracker: { read: 'SAD', create: '', update: '', delete: 'SAD', files: '' },
   locationPoints: { read: '', ...closed },
+  // Following a route live or looking up its past trips: the parents only for their child's route.
+  getLiveLocation: { read: 'SADp', ...closed },
   // Marks travel only through the attendance endpoints.
   attendance: { read: '', ...closed },
   remarks: { read: 'SATp', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },

@@ -587,3 +587,66 @@ describe("a student's transport, the archive and who may read them", () => {
     expect((bad.json() as Body).error).toEqual(expect.any(String));
   });
 });
+
+describe("a parent follows their own child's route only", () => {
+  test.each([
+    ["the child's route: whose point and where, nothing more", { routeNumber: ROUTE }, 2],
+    ['another route', { routeNumber: 'R-102' }, 0],
+    ['no route named', {}, 0],
+    ['a part of the route number', { routeNumber: 'R-10' }, 0],
+  ])('pickup points of %s', async (_name, filters, count) => {
+    const r = await t
+      .records(tok.parent)
+      .get({ feature: 'transportStudents', isActive: true, ...filters });
+    expect(r.status).toBe(200);
+    expect(r.data).toHaveLength(count);
+    for (const s of r.data as Body[]) {
+      expect(
+        Object.keys(s).every((k) =>
+          ['uid', 'routeNumber', 'pickupDropLocation', 'isActive', '_id'].includes(k),
+        ),
+      ).toBe(true);
+    }
+  });
+
+  test('staff without the transport screen do not follow a route; its administrators do', async () => {
+    const url = `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${DAY}&inProgress=true&routeNumber=${ROUTE}`;
+    expect((await t.call({ method: 'GET', url, token: tok.teacher })).statusCode).toBe(403);
+    expect((await t.call({ method: 'GET', url, token: tok.admin })).statusCode).toBe(200);
+  });
+
+  test('a live read without a route or with a bad day is refused with a readable error', async () => {
+    for (const q of [`createdAt=${DAY}`, `createdAt=23-12-2026&routeNumber=${ROUTE}`]) {
+      const res = await t.call({
+        method: 'GET',
+        url: `/api/secure/getLiveLocation?${q}`,
+        token: tok.admin,
+      });
+      expect(res.statusCode).toBe(400);
+      expect((res.json() as Body).error).toEqual(expect.any(String));
+    }
+  });
+
+  test('the trips are not read by a parent through the record request', async () => {
+    const r = await t.records(tok.parent).get({ feature: 'locationTracker', routeNumber: ROUTE });
+    expect(r.status).not.toBe(200);
+  });
+});
+
+describe('one trip with its points, for the history map', () => {
+  test('the transport administrators read it; a parent or a teacher does not; a missing one is 404', async () => {
+    await start('driver');
+    await point('driver', 18.5, 73.8);
+    await point('driver', 18.51, 73.81, '07:00:05');
+    await stop('driver');
+    const [trip] = await trips();
+    const get = (who: string, id: unknown) =>
+      t.call({ method: 'GET', url: `/api/secure/getTrip?_id=${String(id)}`, token: tok[who] });
+    const found = (await get('admin', trip._id)).json() as Body;
+    expect(found.status).toBe(200);
+    expect(found.data.coords.map((c: Body) => c.latitude)).toEqual([18.5, 18.51]);
+    expect((await get('parent', trip._id)).statusCode).toBe(403);
+    expect((await get('teacher', trip._id)).statusCode).toBe(403);
+    expect(((await get('admin', 'nothing')).json() as Body).status).toBe(404);
+  });
+});

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 /**
  * Runs loads that may overlap and applies only the last one's result: an earlier reply that
- * lands later is dropped. `loading` stays true until the last load has its reply.
+ * lands later is dropped. `loading` stays true until the last load has its reply. `drop` lets
+ * every reply still under way go unapplied (a map closed, a screen left).
  */
 export function useLatestLoad() {
   const latest = useRef(0);
@@ -17,5 +18,10 @@ export function useLatestLoad() {
     apply(result);
   }, []);
 
-  return { loading, run };
+  const drop = useCallback(() => {
+    latest.current += 1;
+    setLoading(false);
+  }, []);
+
+  return { loading, run, drop };
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FormDialog } from '@components/FormDialog';
 import { Block, Button, Modal, Text } from '@components/index';
@@ -49,19 +49,48 @@ export function JourneyTypeDialog(props: {
   );
 }
 
-function Row({ label, value, danger }: { label: string; value?: string; danger?: boolean }) {
+function Row({
+  label,
+  value,
+  danger,
+  onDial,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  danger?: boolean;
+  /** A number that dials when tapped. */
+  onDial?: (number: string) => void;
+  testID?: string;
+}) {
   const { colors, sizes } = useTheme();
+  const text = (
+    <Text
+      semibold
+      color={danger ? colors.danger : onDial && value ? colors.primary : colors.text}
+      size={sizes.text}
+      style={styles.value}
+    >
+      {value ?? '-'}
+    </Text>
+  );
   return (
     <Block row flex={0} justify="space-between" marginBottom={sizes.xs}>
-      <Text size={sizes.text}>{label}</Text>
-      <Text
-        semibold
-        color={danger ? colors.danger : colors.text}
-        size={sizes.text}
-        style={styles.value}
-      >
-        {value ?? '-'}
+      <Text size={sizes.text} color={danger ? colors.danger : undefined}>
+        {label}
       </Text>
+      {onDial && value ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="link"
+          onPress={() => onDial(value)}
+          style={styles.dial}
+        >
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
     </Block>
   );
 }
@@ -71,13 +100,18 @@ export function RouteDetailsDialog(props: {
   visible: boolean;
   info: TrackerInfo;
   onClose: () => void;
+  /** The driver's numbers dial when tapped (the parents' tracker). */
+  onDial?: (number: string) => void;
+  testID?: string;
 }) {
   const { gradients, sizes } = useTheme();
+  const id = props.testID ?? 'tracker.details';
+  const rule = <Block gradient={gradients.primary} flex={0} height={1} marginBottom={sizes.s} />;
   const route = props.info.routeDetails ?? {};
   const transport = props.info.driverTransportDetails ?? {};
   const driver = props.info.driverPersonalDetails ?? {};
   return (
-    <FormDialog visible={props.visible} title="Route Details" withPicture testID="tracker.details">
+    <FormDialog visible={props.visible} title="Route Details" withPicture testID={id}>
       <Row label="Route No." value={route.routeNumber} />
       <Row label="Route Name" value={route.routeName} />
       <Row label="Start Point" value={route.startPoint} />
@@ -88,14 +122,32 @@ export function RouteDetailsDialog(props: {
       <Text h5 semibold marginTop={sizes.sm} marginBottom={sizes.s}>
         Driver Details
       </Text>
+      {rule}
       <Row label="Driver Name" value={driver.driverName} />
-      <Row label="Contact No" value={driver.primaryContact} />
-      <Row label="Alt. Contact" value={driver.alternateContact || undefined} />
-      <Row label="Emergency No" value={transport.emergencyContact} danger />
+      <Row
+        label="Contact No"
+        value={driver.primaryContact}
+        onDial={props.onDial}
+        testID={`${id}.contact`}
+      />
+      <Row
+        label="Alt. Contact"
+        value={driver.alternateContact || undefined}
+        onDial={props.onDial}
+        testID={`${id}.altContact`}
+      />
+      {rule}
+      <Row
+        label="Emergency No"
+        value={transport.emergencyContact}
+        danger
+        onDial={props.onDial}
+        testID={`${id}.emergency`}
+      />
       <Block flex={0} height={sizes.sm} />
       <Button
-        id="tracker.details.ok"
-        testID="tracker.details.ok"
+        id={`${id}.ok`}
+        testID={`${id}.ok`}
         gradient={gradients.primary}
         height={44}
         onPress={props.onClose}
@@ -110,4 +162,5 @@ export function RouteDetailsDialog(props: {
 
 const styles = StyleSheet.create({
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  dial: { flexShrink: 1 },
 });

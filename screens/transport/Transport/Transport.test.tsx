@@ -23,11 +23,20 @@ test('the driver form offers the active Driver accounts of the driver choices, n
   expect(screen.getByTestId('transport.form.driverName')).toBeTruthy();
 });
 
-test.each([
-  ['a section still to come', '6'],
-  ['no section', undefined],
-])('%s reads nothing', async (_name, tab) => {
-  await renderScreen(Transport, { params: { tab } });
+test('"6": the trips list at once, with the active routes for its search; no form, no tab bar', async () => {
+  http.get.mockResolvedValue(reply([]));
+  await renderScreen(Transport, { params: { tab: '6' } });
+  expect(screen.getByTestId('transport.title')).toHaveTextContent('Tracking');
+  expect(http.get.mock.calls.map((c) => c[1])).toEqual([
+    '?feature=locationTracker&pageNo=0&pageSize=10',
+    '?feature=routes&isActive=true',
+  ]);
+  expect(screen.queryByTestId('transport.form')).toBeNull();
+  expect(screen.queryByTestId('transport.tabs.1')).toBeNull();
+});
+
+test('no section reads nothing', async () => {
+  await renderScreen(Transport, { params: { tab: undefined } });
   expect(http.get).not.toHaveBeenCalled();
   expect(screen.queryByTestId('transport.form')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
 import { RecordDialogs } from '@components/admin/RecordDialogs';
@@ -9,10 +9,10 @@ import { DeleteIcon, StatusTag } from '@components/admin/formFields';
 import { Block, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useParams } from '@services/http/navigation';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { TransportParamList } from '../params';
+import { TripMapDialogs } from '../maps/TripMapDialogs';
 import { CoordinatePicker } from './CoordinatePicker';
 import type { SectionEntry } from './sectionTypes';
 import { SECTIONS } from './sections';
@@ -33,8 +33,6 @@ export function Transport() {
   const tab = useParams<TransportParamList, 'Transport'>().tab;
   // Another tile opening the route while the screen is up starts that section afresh.
   const key = sectionOf(tab);
-  // The assignment and trip sections are still to come.
-  if (key && !SECTIONS[key]) return <ComingSoon />;
   return <TransportSection key={String(tab)} section={key ? SECTIONS[key] : undefined} />;
 }
 
@@ -65,6 +63,7 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
     options,
   });
 
+  const listOnly = section?.listOnly === true;
   const keyOf = (r: Listed) => String(r[section?.keyField ?? '_id'] ?? r._id ?? '');
   const Row = section?.Row;
   const Form = section?.Form;
@@ -73,6 +72,7 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
     <AdminScreen
       testID="transport.tabs"
       tabs={BAR}
+      hideTabs={listOnly}
       page={page}
       onPage={screen.choosePage}
       busy={screen.busy}
@@ -85,35 +85,44 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
               keyOf={keyOf}
               renderRow={(record) => {
                 const key = keyOf(record);
-                return (
+                const card = {
+                  backgroundColor: colors.card,
+                  marginHorizontal: sizes.s,
+                  marginTop: sizes.s,
+                  padding: sizes.s,
+                  borderRadius: sizes.cardRadius,
+                };
+                const content = (
+                  <Row
+                    record={record}
+                    tag={
+                      <StatusTag
+                        active={record.isActive as boolean | undefined}
+                        testID={`transport.row.${key}.tag`}
+                      />
+                    }
+                    deleteIcon={
+                      <DeleteIcon
+                        testID={`transport.row.${key}.delete`}
+                        onPress={() => screen.askRemove(key)}
+                      />
+                    }
+                    screen={screen}
+                  />
+                );
+                // A trip card does nothing when touched: only its icons do.
+                return listOnly ? (
+                  <View testID={`transport.row.${key}`} style={card}>
+                    {content}
+                  </View>
+                ) : (
                   <Pressable
                     testID={`transport.row.${key}`}
                     accessibilityRole="button"
                     onPress={() => void screen.openRecord(key).catch(unanswered)}
-                    style={{
-                      backgroundColor: colors.card,
-                      marginHorizontal: sizes.s,
-                      marginTop: sizes.s,
-                      padding: sizes.s,
-                      borderRadius: sizes.cardRadius,
-                    }}
+                    style={card}
                   >
-                    <Row
-                      record={record}
-                      tag={
-                        <StatusTag
-                          active={record.isActive as boolean | undefined}
-                          testID={`transport.row.${key}.tag`}
-                        />
-                      }
-                      deleteIcon={
-                        <DeleteIcon
-                          testID={`transport.row.${key}.delete`}
-                          onPress={() => screen.askRemove(key)}
-                        />
-                      }
-                      screen={screen}
-                    />
+                    {content}
                   </Pressable>
                 );
               }}
@@ -132,6 +141,8 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
               onSearch={() => void screen.search().catch(unanswered)}
               onClear={screen.clearSearch}
               onClose={() => screen.setSearchOpen(false)}
+              choices={screen.searchChoices}
+              onDate={screen.openDate}
             />
           </>
         ) : null
@@ -175,6 +186,12 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
         request={screen.timePicker?.request ?? null}
         onResult={screen.onTime}
       />
+      <DateTimePicker
+        testID="transport.date"
+        request={screen.datePicker?.request ?? null}
+        onResult={screen.onDate}
+      />
+      <TripMapDialogs maps={screen.tripMaps} region={screen.region} />
       <DownloadOverlay
         shown={screen.download.shown}
         fraction={screen.download.fraction}

@@ -1,8 +1,10 @@
+import { Pressable } from 'react-native';
+
 import { Dropdown, SearchFrame } from '@components/admin';
 import { Block, Input } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import type { SearchFieldSpec } from './sectionTypes';
+import type { SearchChoice, SearchFieldSpec } from './sectionTypes';
 
 export interface TransportSearchPanelProps {
   visible: boolean;
@@ -12,6 +14,10 @@ export interface TransportSearchPanelProps {
   onSearch: () => void;
   onClear: () => void;
   onClose: () => void;
+  /** The loaded choices, by the name a `loaded` field gives. */
+  choices: Readonly<Record<string, readonly SearchChoice[]>>;
+  /** A date field was pressed: open the date picker for it. */
+  onDate: (key: string) => void;
 }
 
 /** "Search: " with the section's fields in their rows, "Search" and "Clear". */
@@ -23,6 +29,8 @@ export function TransportSearchPanel({
   onSearch,
   onClear,
   onClose,
+  choices,
+  onDate,
 }: TransportSearchPanelProps) {
   const { sizes } = useTheme();
   return (
@@ -38,10 +46,14 @@ export function TransportSearchPanel({
         <Block key={r} row flex={0} marginTop={sizes.s}>
           {row.map((field, i) => (
             <Block key={field.key} marginLeft={i > 0 ? sizes.s : 0}>
-              {field.kind === 'choice' ? (
+              {field.kind === 'choice' || field.kind === 'loaded' ? (
                 <Dropdown
                   testID={`transport.search.${field.key}`}
-                  options={field.options.map((label) => ({ label, value: label }))}
+                  options={
+                    field.kind === 'choice'
+                      ? field.options.map((label) => ({ label, value: label }))
+                      : (choices[field.from] ?? [])
+                  }
                   value={values[field.key] || null}
                   placeholder={field.placeholder}
                   search
@@ -49,6 +61,21 @@ export function TransportSearchPanel({
                   markChosen
                   onChange={(o) => onValue(field.key, o.value ?? '')}
                 />
+              ) : field.kind === 'date' ? (
+                <Pressable
+                  testID={`transport.search.${field.key}`}
+                  accessibilityRole="button"
+                  onPress={() => onDate(field.key)}
+                >
+                  <Input
+                    id={field.placeholder}
+                    value={values[field.key] ?? ''}
+                    placeholder={field.placeholder}
+                    editable={false}
+                    pointerEvents="none"
+                    style={{ height: sizes.inputHeight }}
+                  />
+                </Pressable>
               ) : (
                 <Input
                   testID={`transport.search.${field.key}`}

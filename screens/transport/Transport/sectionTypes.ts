@@ -33,7 +33,16 @@ export interface SectionRowProps<R> {
 /** One field of the search panel; its value goes under `key`. */
 export type SearchFieldSpec =
   | { kind: 'text'; key: string; placeholder: string }
-  | { kind: 'choice'; key: string; placeholder: string; options: readonly string[] };
+  | { kind: 'choice'; key: string; placeholder: string; options: readonly string[] }
+  /** A choice whose entries the section loads with its list (`loadSearchChoices`). */
+  | { kind: 'loaded'; key: string; placeholder: string; from: string }
+  /** A day from the date picker, no later than today, as "YYYY-MM-DD". */
+  | { kind: 'date'; key: string; placeholder: string };
+
+export interface SearchChoice {
+  label: string;
+  value: string;
+}
 
 export interface TransportSection<R extends object> {
   key: SectionKey;
@@ -43,6 +52,8 @@ export interface TransportSection<R extends object> {
   headers: { add: string; list: string | null };
   /** The field that names a record in its list, its edit read, its update and its removal. */
   keyField: '_id' | 'uid';
+  /** Shown only as its list: no form and no Add/List bar; the search icon always shows. */
+  listOnly?: boolean;
   /** The form page; absent for a section shown only as a list. */
   Form?: ComponentType<SectionFormProps>;
   Row: ComponentType<SectionRowProps<R>>;
@@ -60,6 +71,8 @@ export interface TransportSection<R extends object> {
     record: R,
     actions: { checkActiveTrip: (driverName: string, driverUid: string) => Promise<void> },
   ) => void;
+  /** The search panel's loaded choices, by name, read each time the list shows. */
+  loadSearchChoices?: () => Promise<Record<string, SearchChoice[]>>;
   /** The form page's dropdowns, loaded each time it shows. */
   loadChoices?: () => Promise<AssignChoices>;
   /** Words added to a successful save's toast, which then shows as information. */

@@ -11,6 +11,7 @@ import {
   readCoords,
   savedActive,
   studentLabel,
+  tripSearch,
   studentSearchFilter,
   type TextField,
   type TransportForm,
@@ -217,5 +218,22 @@ describe('the assignment forms', () => {
     const f = form({ route: 'R-1-A', driver: 'Manoj', vehicle: 'School Bus-MH12AB1234' });
     expect(canSave(validityOf('4', { ...f, emergencyContact: '987650009' }))).toBe(false);
     expect(canSave(validityOf('4', { ...f, emergencyContact: '9876500099' }))).toBe(true);
+  });
+});
+
+describe('the trip search', () => {
+  test.each([
+    [
+      { type: 'Drop', status: 'Completed' },
+      { type: 'Drop', inProgress: 'false' },
+    ],
+    [
+      { status: 'Active', date: '2026-12-23' },
+      { inProgress: 'true', createdAt: '2026-12-23' },
+    ],
+    [{ routeNumber: 'R-101', type: '', status: '' }, { routeNumber: 'R-101' }],
+    [{}, {}],
+  ])('%j asks for %j', (values, filters) => {
+    expect(tripSearch(values)).toEqual(filters);
   });
 });

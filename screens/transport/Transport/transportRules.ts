@@ -269,3 +269,17 @@ export function othersDeactivated(reply: unknown): number {
 /** The notice under the driver form while the chosen driver is on a trip. */
 export const activeTripNote = (routeNumber: string) =>
   `This driver is on an active trip (${routeNumber}). You can assign this route, but it can't be activated.`;
+
+/**
+ * The trip search's filters: the route and the type as chosen, "Active" as running and
+ * "Completed" as stopped, the chosen day as `createdAt`; only what was chosen goes out.
+ */
+export function tripSearch(values: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (values.routeNumber) out.routeNumber = values.routeNumber;
+  if (values.type) out.type = values.type;
+  if (values.status === 'Active') out.inProgress = 'true';
+  else if (values.status === 'Completed') out.inProgress = 'false';
+  if (values.date) out.createdAt = values.date;
+  return out;
+}

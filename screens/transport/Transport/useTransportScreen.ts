@@ -34,6 +34,7 @@ import { type ConfigEntry, readConfigList, readSchoolAbbr } from '@services/sess
 import { debounce } from '@services/util/debounce';
 import { Toast } from '@services/toast';
 
+import { todayText } from '../maps/tripRules';
 import {
   fetchDriverChoices,
   routeStudentsClient,
@@ -42,7 +43,8 @@ import {
   TRANSPORT_PAGE_SIZE,
   tripsClient,
 } from '../api';
-import type { SectionEntry } from './sectionTypes';
+import { useTripMaps } from '../maps/useTripMaps';
+import type { SearchChoice, SectionEntry } from './sectionTypes';
 import {
   type AssignChoice,
   type AssignChoices,
@@ -119,7 +121,8 @@ export const STUDENT_SEARCH_WAIT_MS = 1000;
  */
 export function useTransportScreen(section: SectionEntry | undefined) {
   const window = useWindowDimensions();
-  const [page, setPage] = useState<TransportPage>('add');
+  const firstPage: TransportPage = section?.listOnly ? 'list' : 'add';
+  const [page, setPage] = useState<TransportPage>(firstPage);
   const [form, setFormState] = useState<TransportForm>(() => initialForm(CENTRE));
   const [submitted, setSubmitted] = useState(false);
   const [editId, setEditId] = useState<string | null>(null);
@@ -149,6 +152,10 @@ export function useTransportScreen(section: SectionEntry | undefined) {
   // The route number of the chosen driver's running trip; empty when none runs.
   const [activeTrip, setActiveTrip] = useState('');
   const [studentChoices, setStudentChoices] = useState<AssignChoice[]>([]);
+  const [searchChoices, setSearchChoices] = useState<Record<string, SearchChoice[]>>({});
+  // The search's date picker: it opens on the day chosen last, first today.
+  const [datePicker, setDatePicker] = useState<{ key: string; request: PickRequest } | null>(null);
+  const lastDate = useRef(new Date());
   const abbr = useRef('');
   useEffect(() => {
     void readSchoolAbbr().then((a) => {
@@ -178,6 +185,8 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     return result;
   }, []);
 
+  const tripMaps = useTripMaps(withLoader);
+
   /** A change from a control: only the keys it names are replaced. */
   const setForm = useCallback(
     (patch: Partial<TransportForm>) => setFormState((prev) => ({ ...prev, ...patch })),
@@ -198,8 +207,11 @@ export function useTransportScreen(section: SectionEntry | undefined) {
       setPage(next);
       if (!section) return;
       void readConfigList('PERSONAL_DOCS').then(setPersonalDocs);
-      if (next === 'list') reload().catch(unanswered);
-      else if (section.needsDriverChoices) loadDriverChoices().catch(unanswered);
+      if (next === 'list') {
+        reload().catch(unanswered);
+        // A failed read of the choices leaves them empty.
+        section.loadSearchChoices?.().then(setSearchChoices, () => setSearchChoices({}));
+      } else if (section.needsDriverChoices) loadDriverChoices().catch(unanswered);
       const { loadChoices } = section;
       if (next === 'add' && loadChoices) {
         withLoader(loadChoices).then(setChoices).catch(unanswered);
@@ -213,8 +225,8 @@ export function useTransportScreen(section: SectionEntry | undefined) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    enter('add');
-  }, [enter]);
+    enter(firstPage);
+  }, [enter, firstPage]);
 
   /** Everything a tab change empties; the search and its panel stay. */
   const resetAll = useCallback(() => {
@@ -437,6 +449,24 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     [timePicker, setForm],
   );
 
+  // The search's date field: no day after today.
+  const openDate = useCallback((key: string) => {
+    setDatePicker({
+      key,
+      request: { mode: 'date', value: lastDate.current, maximumDate: new Date() },
+    });
+  }, []);
+  const onDate = useCallback(
+    (result: PickResult) => {
+      const open = datePicker;
+      setDatePicker(null);
+      if (!open || result.outcome !== 'set') return;
+      lastDate.current = result.value;
+      updateSearch((prev) => ({ ...prev, [open.key]: todayText(result.value) }));
+    },
+    [datePicker, updateSearch],
+  );
+
   // The coordinate picker.
   const openCoords = useCallback(
     (field: Exclude<PickerField, 'ReadOnly'>) => {
@@ -592,6 +622,11 @@ export function useTransportScreen(section: SectionEntry | undefined) {
     timePicker,
     openTime,
     onTime,
+    datePicker,
+    openDate,
+    onDate,
+    searchChoices,
+    tripMaps,
     picker,
     marker,
     region,

@@ -35,6 +35,7 @@ import { teachers } from './teachers';
 import {
   assignedDrivers,
   drivers,
+  getLiveLocation,
   locationPoints,
   locationTracker,
   routes,
@@ -86,6 +87,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   transportStudents,
   locationTracker,
   locationPoints,
+  getLiveLocation,
   attendance,
   fees,
   feesPaid,

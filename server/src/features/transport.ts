@@ -15,7 +15,7 @@ import {
   type Scope,
   type Store,
 } from '../store/types';
-import { defineFeature, grant, nobody, staff } from './define';
+import { defineFeature, grant, isParent, nobody, staff, when } from './define';
 import { serialised } from './serial';
 
 /*
@@ -175,12 +175,54 @@ export const assignedDrivers = defineFeature({
   },
 });
 
+/** A condition that holds for no record. */
+const NOTHING: Cond = { path: ['_id'], value: '\u0000', negate: false };
+
+/** The active routes of the parent's own children (students whose `contactNo` is the parent's). */
+export async function routesOfChildren(store: Store, school: string, contactNo: unknown) {
+  const own = eq('contactNo', contactNo);
+  if (own.value === NOTHING.value) return new Set<string>();
+  const { records: children } = await store.find({ school, feature: 'students' }, [own]);
+  const routes = new Set<string>();
+  for (const child of children) {
+    const { records } = await store.find({ school, feature: 'transportStudents' }, [
+      eq('uid', child.uid),
+      eq('isActive', true),
+    ]);
+    for (const r of records) {
+      const n = textForm(r.routeNumber);
+      if (n) routes.add(n);
+    }
+  }
+  return routes;
+}
+
+/**
+ * A parent following the bus of a child: the request must name a `routeNumber`, and that must be
+ * the route of one of the parent's own children. Anything else reaches nothing.
+ */
+function parentsOfRiders(fields?: readonly string[]) {
+  return when("the parent's children's route (routeNumber)", true, async (a) => isParent(a), {
+    fields,
+    async narrow(a, store, filters) {
+      const named = filters.filter((c) => !c.negate && c.path.join('.') === 'routeNumber');
+      if (named.length === 0) return [NOTHING];
+      const routes = await routesOfChildren(store, a.school, a.user.contactNo);
+      return named.every((c) => routes.has(String(c.value))) ? [] : [NOTHING];
+    },
+  });
+}
+
 /** Fields a read of student assignments matches in part and regardless of case. */
 export const PARTIAL_STUDENT_FIELDS = ['studentName'];
 
+/**
+ * Students on routes. A parent reads the pickup points of their own child's route, to draw them
+ * on the live map: whose point it is (by `uid`) and where, nothing more of other families.
+ */
 export const transportStudents = defineFeature({
   name: 'transportStudents',
-  read: staff,
+  read: [staff, parentsOfRiders(['uid', 'routeNumber', 'pickupDropLocation', 'isActive'])],
   write: transportAdmin,
   uniqueKeys: ['uid'],
   required: ['uid', 'routeNumber'],
@@ -198,6 +240,7 @@ export const locationTracker = defineFeature({
   read: transportAdmin,
   write: { create: nobody, update: nobody, delete: transportAdmin },
   indexed: ['driverUid', 'routeNumber', 'type', 'inProgress', 'createdAt'],
+  listing: { newestFirst: true },
 });
 
 /**
@@ -209,4 +252,15 @@ export const locationPoints = defineFeature({
   read: nobody,
   write: nobody,
   indexed: ['tripId'],
+});
+
+/**
+ * Following a route's running trip (`/secure/getLiveLocation`) and its past trips
+ * (`/secure/getArchive`): the transport screen's administrators, and the parents of a child who
+ * rides the route. No record is kept under this name; the journey routes apply its read rule.
+ */
+export const getLiveLocation = defineFeature({
+  name: 'getLiveLocation',
+  read: [transportAdmin, parentsOfRiders()],
+  write: nobody,
 });

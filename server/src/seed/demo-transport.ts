@@ -151,34 +151,30 @@ const KARVE_ROAD = [
 
 const POINTS = 40;
 
+/** The demo driver's pickup on the first route, as its trips carry it. */
+const DEMO_PICKUP = {
+  driverUid: 'GVS-100005',
+  driverName: 'Manoj Kumar',
+  type: 'Pickup',
+  routeNumber: 'R-101',
+  routeName: 'Kothrud to Camp',
+  vehicleType: 'School Bus',
+  vehicleNumber: 'MH12AB1234',
+};
+
 /** A completed pickup of yesterday on the first route, with its points a minute and a half apart. */
 async function seedFinishedTrip(store: Store, now: Date): Promise<void> {
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 7, 0, 0);
   const [trip] = await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
     {
-      driverUid: DEMO_DRIVER.uid,
-      driverName: 'Manoj Kumar',
-      type: 'Pickup',
-      routeNumber: 'R-101',
-      routeName: 'Kothrud to Camp',
-      vehicleType: 'School Bus',
-      vehicleNumber: 'MH12AB1234',
+      ...DEMO_PICKUP,
       inProgress: false,
       createdAt: dayOf(yesterday),
     },
   ]);
-  const legs = KARVE_ROAD.length - 1;
-  const points = Array.from({ length: POINTS }, (_, i) => {
-    const along = (i / (POINTS - 1)) * legs;
-    const leg = Math.min(Math.floor(along), legs - 1);
-    const at = new Date(yesterday.getTime() + i * 90_000);
-    return {
-      tripId: trip._id,
-      ...between(KARVE_ROAD[leg], KARVE_ROAD[leg + 1], along - leg),
-      speed: i === 0 || i === POINTS - 1 ? 0 : 18 + (i % 7) * 3,
-      createdAt: `${dayOf(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
-    };
-  });
+  const points = karveRoadPoints(trip._id, POINTS, yesterday, 90).map((p, i) =>
+    i === 0 || i === POINTS - 1 ? { ...p, speed: 0 } : p,
+  );
   await store.insert({ school: DEMO_SCHOOL, feature: 'locationPoints' }, points);
 }
 
@@ -241,13 +237,7 @@ export async function driverRunningSeed(store: Store, opts: SeedOptions): Promis
   await demoSeed(store, opts);
   await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
     {
-      driverUid: DEMO_DRIVER.uid,
-      driverName: 'Manoj Kumar',
-      type: 'Pickup',
-      routeNumber: 'R-101',
-      routeName: 'Kothrud to Camp',
-      vehicleType: 'School Bus',
-      vehicleNumber: 'MH12AB1234',
+      ...DEMO_PICKUP,
       inProgress: true,
       createdAt: dayOf(new Date()),
     },
@@ -308,4 +298,78 @@ export async function vehicles25Seed(store: Store, opts: SeedOptions): Promise<v
   await demoSeed(store, opts);
   const more = demoVehicles(25).slice(12);
   await store.insert({ school: DEMO_SCHOOL, feature: 'vehicles' }, more);
+}
+
+/** The points of a pickup on the first route, one every `stepSeconds` from `from`, along Karve Road. */
+export function karveRoadPoints(tripId: unknown, count: number, from: Date, stepSeconds: number) {
+  const legs = KARVE_ROAD.length - 1;
+  return Array.from({ length: count }, (_, i) => {
+    const along = count === 1 ? 0 : (i / (count - 1)) * legs;
+    const leg = Math.min(Math.floor(along), legs - 1);
+    const at = new Date(from.getTime() + i * stepSeconds * 1000);
+    return {
+      tripId,
+      ...between(KARVE_ROAD[leg], KARVE_ROAD[leg + 1], along - leg),
+      speed: 18 + (i % 7) * 3,
+      createdAt: `${dayOf(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    };
+  });
+}
+
+/** The demo driver's pickup on the first route, running on `day` with `points` reported. */
+async function seedRunningTrip(store: Store, day: Date, points: number, stepSeconds: number) {
+  const [trip] = await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, [
+    {
+      ...DEMO_PICKUP,
+      inProgress: true,
+      createdAt: dayOf(day),
+    },
+  ]);
+  const from = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 7, 0, 0);
+  const rows = karveRoadPoints(trip._id, points, from, stepSeconds);
+  // In slices, so that a long trip does not make one huge insert.
+  for (let i = 0; i < rows.length; i += 500) {
+    await store.insert({ school: DEMO_SCHOOL, feature: 'locationPoints' }, rows.slice(i, i + 500));
+  }
+}
+
+/** The browser tests' fixed day (Wednesday 2026-12-23, local time). */
+const FIXED_DAY = new Date(2026, 11, 23);
+
+/** The demo school with the demo driver's pickup running on the fixed day, six points along. */
+export async function tripsLiveSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  await seedRunningTrip(store, FIXED_DAY, 6, 60);
+}
+
+/** The demo school with 25 trips: its two, then 23 finished ones of the days before. */
+export async function trips25Seed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  const now = new Date();
+  const drivers = [
+    { driverUid: DEMO_DRIVER.uid, driverName: 'Manoj Kumar', route: DEMO_ROUTES[0] },
+    { driverUid: SECOND_DRIVER.uid, driverName: 'Deepak Chavan', route: DEMO_ROUTES[1] },
+  ];
+  const trips = Array.from({ length: 23 }, (_, i) => {
+    const d = drivers[i % 2];
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3 - Math.floor(i / 2));
+    return {
+      driverUid: d.driverUid,
+      driverName: d.driverName,
+      type: i % 4 < 2 ? 'Pickup' : 'Drop',
+      routeNumber: d.route.routeNumber,
+      routeName: d.route.routeName,
+      vehicleType: i % 2 ? 'School Car' : 'School Bus',
+      vehicleNumber: i % 2 ? 'MH12CD5678' : 'MH12AB1234',
+      inProgress: false,
+      createdAt: dayOf(day),
+    };
+  });
+  await store.insert({ school: DEMO_SCHOOL, feature: 'locationTracker' }, trips);
+}
+
+/** The demo school with today's pickup on the first route at 3 600 points: an hour, a point a second. */
+export async function benchLiveSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  await seedRunningTrip(store, new Date(), 3600, 1);
 }

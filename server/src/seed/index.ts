@@ -15,7 +15,10 @@ import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
 import {
+  benchLiveSeed,
   driverRunningSeed,
+  trips25Seed,
+  tripsLiveSeed,
   transportTwoDriversSeed,
   transportUnassignedSeed,
   vehicles25Seed,
@@ -70,6 +73,12 @@ export const SEEDS: Record<string, Seed> = {
   vehicles25: vehicles25Seed,
   // The demo driver on a running pickup of today: the assignment form's active-trip note.
   'driver-running': driverRunningSeed,
+  // The demo driver's pickup running on the browser tests' day, 2026-12-23, six points along.
+  'trips-live': tripsLiveSeed,
+  // The demo school with 25 trips: three pages of the trip list.
+  trips25: trips25Seed,
+  // Today's pickup on the first route with 3 600 points (the live read benches).
+  'bench-live': benchLiveSeed,
   // The demo school over 2024-06-01 to 2025-05-01 without fee structures, with 25 of them (one
   // paid), and with a school year of one month (no quarter in it).
   'fees-empty': feesSeed(),

@@ -21,6 +21,14 @@ registerControls('maps', {
   maps: () => [...mounted.keys()],
 });
 
+// The stand-in's dot colour per marker picture, so that a screenshot tells the markers apart.
+const PICTURE_COLOURS: Record<string, string> = {
+  mappins: '#2e7d32',
+  schoolbus4: '#f9a825',
+  self: '#1e88e5',
+  multiLocations: '#8e24aa',
+};
+
 const text = (p: LatLng) => `${p.longitude},${p.latitude}`;
 
 export function MapView({
@@ -29,6 +37,7 @@ export function MapView({
   lines = [],
   mapType = 'standard',
   customMapStyle,
+  styleName,
   showsTraffic = false,
   showsCompass = false,
   showsUserLocation = false,
@@ -56,6 +65,7 @@ export function MapView({
         data-testid={testID}
         data-map-type={mapType}
         data-map-style={customMapStyle ? JSON.stringify(customMapStyle) : ''}
+        data-map-style-name={styleName ?? ''}
         data-traffic={String(showsTraffic)}
         data-compass={String(showsCompass)}
         data-own-position={String(showsUserLocation)}
@@ -116,7 +126,10 @@ export function MapView({
                 cy={y}
                 rx={m.picture ? 12 : 16}
                 ry={m.picture ? 12 : 16}
-                fill={m.picture ? '#1e88e5' : '#e53935'}
+                fill={
+                  (m.picture && PICTURE_COLOURS[m.picture.name]) ??
+                  (m.picture ? '#1e88e5' : '#e53935')
+                }
                 stroke="#ffffff"
                 strokeWidth={3}
                 vectorEffect="non-scaling-stroke"

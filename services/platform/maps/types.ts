@@ -8,7 +8,8 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
  * - The web build draws no tiles: a stand-in draws the region's markers and lines in SVG, each
  *   marker an element `<testID>.marker.<id>` with its title, description, coordinate
  *   ("longitude,latitude") and picture as data attributes, each line `<testID>.line.<id>` with
- *   its colour, width and points; the map type, style, traffic layer, compass and own position
+ *   its colour, width and points; the map type (`data-map-type`), the style and its preset's
+ *   name (`data-map-style`, `data-map-style-name`), the traffic layer, compass and own position
  *   are attributes of the map `<testID>`. A draggable marker follows the pointer; in the E2E
  *   build the test driver's `maps.drag(testID, id, {latitude, longitude})` drops it there.
  */
@@ -57,6 +58,8 @@ export interface MapViewProps {
   mapType?: MapType;
   /** A style in the JSON map-style format of Google Maps. */
   customMapStyle?: readonly object[];
+  /** The name of the style's preset, for the web stand-in (which draws no tiles to style). */
+  styleName?: string;
   showsTraffic?: boolean;
   showsCompass?: boolean;
   showsUserLocation?: boolean;

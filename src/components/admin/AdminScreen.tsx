@@ -19,6 +19,8 @@ export interface AdminScreenProps {
   /** Drawn over both pages, above the tab bar. */
   floating?: ReactNode;
   busy: boolean;
+  /** A screen shown only as its list has no tab bar. */
+  hideTabs?: boolean;
   /** The tab bar's testID. */
   testID: string;
   /** The screen's dialogs. */
@@ -34,6 +36,7 @@ export function AdminScreen({
   form,
   floating,
   busy,
+  hideTabs = false,
   testID,
   children,
 }: AdminScreenProps) {
@@ -44,12 +47,14 @@ export function AdminScreen({
     <Block color={colors.background}>
       <Block>{onList ? list ? <Block>{list}</Block> : null : form}</Block>
       {floating}
-      <AdminTabs
-        testID={testID}
-        tabs={tabs}
-        value={onList ? listTab.name : addTab.name}
-        onChange={(name) => onPage(name === listTab.name ? 'list' : 'add')}
-      />
+      {hideTabs ? null : (
+        <AdminTabs
+          testID={testID}
+          tabs={tabs}
+          value={onList ? listTab.name : addTab.name}
+          onChange={(name) => onPage(name === listTab.name ? 'list' : 'add')}
+        />
+      )}
       {children}
       {busy ? <Loader /> : null}
     </Block>

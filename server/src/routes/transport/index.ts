@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DRIVER_CHOICE_FIELDS, splitVehicle } from '../../../../contract';
-import { ForbiddenError } from '../../access';
+import { accessFor, ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { grant, isParent, isStaff } from '../../features/define';
+import { getLiveLocation, locationTracker } from '../../features/transport';
+import { LivePoints, tripReply } from './livePoints';
 import { textForm } from '../../store/docs';
 import {
   BadInputError,
@@ -57,16 +59,20 @@ async function runningTripsOf(store: Store, actor: Actor): Promise<Doc[]> {
   return records;
 }
 
-/** A trip with its points, in the order they arrived. */
-async function withCoords(store: Store, actor: Actor, trip: Doc): Promise<Doc> {
-  const { records } = await store.find(scopeOf(actor, 'locationPoints'), [eq('tripId', trip._id)]);
-  const coords = records.map((p) => ({
+/** A trip's points, in the order they arrived, as the reads answer them. */
+async function pointsOf(store: Store, actor: Actor, tripId: unknown): Promise<Doc[]> {
+  const { records } = await store.find(scopeOf(actor, 'locationPoints'), [eq('tripId', tripId)]);
+  return records.map((p) => ({
     latitude: p.latitude,
     longitude: p.longitude,
     speed: p.speed,
     createdAt: p.createdAt,
   }));
-  return { ...trip, coords };
+}
+
+/** A trip with its points, in the order they arrived. */
+async function withCoords(store: Store, actor: Actor, trip: Doc): Promise<Doc> {
+  return { ...trip, coords: await pointsOf(store, actor, trip._id) };
 }
 
 function finite(v: unknown, field: string): number {
@@ -119,22 +125,16 @@ function oneAtATime<T>(key: string, run: () => Promise<T>): Promise<T> {
   return next;
 }
 
-/** Who may follow a route live: staff, and parents of a child who rides it. */
+/**
+ * Who may follow a route live or look up its trips, as the `getLiveLocation` definition says:
+ * the transport screen's administrators, and the parents of a child who rides that route.
+ */
 async function mayFollow(store: Store, actor: Actor, routeNumber: string): Promise<boolean> {
-  if (isStaff(actor)) return true;
-  if (!isParent(actor)) return false;
-  const { records: children } = await store.find(scopeOf(actor, 'students'), [
-    eq('contactNo', actor.user.contactNo),
-  ]);
-  for (const child of children) {
-    const { records } = await store.find(scopeOf(actor, 'transportStudents'), [
-      eq('uid', child.uid),
-      eq('routeNumber', routeNumber),
-      eq('isActive', true),
-    ]);
-    if (records.length > 0) return true;
-  }
-  return false;
+  const access = await accessFor(actor, getLiveLocation, 'read').catch(() => undefined);
+  if (!access) return false;
+  return (
+    !access.narrow || (await access.narrow(store, [eq('routeNumber', routeNumber)])).length === 0
+  );
 }
 
 /** Whether the actor may read of this student: staff, and the parent whose child it is. */
@@ -162,6 +162,7 @@ export const NO_TRANSPORT = 'Transport not assigned, Please contact admin';
 
 export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
+  const live = new LivePoints();
 
   /*
    * Start, point and stop of a journey. The sender is always the session's user: the body's
@@ -180,6 +181,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
       const trip = (await runningTripsOf(store, actor)).at(-1);
       if (!trip) return { status: 404, error: 'No journey is running' };
       await store.insert(scopeOf(actor, 'locationPoints'), [{ tripId: trip._id, ...point }]);
+      live.added(String(trip._id), point);
       return { status: 200 };
     }
 
@@ -193,6 +195,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
         { set: [[['inProgress'], false]], push: [], noRepeat: [] },
         false,
       );
+      live.forget(String(trip._id));
       return { status: 200, data: { ...trip, inProgress: false } };
     }
 
@@ -233,7 +236,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
   });
 
   // The trip running on a route on a day, with its points; `{}` when none runs.
-  app.get('/secure/getLiveLocation', async (req) => {
+  app.get('/secure/getLiveLocation', async (req, reply) => {
     const q = req.query as Query;
     const routeNumber = textForm(q.routeNumber);
     if (!routeNumber) throw new BadInputError('routeNumber is required');
@@ -245,7 +248,10 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
       eq('createdAt', today),
     ]);
     const trip = records.at(-1);
-    return { status: 200, data: trip ? await withCoords(store, req.actor!, trip) : {} };
+    if (!trip) return { status: 200, data: {} };
+    const id = String(trip._id);
+    const coords = await live.json(id, () => pointsOf(store, req.actor!, trip._id));
+    return reply.type('application/json; charset=utf-8').send(tripReply(trip, coords));
   });
 
   // The route, vehicle and personal details of a driver's active assignment.
@@ -337,5 +343,23 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
     ]);
     const trip = records.at(-1);
     return { status: 200, data: trip ? await withCoords(store, req.actor!, trip) : {} };
+  });
+
+  /*
+   * One trip with its points, for the trip list's history map: the list pages carry no points,
+   * which may run to thousands a trip. Read as the trip records are.
+   */
+  app.get('/secure/getTrip', async (req) => {
+    const actor = req.actor!;
+    const id = textForm((req.query as Query)._id);
+    if (!id) throw new BadInputError('_id is required');
+    const access = await accessFor(actor, locationTracker, 'read');
+    const { records } = await store.find(access.scope, [...access.conds, eq('_id', id)], {
+      offset: 0,
+      limit: 1,
+    });
+    const trip = records[0];
+    if (!trip) return { status: 404, error: 'Records does not exist or removed' };
+    return { status: 200, data: await withCoords(store, actor, trip) };
   });
 }
