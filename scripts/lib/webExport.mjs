@@ -1,6 +1,6 @@
-// What every web export gets after `expo export --platform web`: the page preloads the chunk of
-// the first screen, and each compressible file gets a brotli and a gzip copy beside it, which the
-// server sends as they are to browsers that accept them.
+// What every web export gets after `expo export --platform web`: the page leaves the chunk that
+// lazily loaded areas share to the app, and each compressible file gets a brotli and a gzip copy
+// beside it, which the server sends as they are to browsers that accept them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -23,26 +23,21 @@ function walk(dir) {
   return files;
 }
 
-// The area of the disclosure and the sign-in, the first screen of every start but a signed-in
-// parent's; its chunk (app/areaScreens.web.ts) downloads beside the page's own scripts.
-const FIRST_AREA_CHUNK = /[/\\]authScreens-[0-9a-f]{32}\.js$/;
+// What several lazily loaded areas share: Expo's export puts it in one chunk that the page loads
+// with its own scripts. No first screen needs it (their area is in the page's own script), so
+// the page names it instead and the app fetches it beside the first area chunk it asks for
+// (app/areaScreens.web.ts).
+const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
 
-/**
- * `<link rel="preload">` for the first screen's chunk, so that it downloads beside the page's
- * scripts instead of after them. The first screen's faces are not preloaded: on a slow link
- * they would share it with the page's scripts, which have to arrive and run first; the app asks
- * for them as its code starts (app/prefetch.ts), and they come in while that code sets up.
- */
-function preloadFirstScreen(dir, files) {
-  const href = (file) => '/' + path.relative(dir, file).split(path.sep).join('/');
-  const links = [];
-  const chunk = files.find((f) => FIRST_AREA_CHUNK.test(f));
-  if (!chunk) throw new Error('web export: no chunk of the auth area');
-  links.push(`<link rel="preload" href="${href(chunk)}" as="script">`);
+/** Takes the shared chunk out of the page's scripts and names it in a meta tag. */
+function deferSharedChunk(dir) {
   const indexFile = path.join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*>/g, '');
+  const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('web export: index.html has no </head>');
-  writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
+  const found = SHARED_CHUNK.exec(html);
+  if (!found) return;
+  const meta = `<meta name="zenmo-shared-chunk" content="${found[1]}">`;
+  writeFileSync(indexFile, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 
 async function precompress(files) {
@@ -68,8 +63,8 @@ async function precompress(files) {
 }
 
 /** Finishes the web export in `dir` (run after every `expo export --platform web`). */
-export async function finishWebExport(dir, { firstScreen = true } = {}) {
+export async function finishWebExport(dir, { deferShared = true } = {}) {
   const files = walk(dir).filter((f) => !f.endsWith('.br') && !f.endsWith('.gz'));
-  if (firstScreen) preloadFirstScreen(dir, files);
+  if (deferShared) deferSharedChunk(dir);
   await precompress(files);
 }
