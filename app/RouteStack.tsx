@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { joinSharedChunk } from '@app/areaScreens';
 import { type FirstRoute, readFirstRoute, takeFirstRouteAtStart } from '@app/firstRoute';
 import { UnseenCountProvider } from '@app/header/UnseenCount';
 import { useScreenOptions } from '@app/header/useScreenOptions';
@@ -24,9 +25,10 @@ const Stack = createNativeStackNavigator<StackParamList>();
 // The kit gallery exists only in the browser-test build, for screenshots; it is fetched when
 // opened, so that the page's own script does not carry it.
 const withKitGallery = process.env.EXPO_PUBLIC_E2E === '1';
-const LazyKitGallery = lazy(() =>
-  import('@components/KitGallery').then((m) => ({ default: m.KitGallery })),
-);
+const LazyKitGallery = lazy(() => {
+  joinSharedChunk();
+  return import('@components/KitGallery').then((m) => ({ default: m.KitGallery }));
+});
 
 function KitGallery() {
   return (

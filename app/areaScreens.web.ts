@@ -22,17 +22,18 @@ let sharedChunkJoined = false;
 
 /**
  * Makes every chunk the runtime fetches wait for the shared chunk too, fetched beside it, so an
- * area's modules never run before the shared ones they use are defined. Called at start-up,
- * before any chunk is asked for; later calls change nothing.
+ * area's modules never run before the shared ones they use are defined. Called before each
+ * chunk is asked for; the first call after the runtime has set up its loader joins them.
  */
 export function joinSharedChunk(): void {
   if (sharedChunkJoined) return;
-  sharedChunkJoined = true;
-  const shared = document.querySelector<HTMLMetaElement>('meta[name="zenmo-shared-chunk"]');
   const runtime = globalThis as RuntimeGlobal;
   const key = `${runtime.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = runtime[key] as BundleLoader | undefined;
-  if (!shared?.content || !loadBundle) return;
+  if (!loadBundle) return;
+  sharedChunkJoined = true;
+  const shared = document.querySelector<HTMLMetaElement>('meta[name="zenmo-shared-chunk"]');
+  if (!shared?.content) return;
   const sharedPath = shared.content;
   runtime[key] = ((path: string) =>
     Promise.all([loadBundle(sharedPath), loadBundle(path)]).then(() => undefined)) as BundleLoader;

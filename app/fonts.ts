@@ -9,7 +9,7 @@ import type { Theme } from '@theme/themes';
 
 /**
  * The faces that the first screens (the disclosure, the sign-in, the parents' dashboard) draw
- * with. In the browser the app asks for their files as its code starts (app/prefetch.ts).
+ * with. In the browser the page preloads their Latin files (scripts/lib/webExport.mjs).
  */
 export const FIRST_SCREEN_FACES: readonly string[] = firstScreenFaces;
 

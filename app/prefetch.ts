@@ -1,4 +1,4 @@
-import { AREAS_LOAD_LAZILY, joinSharedChunk, loadArea, preloadAreas } from '@app/areaScreens';
+import { AREAS_LOAD_LAZILY, loadArea, preloadAreas } from '@app/areaScreens';
 import { readFirstRoute, readFirstRouteAtStart } from '@app/firstRoute';
 import { FIRST_SCREEN_FACES, fontFaces, loadFontFaces, splitFaces } from '@app/fonts';
 import { type RouteName, routeTable } from '@app/routes';
@@ -51,14 +51,12 @@ export async function loadFirstRouteArea(): Promise<void> {
 }
 
 /**
- * In the browser, has every chunk fetched from now on bring the areas' shared chunk along, then
- * starts what the first screen waits for while the app's code is still being set up: the stored
- * first route, its area's chunk and the first screen's faces. The font wait
+ * In the browser, starts what the first screen waits for while the app's code is still being
+ * set up: the stored first route, its area's chunk and the first screen's faces. The font wait
  * and the stack take the same requests when they ask for them. The phone has it all at hand.
  */
 export function prepareFirstScreen(): void {
   if (!AREAS_LOAD_LAZILY) return;
-  joinSharedChunk();
   loadFontFaces(splitFaces(fontFaces(light.assets), FIRST_SCREEN_FACES)[0]);
   readFirstRouteAtStart().catch(() => undefined);
   loadFirstRouteArea().catch(() => undefined);

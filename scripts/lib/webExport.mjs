@@ -29,15 +29,37 @@ function walk(dir) {
 // (app/areaScreens.web.ts).
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
 
-/** Takes the shared chunk out of the page's scripts and names it in a meta tag. */
-function deferSharedChunk(dir) {
+// The faces the first screens draw with. Their Latin files (app/fontFiles.web.ts) are small
+// enough to come beside the page's scripts, so they are in when the scripts have run.
+const FIRST_SCREEN_FACES = JSON.parse(
+  readFileSync(new URL('../../app/firstScreenFaces.json', import.meta.url), 'utf8'),
+);
+
+function faceFile(dir, files, face) {
+  const name = new RegExp(`[/\\\\]${face}\\.latin\\.[0-9a-f]{32}\\.woff2$`);
+  const file = files.find((f) => name.test(f));
+  if (!file) throw new Error(`web export: no Latin file of the face ${face}`);
+  return '/' + path.relative(dir, file).split(path.sep).join('/');
+}
+
+/**
+ * Takes the shared chunk out of the page's scripts and names it in a meta tag; preloads the
+ * first screen's faces.
+ */
+function finishPage(dir, files) {
   const indexFile = path.join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
+  let html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*>/g, '');
   if (!html.includes('</head>')) throw new Error('web export: index.html has no </head>');
+  const head = FIRST_SCREEN_FACES.map(
+    (face) =>
+      `<link rel="preload" href="${faceFile(dir, files, face)}" as="font" type="font/woff2" crossorigin>`,
+  );
   const found = SHARED_CHUNK.exec(html);
-  if (!found) return;
-  const meta = `<meta name="zenmo-shared-chunk" content="${found[1]}">`;
-  writeFileSync(indexFile, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+  if (found) {
+    html = html.replace(found[0], '');
+    head.push(`<meta name="zenmo-shared-chunk" content="${found[1]}">`);
+  }
+  writeFileSync(indexFile, html.replace('</head>', `${head.join('')}</head>`));
 }
 
 async function precompress(files) {
@@ -63,8 +85,8 @@ async function precompress(files) {
 }
 
 /** Finishes the web export in `dir` (run after every `expo export --platform web`). */
-export async function finishWebExport(dir, { deferShared = true } = {}) {
+export async function finishWebExport(dir, { app = true } = {}) {
   const files = walk(dir).filter((f) => !f.endsWith('.br') && !f.endsWith('.gz'));
-  if (deferShared) deferSharedChunk(dir);
+  if (app) finishPage(dir, files);
   await precompress(files);
 }
