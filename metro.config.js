@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's copies of the faces (app/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The web build animates the drawer scene with CSS (app/drawer/ScreensStack.web.tsx). These
 // libraries still reach the web bundle through optional requires (react-native-gesture-handler
 // looks for reanimated in a try block and falls back without it), so on web they resolve to

@@ -6,15 +6,15 @@ import type {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { joinSharedChunk } from '@app/areaScreens';
 import { type FirstRoute, readFirstRoute, takeFirstRouteAtStart } from '@app/firstRoute';
 import { UnseenCountProvider } from '@app/header/UnseenCount';
 import { useScreenOptions } from '@app/header/useScreenOptions';
 import { prefetchAfter } from '@app/prefetch';
 import { isRecord } from '@services/util/storage';
 import { routeNames, routeTable, screenFor, type RootStackParamList } from '@app/routes';
-import { KitGallery } from '@components/KitGallery';
 import { Loader } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 
@@ -22,8 +22,21 @@ type StackParamList = RootStackParamList & { KitGallery: undefined };
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-// The kit gallery exists only in the browser-test build, for screenshots.
+// The kit gallery exists only in the browser-test build, for screenshots; it is fetched when
+// opened, so that the page's own script does not carry it.
 const withKitGallery = process.env.EXPO_PUBLIC_E2E === '1';
+const LazyKitGallery = lazy(() => {
+  joinSharedChunk();
+  return import('@components/KitGallery').then((m) => ({ default: m.KitGallery }));
+});
+
+function KitGallery() {
+  return (
+    <Suspense fallback={null}>
+      <LazyKitGallery />
+    </Suspense>
+  );
+}
 
 /**
  * Navigating to a route that is already in the stack returns to it and drops the routes

@@ -13,4 +13,6 @@ export function areaScreen(
 
 export async function loadArea(_area: AreaName): Promise<void> {}
 
+export function joinSharedChunk(): void {}
+
 export function preloadAreas(_areas: Iterable<AreaName>): void {}

@@ -2,12 +2,45 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import type { AreaName, ScreenComponent, ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+import { authScreens } from '@screens/auth/authScreens';
 
-/** The web export splits at each import(): every area's screens come as one chunk. */
+/**
+ * The web export splits at each import(): every area's screens come as one chunk, but for the
+ * area of the disclosure and the sign-in, the first screen of nearly every start, which is in the
+ * page's own script. What several areas share sits in one more chunk that the page does not load
+ * (scripts/lib/webExport.mjs names it in a meta tag): the first area chunk asked for brings it in.
+ */
 export const AREAS_LOAD_LAZILY = true;
 
+type BundleLoader = (path: string) => Promise<void>;
+type RuntimeGlobal = typeof globalThis & {
+  __METRO_GLOBAL_PREFIX__?: string;
+  [loader: string]: unknown;
+};
+
+let sharedChunkJoined = false;
+
+/**
+ * Makes every chunk the runtime fetches wait for the shared chunk too, fetched beside it, so an
+ * area's modules never run before the shared ones they use are defined. Called before each
+ * chunk is asked for; the first call after the runtime has set up its loader joins them.
+ */
+export function joinSharedChunk(): void {
+  if (sharedChunkJoined) return;
+  const runtime = globalThis as RuntimeGlobal;
+  const key = `${runtime.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = runtime[key] as BundleLoader | undefined;
+  if (!loadBundle) return;
+  sharedChunkJoined = true;
+  const shared = document.querySelector<HTMLMetaElement>('meta[name="zenmo-shared-chunk"]');
+  if (!shared?.content) return;
+  const sharedPath = shared.content;
+  runtime[key] = ((path: string) =>
+    Promise.all([loadBundle(sharedPath), loadBundle(path)]).then(() => undefined)) as BundleLoader;
+}
+
 const loaders: Record<AreaName, () => Promise<ScreenMap>> = {
-  auth: () => import('@screens/auth/authScreens').then((m) => m.authScreens),
+  auth: () => Promise.resolve(authScreens),
   dashboards: () =>
     import('@screens/dashboards/dashboardsScreens').then((m) => m.dashboardsScreens),
   academics: () => import('@screens/academics/academicsScreens').then((m) => m.academicsScreens),
@@ -34,6 +67,7 @@ function load(area: AreaName): Promise<ScreenMap> {
   if (ready) return Promise.resolve(ready);
   let request = pending.get(area);
   if (!request) {
+    joinSharedChunk();
     request = loaders[area]().then(
       (screens) => {
         loaded.set(area, screens);

@@ -1,15 +1,15 @@
-import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { afterNextFrame } from '@app/afterDraw';
+import { loadFace } from '@app/fontFiles';
 import firstScreenFaces from '@app/firstScreenFaces.json';
 import type { Theme } from '@theme/themes';
 
 /**
  * The faces that the first screens (the disclosure, the sign-in, the parents' dashboard) draw
- * with. In the browser the app asks for their files as its code starts (app/prefetch.ts).
+ * with. In the browser the page preloads their Latin files (scripts/lib/webExport.mjs).
  */
 export const FIRST_SCREEN_FACES: readonly string[] = firstScreenFaces;
 
@@ -35,7 +35,7 @@ export function fontFaces(assets: Theme['assets']): Record<string, FontSource | 
 export async function loadFontFaces(faces: Record<string, FontSource | undefined>): Promise<void> {
   await Promise.allSettled(
     Object.entries(faces).map(([family, source]) =>
-      source === undefined ? Promise.resolve() : Font.loadAsync({ [family]: source }),
+      source === undefined ? Promise.resolve() : loadFace(family, source),
     ),
   );
 }

@@ -146,7 +146,7 @@ try {
     throw new Error('export failed');
   const blankDist = await exportBlank();
   // Served the same way as the app: by the app's server, with compressed copies.
-  await finishWebExport(blankDist, { firstScreen: false });
+  await finishWebExport(blankDist, { app: false });
   const app = bundleSize(appDist);
   const blank = bundleSize(blankDist);
 

@@ -1,7 +1,7 @@
 // The parents' announcements against 5 000 announcements of the child's standard: time from
 // opening the screen (the dashboard tile) to the first page drawn, and to the tenth page
 // appended by scrolling, in headless Chromium, median of 5.
-import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
+import { atTileAfterSignIn, now, onSeed, printTimes, repeat } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 10;
@@ -40,55 +40,36 @@ async function scrollListToEnd(page) {
   });
 }
 
-async function once(browser, url) {
-  const { context, page } = await freshPage(browser, CONSENT);
-  try {
-    await signInOnScreen(page, url, 'GVS-100006');
-    const tile = page.getByTestId('dashboard.grid.tile.Annoucements');
-    // A parent's first sign-in on a phone opens the welcome tour; it is left at once.
-    const tour = page.getByTestId('tour.start');
-    await tile.or(tour).first().waitFor({ timeout: 30_000 });
-    if (await tour.isVisible()) {
-      await tour.click();
-      await page.getByTestId('tour.skip').click();
-    }
-    await tile.waitFor({ timeout: 30_000 });
-    const start = await page.evaluate(() => performance.now());
-    await tile.click();
-    const first = (await cardsDrawn(page, PAGE)) - start;
-    for (let p = 2; p <= PAGES; p += 1) {
-      await scrollListToEnd(page);
-      await cardsDrawn(page, PAGE * p);
-    }
-    const tenth = (await page.evaluate(() => performance.now())) - start;
-    return { first, tenth };
-  } finally {
-    await context.close();
-  }
-}
+const once = (browser, url) =>
+  atTileAfterSignIn(
+    browser,
+    url,
+    'GVS-100006',
+    'dashboard.grid.tile.Annoucements',
+    async (page, tile) => {
+      const start = await now(page);
+      await tile.click();
+      const first = (await cardsDrawn(page, PAGE)) - start;
+      for (let p = 2; p <= PAGES; p += 1) {
+        await scrollListToEnd(page);
+        await cardsDrawn(page, PAGE * p);
+      }
+      const tenth = (await now(page)) - start;
+      return { first, tenth };
+    },
+  );
 
 export default async function ({ browser, webDir }) {
-  const server = await startAppServer(webDir, { seed: 'bench-announcements' });
-  const firsts = [];
-  const tenths = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const { first, tenth } = await once(browser, server.url);
-      firsts.push(first);
-      tenths.push(tenth);
-    }
-  } finally {
-    server.stop();
-  }
-  const row = (label, times) =>
-    `| ${label} | ${Math.round(median(times))} | ${Math.round(Math.min(...times))} | ${Math.round(Math.max(...times))} |`;
-  console.log("\n## Parents' announcements: 5 000 announcements of one standard\n");
-  console.log(
-    `Headless Chromium, 412 x 915, seed "bench-announcements", pages of ${PAGE}; ` +
-      `from pressing the Announcements tile; median of ${RUNS} runs.\n`,
+  const runs = await onSeed(webDir, 'bench-announcements', (url) =>
+    repeat(RUNS, () => once(browser, url)),
   );
-  console.log('| moment | median ms | min ms | max ms |');
-  console.log('|---|---|---|---|');
-  console.log(row('first page drawn', firsts));
-  console.log(row(`page ${PAGES} appended`, tenths));
+  printTimes(
+    "Parents' announcements: 5 000 announcements of one standard",
+    `Headless Chromium, 412 x 915, seed "bench-announcements", pages of ${PAGE}; ` +
+      `from pressing the Announcements tile; median of ${RUNS} runs.`,
+    [
+      ['first page drawn', runs.map((r) => r.first)],
+      [`page ${PAGES} appended`, runs.map((r) => r.tenth)],
+    ],
+  );
 }

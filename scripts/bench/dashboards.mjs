@@ -2,10 +2,11 @@
 // and the parent dashboard's student card (the demo parent), in headless Chromium, median of 5.
 import {
   ACCEPTED_DISCLOSURE,
+  fillSignIn,
   freshPage,
-  median,
-  startAppServer,
-  DEMO_PASSWORD,
+  onSeed,
+  printTimes,
+  repeat,
 } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
@@ -18,13 +19,7 @@ const CONSENT = {
 async function signInTo(browser, url, userName, drawn) {
   const { context, page } = await freshPage(browser, CONSENT);
   try {
-    await page.goto(url);
-    await page.getByTestId('login.checkin').waitFor();
-    await page.getByTestId('login.username').fill(userName);
-    await page.getByTestId('login.school').click();
-    await page.getByTestId('login.school.option.GVS').click();
-    await page.getByTestId('login.checkin').click();
-    await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+    await fillSignIn(page, url, userName);
     const start = Date.now();
     await page.getByTestId('login.password.submit').click();
     await page.locator(drawn).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -34,25 +29,23 @@ async function signInTo(browser, url, userName, drawn) {
   }
 }
 
+const LANDINGS = [
+  ['staff home, tiles drawn (teacher)', 'GVS-100003', '[data-testid^="home.grid.tile."]'],
+  ['parent dashboard, card drawn (parent)', 'GVS-100006', '[data-testid="dashboard.name"]'],
+];
+
 export default async function ({ browser, webDir }) {
-  const server = await startAppServer(webDir, { seed: 'demo' });
-  const rows = [];
-  try {
-    for (const [label, user, drawn] of [
-      ['staff home, tiles drawn (teacher)', 'GVS-100003', '[data-testid^="home.grid.tile."]'],
-      ['parent dashboard, card drawn (parent)', 'GVS-100006', '[data-testid="dashboard.name"]'],
-    ]) {
-      const times = [];
-      for (let i = 0; i < RUNS; i += 1)
-        times.push(await signInTo(browser, server.url, user, drawn));
-      rows.push([label, median(times), Math.min(...times), Math.max(...times)]);
+  const rows = await onSeed(webDir, 'demo', async (url) => {
+    const out = [];
+    for (const [label, user, drawn] of LANDINGS) {
+      out.push([label, await repeat(RUNS, () => signInTo(browser, url, user, drawn))]);
     }
-  } finally {
-    server.stop();
-  }
-  console.log('\n## Dashboards: sign-in to landing screen\n');
-  console.log(`Headless Chromium, 412 x 915, demo seed; median of ${RUNS} runs.\n`);
-  console.log('| landing | median ms | min ms | max ms |');
-  console.log('|---|---|---|---|');
-  for (const [label, med, min, max] of rows) console.log(`| ${label} | ${med} | ${min} | ${max} |`);
+    return out;
+  });
+  printTimes(
+    'Dashboards: sign-in to landing screen',
+    `Headless Chromium, 412 x 915, demo seed; median of ${RUNS} runs.`,
+    rows,
+    'landing',
+  );
 }

@@ -3,88 +3,62 @@
 // results view to its charts drawn, in headless Chromium, median of 5. The Users list's first
 // page (390 ms in its own bench) is the figure to read them beside.
 import {
-  CONSENT,
+  atTileSignedIn,
+  atTileAfterSignIn,
+  DEMO_CHILD,
   drawn,
-  freshPage,
-  median,
-  signedInStorage,
-  signInOnScreen,
-  startAppServer,
+  now,
+  onSeed,
+  parentStorage,
+  printTimes,
+  repeat,
 } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 10;
 const CARDS = '[data-testid^="results.list.row."]:not([data-testid$=".delete"])';
-const STUDENT = JSON.stringify({
-  uid: 'GVS-200001',
-  firstName: 'Aarav',
-  lastName: 'Sharma',
-  standard: '5',
-  batch: 'A',
-});
 
-async function listOnce(browser, url) {
-  const { context, page } = await freshPage(browser, CONSENT);
-  try {
-    await signInOnScreen(page, url, 'GVS-100003');
-    const tile = page.getByTestId('home.grid.tile.Results');
-    await tile.waitFor({ timeout: 30_000 });
+const listOnce = (browser, url) =>
+  atTileAfterSignIn(browser, url, 'GVS-100003', 'home.grid.tile.Results', async (page, tile) => {
     await tile.click();
     const list = page.getByTestId('results.tabs.2');
     await list.waitFor();
-    const start = await page.evaluate(() => performance.now());
+    const start = await now(page);
     await list.click();
     const cards = `${CARDS}:not([data-testid$=".verdict"]):not([data-testid$=".subjects"])`;
     return (await drawn(page, cards, PAGE)) - start;
-  } finally {
-    await context.close();
-  }
-}
+  });
 
-async function parentOnce(browser, url, storage) {
-  const { context, page } = await freshPage(browser, storage);
-  try {
-    await page.goto(url);
-    const tile = page.getByTestId('dashboard.grid.tile.Results');
-    await tile.waitFor({ timeout: 30_000 });
+const parentOnce = (browser, url, storage) =>
+  atTileSignedIn(browser, url, storage, 'dashboard.grid.tile.Results', async (page, tile) => {
     await tile.click();
     await page.getByTestId('studentResults.exams.choice').click();
     const option = page.getByTestId('studentResults.exams.choice.option.Mid Term');
     await option.waitFor();
-    const start = await page.evaluate(() => performance.now());
+    const start = await now(page);
     await option.click();
     // The charts are drawn once the pie's slices and every subject's bar are in the page.
     const bars = '[data-testid="studentResults.subjects"] svg rect';
     await drawn(page, '[data-testid="studentResults.top5.chart"] path', 5);
     return (await drawn(page, bars, 12)) - start;
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 export default async function ({ browser, webDir }) {
-  const server = await startAppServer(webDir, { seed: 'bench-results' });
-  const lists = [];
-  const charts = [];
-  try {
-    const storage = {
-      ...(await signedInStorage(server.url, 'GVS-100006')),
-      selectedStudent: STUDENT,
-    };
-    for (let i = 0; i < RUNS; i += 1) lists.push(await listOnce(browser, server.url));
-    for (let i = 0; i < RUNS; i += 1) charts.push(await parentOnce(browser, server.url, storage));
-  } finally {
-    server.stop();
-  }
-  const row = (label, times) =>
-    `| ${label} | ${median(times).toFixed(0)} | ${Math.min(...times).toFixed(0)} | ${Math.max(...times).toFixed(0)} |`;
-  console.log('\n## Results: a class of 60 with four exam results each\n');
-  console.log(
+  const [lists, charts] = await onSeed(webDir, 'bench-results', async (url) => {
+    const storage = await parentStorage(url, { ...DEMO_CHILD, lastName: 'Sharma' });
+    return [
+      await repeat(RUNS, () => listOnce(browser, url)),
+      await repeat(RUNS, () => parentOnce(browser, url, storage)),
+    ];
+  });
+  printTimes(
+    'Results: a class of 60 with four exam results each',
     `Headless Chromium, 412 x 915, seed bench-results; median of ${RUNS} runs; ` +
-      'beside the Users list bench, first page 390 ms.\n',
+      'beside the Users list bench, first page 390 ms.',
+    [
+      [`"List" pressed to the first ${PAGE} result cards drawn`, lists],
+      ['exam chosen on StudentResults to the charts drawn', charts],
+    ],
+    'step',
   );
-  console.log('| step | median ms | min ms | max ms |');
-  console.log('|---|---|---|---|');
-  console.log(row(`"List" pressed to the first ${PAGE} result cards drawn`, lists));
-  console.log(row('exam chosen on StudentResults to the charts drawn', charts));
 }

@@ -1,7 +1,7 @@
 // The administrators' student search against 10 000 students in one school: time from pressing
 // "Search" with only a standard chosen (1 000 matches, answered whole) to the result drawn, and
 // to its last student drawn after scrolling to the end, in headless Chromium, median of 5.
-import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
+import { atTileAfterSignIn, now, onSeed, printTimes, repeat } from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const STANDARD = '7';
@@ -27,20 +27,15 @@ async function scrollUntil(page, uid) {
   }
 }
 
-async function once(browser, url) {
-  const { context, page } = await freshPage(browser, CONSENT);
-  try {
-    // The bench build has no test driver, so it signs in and opens the tile like a user.
-    await signInOnScreen(page, url, 'GVS-100002');
-    const tile = page.getByTestId('home.grid.tile.Students');
-    await tile.waitFor({ timeout: 30_000 });
+const once = (browser, url) =>
+  atTileAfterSignIn(browser, url, 'GVS-100002', 'home.grid.tile.Students', async (page, tile) => {
     await tile.click();
     await page.getByTestId('students.list.row.GVS-200001.line').waitFor({ timeout: 30_000 });
     await page.getByTestId('students.header.search').click();
     await page.getByTestId('students.search.standard').click();
     await page.getByTestId(`students.search.standard.option.${STANDARD}`).click();
     await page.getByTestId('students.search.standard.option.7').waitFor({ state: 'detached' });
-    const start = await page.evaluate(() => performance.now());
+    const start = await now(page);
     await page.getByTestId('students.search.search').click();
     const drawn = await page
       .waitForFunction(
@@ -55,34 +50,20 @@ async function once(browser, url) {
       .then((h) => h.jsonValue());
     const end = await scrollUntil(page, LAST);
     return { drawn: drawn - start, end: end - start };
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 export default async function ({ browser, webDir }) {
-  const server = await startAppServer(webDir, { seed: 'bench-students' });
-  const drawn = [];
-  const ends = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const r = await once(browser, server.url);
-      drawn.push(r.drawn);
-      ends.push(r.end);
-    }
-  } finally {
-    server.stop();
-  }
-  const row = (label, times) =>
-    `| ${label} | ${Math.round(median(times))} | ${Math.round(Math.min(...times))} | ${Math.round(Math.max(...times))} |`;
-  console.log('\n## Student search: 10 000 students in one school\n');
-  console.log(
+  const runs = await onSeed(webDir, 'bench-students', (url) =>
+    repeat(RUNS, () => once(browser, url)),
+  );
+  printTimes(
+    'Student search: 10 000 students in one school',
     `Headless Chromium, 412 x 915, seed "bench-students" (10 030 students), "Search" with ` +
       `only standard "${STANDARD}" (${MATCHES} matches, answered whole); median of ${RUNS} runs. ` +
-      'Beside it, the Users bench: its first page of 12 drawn from the tile (390 ms).\n',
+      'Beside it, the Users bench: its first page of 12 drawn from the tile (390 ms).',
+    [
+      ['result drawn', runs.map((r) => r.drawn)],
+      [`scrolled to its end (${LAST} drawn)`, runs.map((r) => r.end)],
+    ],
   );
-  console.log('| moment | median ms | min ms | max ms |');
-  console.log('|---|---|---|---|');
-  console.log(row('result drawn', drawn));
-  console.log(row(`scrolled to its end (${LAST} drawn)`, ends));
 }

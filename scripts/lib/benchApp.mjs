@@ -90,8 +90,8 @@ export function median(values) {
 /** The consent a fresh install asks for first, given: a bench that signs in starts on Login. */
 export const CONSENT = { permissionsDisclouser: ACCEPTED_DISCLOSURE };
 
-/** Signs a staff member in through the Login screen, as a user does (no test driver here). */
-export async function signInOnScreen(page, url, userName, password = DEMO_PASSWORD) {
+/** Opens the Login screen and fills it in up to the password, as a user does (no test driver). */
+export async function fillSignIn(page, url, userName, password = DEMO_PASSWORD) {
   await page.goto(url);
   await page.getByTestId('login.checkin').waitFor({ timeout: 30_000 });
   await page.getByTestId('login.username').fill(userName);
@@ -99,6 +99,11 @@ export async function signInOnScreen(page, url, userName, password = DEMO_PASSWO
   await page.getByTestId('login.school.option.GVS').click();
   await page.getByTestId('login.checkin').click();
   await page.getByTestId('login.password.input').fill(password);
+}
+
+/** Signs a user in through the Login screen. */
+export async function signInOnScreen(page, url, userName, password = DEMO_PASSWORD) {
+  await fillSignIn(page, url, userName, password);
   await page.getByTestId('login.password.submit').click();
 }
 
@@ -111,4 +116,93 @@ export function drawn(page, selector, count) {
       { polling: 'raf', timeout: 60_000 },
     )
     .then((handle) => handle.jsonValue());
+}
+
+/** performance.now() in the page. */
+export const now = (page) => page.evaluate(() => performance.now());
+
+/** Runs `task` on a fresh page; the page's context is closed after it, also when it fails. */
+async function onFreshPage(browser, storage, task) {
+  const { context, page } = await freshPage(browser, storage);
+  try {
+    return await task(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The landing screen's tile with the test ID `tileId`, once shown. */
+async function tileShown(page, tileId) {
+  const tile = page.getByTestId(tileId);
+  // A parent's first sign-in on a phone opens the welcome tour; it is left at once.
+  const tour = page.getByTestId('tour.start');
+  await tile.or(tour).first().waitFor({ timeout: 30_000 });
+  if (await tour.isVisible()) {
+    await tour.click();
+    await page.getByTestId('tour.skip').click();
+  }
+  await tile.waitFor({ timeout: 30_000 });
+  return tile;
+}
+
+/**
+ * The start of most screen benches: a fresh page signs in on screen (the bench build has no test
+ * driver) and waits for the landing screen's tile `tileId`; `measure(page, tile)` then opens it
+ * and times what it wants.
+ */
+export function atTileAfterSignIn(browser, url, userName, tileId, measure) {
+  return onFreshPage(browser, CONSENT, async (page) => {
+    await signInOnScreen(page, url, userName);
+    return measure(page, await tileShown(page, tileId));
+  });
+}
+
+/** The demo parent's child, the one the parents' screens show. */
+export const DEMO_CHILD = { uid: 'GVS-200001', firstName: 'Aarav', standard: '5', batch: 'A' };
+
+/** localStorage of the demo parent signed in with `child` chosen. */
+export async function parentStorage(url, child = DEMO_CHILD) {
+  return {
+    ...(await signedInStorage(url, 'GVS-100006')),
+    selectedStudent: JSON.stringify(child),
+  };
+}
+
+/** As `atTileAfterSignIn`, starting from a stored sign-in (`storage`, e.g. `parentStorage`). */
+export function atTileSignedIn(browser, url, storage, tileId, measure) {
+  return onFreshPage(browser, storage, async (page) => {
+    await page.goto(url);
+    return measure(page, await tileShown(page, tileId));
+  });
+}
+
+/** `task(url)` against an app server on a fresh data folder with the named seed. */
+export async function onSeed(webDir, seed, task) {
+  const server = await startAppServer(webDir, { seed });
+  try {
+    return await task(server.url);
+  } finally {
+    server.stop();
+  }
+}
+
+/** `runs` results of `once()`, one after another. */
+export async function repeat(runs, once) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await once());
+  return results;
+}
+
+/** A section of the bench's output: its title, what was measured, and a row per timing. */
+export function printTimes(title, note, rows, first = 'moment') {
+  const ms = (n) => Math.round(n);
+  console.log(`\n## ${title}\n`);
+  console.log(`${note}\n`);
+  console.log(`| ${first} | median ms | min ms | max ms |`);
+  console.log('|---|---|---|---|');
+  for (const [label, times] of rows) {
+    console.log(
+      `| ${label} | ${ms(median(times))} | ${ms(Math.min(...times))} | ${ms(Math.max(...times))} |`,
+    );
+  }
 }

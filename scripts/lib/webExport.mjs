@@ -1,6 +1,6 @@
-// What every web export gets after `expo export --platform web`: the page preloads the chunk of
-// the first screen, and each compressible file gets a brotli and a gzip copy beside it, which the
-// server sends as they are to browsers that accept them.
+// What every web export gets after `expo export --platform web`: the page leaves the chunk that
+// lazily loaded areas share to the app, and each compressible file gets a brotli and a gzip copy
+// beside it, which the server sends as they are to browsers that accept them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -23,26 +23,43 @@ function walk(dir) {
   return files;
 }
 
-// The area of the disclosure and the sign-in, the first screen of every start but a signed-in
-// parent's; its chunk (app/areaScreens.web.ts) downloads beside the page's own scripts.
-const FIRST_AREA_CHUNK = /[/\\]authScreens-[0-9a-f]{32}\.js$/;
+// What several lazily loaded areas share: Expo's export puts it in one chunk that the page loads
+// with its own scripts. No first screen needs it (their area is in the page's own script), so
+// the page names it instead and the app fetches it beside the first area chunk it asks for
+// (app/areaScreens.web.ts).
+const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+
+// The faces the first screens draw with. Their Latin files (app/fontFiles.web.ts) are small
+// enough to come beside the page's scripts, so they are in when the scripts have run.
+const FIRST_SCREEN_FACES = JSON.parse(
+  readFileSync(new URL('../../app/firstScreenFaces.json', import.meta.url), 'utf8'),
+);
+
+function faceFile(dir, files, face) {
+  const name = new RegExp(`[/\\\\]${face}\\.latin\\.[0-9a-f]{32}\\.woff2$`);
+  const file = files.find((f) => name.test(f));
+  if (!file) throw new Error(`web export: no Latin file of the face ${face}`);
+  return '/' + path.relative(dir, file).split(path.sep).join('/');
+}
 
 /**
- * `<link rel="preload">` for the first screen's chunk, so that it downloads beside the page's
- * scripts instead of after them. The first screen's faces are not preloaded: on a slow link
- * they would share it with the page's scripts, which have to arrive and run first; the app asks
- * for them as its code starts (app/prefetch.ts), and they come in while that code sets up.
+ * Takes the shared chunk out of the page's scripts and names it in a meta tag; preloads the
+ * first screen's faces.
  */
-function preloadFirstScreen(dir, files) {
-  const href = (file) => '/' + path.relative(dir, file).split(path.sep).join('/');
-  const links = [];
-  const chunk = files.find((f) => FIRST_AREA_CHUNK.test(f));
-  if (!chunk) throw new Error('web export: no chunk of the auth area');
-  links.push(`<link rel="preload" href="${href(chunk)}" as="script">`);
+function finishPage(dir, files) {
   const indexFile = path.join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*>/g, '');
+  let html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload"[^>]*>/g, '');
   if (!html.includes('</head>')) throw new Error('web export: index.html has no </head>');
-  writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
+  const head = FIRST_SCREEN_FACES.map(
+    (face) =>
+      `<link rel="preload" href="${faceFile(dir, files, face)}" as="font" type="font/woff2" crossorigin>`,
+  );
+  const found = SHARED_CHUNK.exec(html);
+  if (found) {
+    html = html.replace(found[0], '');
+    head.push(`<meta name="zenmo-shared-chunk" content="${found[1]}">`);
+  }
+  writeFileSync(indexFile, html.replace('</head>', `${head.join('')}</head>`));
 }
 
 async function precompress(files) {
@@ -68,8 +85,8 @@ async function precompress(files) {
 }
 
 /** Finishes the web export in `dir` (run after every `expo export --platform web`). */
-export async function finishWebExport(dir, { firstScreen = true } = {}) {
+export async function finishWebExport(dir, { app = true } = {}) {
   const files = walk(dir).filter((f) => !f.endsWith('.br') && !f.endsWith('.gz'));
-  if (firstScreen) preloadFirstScreen(dir, files);
+  if (app) finishPage(dir, files);
   await precompress(files);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '../../fixtures/test';
 import { waitForRoute } from '../../pages/app';
+import { DISCLOSED } from '../../pages/auth';
 import { AARAV, CalendarPage, startAt } from '../../pages/calendar';
 
 test.use({ seed: 'calendar' });
@@ -16,8 +17,10 @@ test("the parent's dashboard fetches its tiles' screens ahead: the timetable ope
   await waitForRoute(page, 'Dashboard');
   await expect(page.getByTestId('dashboard.grid.tile.Timetable')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  // The first load fetched more than the page's own scripts: the dashboard's areas.
+  // The first load fetched more than the page's own scripts: the dashboard's areas, and with
+  // them the chunk the areas share, which the page itself leaves out.
   expect(scripts.length).toBeGreaterThan(3);
+  expect(scripts.some((url) => /\/__common-[0-9a-f]{32}\.js$/.test(url))).toBe(true);
 
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.getByTestId('dashboard.grid.tile.Timetable').click();
@@ -25,4 +28,22 @@ test("the parent's dashboard fetches its tiles' screens ahead: the timetable ope
   await expect(
     new CalendarPage(page, 'studentTimetable').entry('2026-12-21', 'Math'),
   ).toBeVisible();
+});
+
+test.describe('a start on the sign-in', () => {
+  test.use({ storage: DISCLOSED });
+
+  test("is drawn from the page's own two scripts alone", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login.checkin')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.map((p) => p.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime',
+      '/_expo/static/js/web/index',
+    ]);
+  });
 });

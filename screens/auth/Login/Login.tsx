@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { picture } from '@components/pictures';
@@ -19,7 +20,17 @@ import {
   PasswordDialog,
   SetPasswordDialog,
 } from './LoginDialogs';
-import { useLogin } from './useLogin';
+import { type LoginDialog, useLogin } from './useLogin';
+
+/**
+ * A dialog is drawn from the first time it opens and kept from then on, so that the sign-in's
+ * first frame holds none of the closed dialogs while a closing one still fades out.
+ */
+function OpenedOnce({ open, children }: { open: boolean; children: ReactNode }) {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? children : null;
+}
 
 /** The one road into the app: school, user name, "Check In", password. */
 export function Login() {
@@ -27,6 +38,7 @@ export function Login() {
   const { t } = useTranslation();
   const { colors, gradients, sizes } = useTheme();
   const { form, marks, submitted } = model;
+  const shown = (dialog: LoginDialog) => model.dialog === dialog;
 
   return (
     <Block safe color={colors.background}>
@@ -175,11 +187,21 @@ export function Login() {
         </Pressable>
       </Block>
 
-      <PasswordDialog model={model} />
-      <SetPasswordDialog model={model} />
-      <FindUserIdDialog model={model} />
-      <GoogleDialog model={model} />
-      <CloseAppDialog model={model} onExit={() => appExit.exitApp()} />
+      <OpenedOnce open={shown('password')}>
+        <PasswordDialog model={model} />
+      </OpenedOnce>
+      <OpenedOnce open={shown('setPassword')}>
+        <SetPasswordDialog model={model} />
+      </OpenedOnce>
+      <OpenedOnce open={shown('findUserId')}>
+        <FindUserIdDialog model={model} />
+      </OpenedOnce>
+      <OpenedOnce open={shown('google')}>
+        <GoogleDialog model={model} />
+      </OpenedOnce>
+      <OpenedOnce open={shown('closeApp')}>
+        <CloseAppDialog model={model} onExit={() => appExit.exitApp()} />
+      </OpenedOnce>
       {model.loading ? <Loader /> : null}
     </Block>
   );
