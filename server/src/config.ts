@@ -33,7 +33,13 @@ export interface Config {
   /** The push service's send and token addresses, when they differ from the service's own. */
   fcmSendUrl: string | undefined;
   fcmTokenUrl: string | undefined;
+  /** The outside form service's forms home page, which the demo surveys link to. */
+  formsHome: string;
+  /** The form service's origins, which the web app's pages may show in a frame. */
+  formsOrigins: string[];
 }
+
+export const DEFAULT_FORMS_HOME = 'https://docs.google.com/forms/';
 
 export const DEFAULT_DEMO_PASSWORD = 'Zenmo@2026';
 
@@ -88,5 +94,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     fcmServiceAccount: env.FCM_SERVICE_ACCOUNT || undefined,
     fcmSendUrl: env.FCM_SEND_URL || undefined,
     fcmTokenUrl: env.FCM_TOKEN_URL || undefined,
+    formsHome: env.FORMS_HOME || DEFAULT_FORMS_HOME,
+    formsOrigins: (env.FORMS_ORIGINS || originOf(env.FORMS_HOME || DEFAULT_FORMS_HOME) || '')
+      .split(',')
+      .map((o) => originOf(o.trim()))
+      .filter((o): o is string => o !== undefined),
   };
 }
