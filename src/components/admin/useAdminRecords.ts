@@ -27,6 +27,8 @@ export interface AdminRecordsConfig<T, F, S> {
   fetchPage?: FetchPage<T>;
   /** The record key of edits and deletes; `_id` unless given. */
   keyName?: '_id' | 'uid';
+  /** The key an opened record is read and edited by, where it differs from `keyName`. */
+  editKeyName?: '_id' | 'uid';
   form: {
     empty: F | (() => F);
     /** The validity marks; a save goes on only when every mark is true. */
@@ -136,16 +138,17 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   const openRecord = useCallback(
     async (record: T) => {
       choosePage('add');
-      const key = keyOf(record);
+      const editKey = cfg.current.editKeyName ?? keyName;
+      const key = String((record as Record<string, unknown>)[editKey]);
       setEditingId(key);
       const current = editRead.next();
-      const result = await withBusy(() => client.one({ [keyName]: key }));
+      const result = await withBusy(() => client.one({ [editKey]: key }));
       const found = recordOf(result);
       if (!current() || !found) return;
       form.set(() => cfg.current.form.fromRecord(found));
       cfg.current.onOpened?.(found);
     },
-    [choosePage, keyOf, editRead, withBusy, client, keyName, form],
+    [choosePage, editRead, withBusy, client, keyName, form],
   );
 
   /** Reports a save's reply and moves on when it stored; true when it did. */
