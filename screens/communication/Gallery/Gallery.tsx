@@ -92,9 +92,11 @@ export function Gallery() {
   const infoOpen = useRef(false);
   infoOpen.current = info !== null;
 
+  const shownIndex = useRef(index);
   const setIndex = useCallback(
     (next: number) => {
       const i = loopIndex(next, count);
+      shownIndex.current = i;
       setIndexState(i);
       setScale(1);
       if (navigation.isFocused()) navigation.setParams({ index: i } as never);
@@ -128,19 +130,29 @@ export function Gallery() {
     }).start();
   }, [toolbars, fade]);
 
+  // Each press moves one photo on: presses made while a slide runs are added when it ends.
+  const sliding = useRef(false);
+  const queued = useRef(0);
   const step = useCallback(
     (by: 1 | -1, animated: boolean) => {
-      if (!animated) return setIndex(index + by);
+      if (!animated) return setIndex(shownIndex.current + by);
+      if (sliding.current) {
+        queued.current += by;
+        return;
+      }
+      sliding.current = true;
       Animated.timing(slide, {
         toValue: -by * area.width,
         duration: SLIDE_MS,
         useNativeDriver: native,
       }).start(() => {
-        setIndex(index + by);
+        sliding.current = false;
+        setIndex(shownIndex.current + by + queued.current);
+        queued.current = 0;
         slide.setValue(0);
       });
     },
-    [index, setIndex, slide, area.width],
+    [setIndex, slide, area.width],
   );
 
   const pan = Gesture.Pan()
