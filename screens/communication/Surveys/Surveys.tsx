@@ -115,12 +115,15 @@ function SendDialog({
           </Block>
         </Block>
       ) : null}
-      <Block row flex={0} align="flex-end" marginTop={sizes.sm}>
+      <Text semibold marginTop={sizes.sm} marginBottom={4}>
+        Survey Link
+      </Text>
+      <Block row flex={0} align="center">
         <Block flex={1}>
           <Input
             id="SurveyLink"
             testID="surveys.send.link"
-            label="Survey Link"
+            accessibilityLabel="Survey Link"
             value={form.surveyLink}
             autoCapitalize="none"
             onChangeText={(t) => onChange((f) => ({ ...f, surveyLink: t }))}
@@ -247,7 +250,7 @@ export function Surveys() {
         <View style={[styles.actions, { top: sizes.s, right: sizes.s }]}>
           {(
             [
-              ['list', 'survey', 'Survey forms', () => navigate('SurveyList')],
+              ['list', 'menu', 'Survey forms', () => navigate('SurveyList')],
               ['open', 'send', 'Send Survey', () => setDialog(true)],
             ] as const
           ).map(([id, icon, label, onPress]) => (

@@ -183,8 +183,8 @@ export async function seedGallery(store: Store, school: string, opts: SeedOption
         eventName,
         ...(standard ? { standard, batch } : {}),
         caption,
-        // Older than the dashboard's own posts, a day apart.
-        createdAt: new Date(now - (30 + i * 24) * HOUR).toISOString(),
+        // Older than the dashboard's own posts, a day apart, written oldest first.
+        createdAt: new Date(now - (30 + (GALLERY.length - 1 - i) * 24) * HOUR).toISOString(),
       },
     ]);
     await attachDemoPicture(store, scope, String(doc._id), picture, opts);
@@ -217,7 +217,7 @@ export async function seedSurveys(store: Store, school: string): Promise<void> {
       surveyFormName,
       surveyLink: `${base}d/demo-${i + 1}/viewform`,
       surveyLinkEdit: `${base}d/demo-${i + 1}/edit`,
-      createdAt: new Date(now - (i + 1) * 26 * HOUR).toISOString(),
+      createdAt: new Date(now - (rows.length - i) * 26 * HOUR).toISOString(),
     })),
   );
 }
