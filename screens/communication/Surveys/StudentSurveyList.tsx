@@ -13,7 +13,7 @@ import { getSurveys, type SurveyRecord } from '../api';
 import { useBareHeader } from '../shared/useBareHeader';
 import { PREVIEW_SCRIPT, VIEWER_SCRIPT } from './pageScripts';
 import { takeEditorMessage } from './surveyRules';
-import { NoSurveys, SurveyTile } from './SurveyTile';
+import { SurveyGrid } from './SurveyTile';
 
 /** The parents' grid of the surveys of the selected child's class, and a form filled in full. */
 export function StudentSurveyList() {
@@ -76,22 +76,14 @@ export function StudentSurveyList() {
   }
   return (
     <View style={styles.fill} testID="studentSurveys">
-      {list.length === 0 && !loading ? (
-        <NoSurveys />
-      ) : (
-        <ScrollView contentContainerStyle={[styles.grid, { padding: sizes.s }]}>
-          {list.map((s) => (
-            <SurveyTile
-              key={s._id}
-              testID={`studentSurveys.tile.${s._id}`}
-              survey={s}
-              script={PREVIEW_SCRIPT}
-              onLoad={() => setLoading(false)}
-              onPress={() => setViewing(s.surveyLink ?? '')}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <SurveyGrid
+        list={list}
+        loading={loading}
+        idPrefix="studentSurveys.tile"
+        script={PREVIEW_SCRIPT}
+        onLoad={() => setLoading(false)}
+        onOpen={(s) => setViewing(s.surveyLink ?? '')}
+      />
       {loading ? <Loader /> : null}
     </View>
   );
@@ -100,7 +92,6 @@ export function StudentSurveyList() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   close: {
     position: 'absolute',
     width: 40,

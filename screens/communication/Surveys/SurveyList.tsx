@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardModal } from '@components/CardModal';
 import { Button, Loader, Text } from '@components/index';
@@ -13,7 +13,7 @@ import { type SurveyRecord, surveys } from '../api';
 import { useBareHeader } from '../shared/useBareHeader';
 import { TILE_SCRIPT } from './pageScripts';
 import { SIGNED_IN_TEXT } from './surveyRules';
-import { NoSurveys, SurveyTile } from './SurveyTile';
+import { SurveyGrid } from './SurveyTile';
 
 /**
  * The staff grid of every survey. A survey's editor opens only once a preview has shown that the
@@ -56,23 +56,15 @@ export function SurveyList() {
 
   return (
     <View style={styles.fill} testID="surveyList">
-      {list.length === 0 && !loading ? (
-        <NoSurveys />
-      ) : (
-        <ScrollView contentContainerStyle={[styles.grid, { padding: sizes.s }]}>
-          {list.map((s) => (
-            <SurveyTile
-              key={s._id}
-              testID={`surveyList.tile.${s._id}`}
-              survey={s}
-              script={TILE_SCRIPT}
-              onMessage={heard}
-              onLoad={() => setLoading(false)}
-              onPress={() => open(s)}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <SurveyGrid
+        list={list}
+        loading={loading}
+        idPrefix="surveyList.tile"
+        script={TILE_SCRIPT}
+        onMessage={heard}
+        onLoad={() => setLoading(false)}
+        onOpen={open}
+      />
       <FloatingButton
         testID="surveyList.add"
         label="Add"
@@ -105,5 +97,4 @@ export function SurveyList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
 });

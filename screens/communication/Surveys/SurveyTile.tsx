@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Block, Image, Text } from '@components/index';
 import { picture } from '@components/pictures';
@@ -13,7 +13,7 @@ import type { SurveyRecord } from '../api';
 const PREVIEW = 150;
 
 /** One survey as a live preview of its form, its sender and its age; the tile takes the tap. */
-export function SurveyTile({
+function SurveyTile({
   survey,
   script,
   onMessage,
@@ -72,8 +72,46 @@ export function SurveyTile({
   );
 }
 
+/** The surveys as tiles two to a row, in reply order; "No Data" once a read found none. */
+export function SurveyGrid({
+  list,
+  loading,
+  idPrefix,
+  script,
+  onMessage,
+  onLoad,
+  onOpen,
+}: {
+  list: SurveyRecord[];
+  loading: boolean;
+  /** `<prefix>.<_id>` names each tile. */
+  idPrefix: string;
+  script: string;
+  onMessage?: (text: string) => void;
+  onLoad: () => void;
+  onOpen: (survey: SurveyRecord) => void;
+}) {
+  const { sizes } = useTheme();
+  if (list.length === 0 && !loading) return <NoSurveys />;
+  return (
+    <ScrollView contentContainerStyle={[styles.grid, { padding: sizes.s }]}>
+      {list.map((s) => (
+        <SurveyTile
+          key={s._id}
+          testID={`${idPrefix}.${s._id}`}
+          survey={s}
+          script={script}
+          onMessage={onMessage}
+          onLoad={onLoad}
+          onPress={() => onOpen(s)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 /** The empty grid. */
-export function NoSurveys() {
+function NoSurveys() {
   const { sizes } = useTheme();
   return (
     <Block flex={0} align="center" marginTop={sizes.xl} testID="surveys.empty">
@@ -86,6 +124,7 @@ export function NoSurveys() {
 }
 
 const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   tile: { width: PREVIEW + 16, padding: 8, borderRadius: 12, alignItems: 'center' },
   preview: { width: PREVIEW, height: PREVIEW, overflow: 'hidden', borderRadius: 6 },
 });

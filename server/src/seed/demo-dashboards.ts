@@ -83,6 +83,8 @@ async function seedStatus(
   }
 }
 
+const drawn = new Map<string, Buffer>();
+
 /** A demo picture written into the files folder and attached to a record as its photo. */
 export async function attachDemoPicture(
   store: Store,
@@ -95,7 +97,10 @@ export async function attachDemoPicture(
   const name = demoPictureName(picture);
   const token = randomBytes(16).toString('hex');
   const [from, to] = DEMO_PICTURES[picture];
-  const bytes = demoPicture(from, to, size);
+  // Each picture is drawn once per process: seeds attach the same few many times.
+  const key = `${picture}:${size ?? ''}`;
+  const bytes = drawn.get(key) ?? demoPicture(from, to, size);
+  drawn.set(key, bytes);
   await writeSeedFile(opts, token, name, bytes);
   await store.attachFiles(
     scope,
