@@ -151,6 +151,7 @@ test('script stored in staff- and user-written fields runs on no screen and show
   await expectInert(page, 'Announcement');
 
   // The story's post is the gallery's newest photo; the viewer's details draw its caption.
+  await page.getByTestId('announcements.description.ok').click();
   await open(page, 'Gallery');
   await page.getByTestId('gallery.tile.0').click();
   await page.getByTestId('preview.info').click();
