@@ -141,3 +141,45 @@ export const pushesSentTo = (contactNo: string, pageNo: number, pageSize: number
 
 /** The school's standards, offered to aim an announcement at one. */
 export const standards = recordClient<{ _id: string; title?: string }>('standards');
+
+/** One status post: an event photo with its class and a short caption. */
+export interface StatusRecord {
+  _id: string;
+  uid: string;
+  eventName?: string;
+  standard?: string | null;
+  batch?: string | null;
+  caption?: string;
+  createdBy?: string;
+  createdAt?: string;
+  files?: AttachedFile[];
+}
+
+/** A link to a form of the outside form service, sent to a class or to the teachers. */
+export interface SurveyRecord {
+  _id: string;
+  createdBy?: string;
+  to?: 'Students' | 'Teachers';
+  standard?: string | null;
+  batch?: string | null;
+  surveyFormName?: string;
+  surveyLink?: string;
+  surveyLinkEdit?: string;
+  createdAt?: string;
+}
+
+export const statusPosts = recordClient<StatusRecord>('status');
+export const surveys = recordClient<SurveyRecord>('surveys');
+export const batches = recordClient<{ _id: string; title?: string }>('batches');
+
+/** Every status post that reaches a class, newest first. */
+export const getGallery = (standard: string, batch: string) =>
+  httpService
+    .get<StatusRecord[]>('/secure/getGallery', jsonToQueryString({ standard, batch }))
+    .then(unwrap<StatusRecord[]>);
+
+/** The surveys sent to the students of a class, newest first. */
+export const getSurveys = (standard: string, batch: string) =>
+  httpService
+    .get<SurveyRecord[]>('/secure/getSurveys', jsonToQueryString({ standard, batch }))
+    .then(unwrap<SurveyRecord[]>);

@@ -143,7 +143,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   installInputCheck(app);
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   const serveWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
-  installWebHeaders(app, { webDir: serveWeb ? webDir : undefined, apiOrigin: config.webApiOrigin });
+  installWebHeaders(app, {
+    webDir: serveWeb ? webDir : undefined,
+    apiOrigin: config.webApiOrigin,
+    frameOrigins: config.formsOrigins,
+  });
 
   // The app sends its session in headers, never in cookies, so any origin may call.
   app.addHook('onRequest', async (req, reply) => {

@@ -37,7 +37,13 @@ export interface Config {
   pushImageWaitMs: number;
   /** The API's address as phones reach it; a push names its picture by it (none when unset). */
   publicApiUrl: string | undefined;
+  /** The outside form service's forms home page, which the demo surveys link to. */
+  formsHome: string;
+  /** The form service's origins, which the web app's pages may show in a frame. */
+  formsOrigins: string[];
 }
+
+export const DEFAULT_FORMS_HOME = 'https://docs.google.com/forms/';
 
 export const DEFAULT_DEMO_PASSWORD = 'Zenmo@2026';
 
@@ -94,5 +100,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     fcmTokenUrl: env.FCM_TOKEN_URL || undefined,
     pushImageWaitMs: parseDuration(env.PUSH_IMAGE_WAIT || '60s') * 1000,
     publicApiUrl: env.PUBLIC_API_URL ? env.PUBLIC_API_URL.replace(/\/+$/, '') : undefined,
+    formsHome: env.FORMS_HOME || DEFAULT_FORMS_HOME,
+    formsOrigins: (env.FORMS_ORIGINS || originOf(env.FORMS_HOME || DEFAULT_FORMS_HOME) || '')
+      .split(',')
+      .map((o) => originOf(o.trim()))
+      .filter((o): o is string => o !== undefined),
   };
 }

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { importSPKI, jwtVerify } from 'jose';
 
-import { type Body, makeApp, type TestApp } from './helpers';
+import { type Body, makeApp, multipart, signedInApp, type TestApp } from './helpers';
 
 type Who = 'teacher' | 'admin' | 'accounts' | 'parent';
 const SIGN_INS: Record<Who, string> = {
@@ -614,4 +614,265 @@ test('without a push service each push is a file of the push outbox', async () =
   } finally {
     await d.t.close();
   }
+});
+
+describe('status posts, the gallery and surveys', () => {
+  let t: TestApp;
+  let tok: Record<'admin' | 'teacher' | 'parent', string>;
+  beforeAll(async () => {
+    ({ t, tokens: tok } = await signedInApp({
+      admin: 'GVS-100002',
+      teacher: 'GVS-100003',
+      parent: 'GVS-100006',
+    }));
+    // Posts of every reach, beside the demo's own: tagged so the table reads only these.
+    const admin = t.records(tok.admin);
+    for (const [tag, standard, batch] of [
+      ['school', undefined, undefined],
+      ['nullClass', null, null],
+      ['std5', '5', undefined],
+      ['std5null', '5', null],
+      ['class5A', '5', 'A'],
+      ['class5B', '5', 'B'],
+      ['std3', '3', undefined],
+    ] as const) {
+      const body = await admin.post('status', {
+        eventName: `T-${tag}`,
+        ...(standard !== undefined ? { standard } : {}),
+        ...(batch !== undefined ? { batch } : {}),
+        caption: '',
+      });
+      expect(body.status).toBe(200);
+    }
+    for (const [tag, to, standard, batch] of [
+      ['all', 'Students', null, null],
+      ['s5', 'Students', '5', null],
+      ['c5A', 'Students', '5', 'A'],
+      ['c5B', 'Students', '5', 'B'],
+      ['s3', 'Students', '3', null],
+      ['bA', 'Students', null, 'A'],
+      ['staff', 'Teachers', null, null],
+    ] as const) {
+      const body = await admin.post('surveys', {
+        to,
+        standard,
+        batch,
+        surveyFormName: `T-${tag}`,
+        surveyLink: `https://forms.example.org/${tag}/view`,
+        surveyLinkEdit: `https://forms.example.org/${tag}/edit`,
+      });
+      expect(body.status).toBe(200);
+    }
+  });
+  afterAll(() => t.close());
+
+  const get = (who: keyof typeof tok, url: string) =>
+    t.call({ method: 'GET', url: `/api${url}`, token: tok[who] });
+  const tagged = (rows: Body[], field: string) =>
+    rows
+      .map((r) => String(r[field]))
+      .filter((n) => n.startsWith('T-'))
+      .map((n) => n.slice(2))
+      .sort();
+
+  const POSTS_5A = ['class5A', 'nullClass', 'school', 'std5', 'std5null'];
+  const SURVEYS_5A = ['all', 'bA', 'c5A', 's5'];
+  test.each([
+    ['staff, 5 A', 'teacher', '5', 'A', POSTS_5A, SURVEYS_5A],
+    [
+      'staff, 5 B',
+      'teacher',
+      '5',
+      'B',
+      ['class5B', 'nullClass', 'school', 'std5', 'std5null'],
+      ['all', 'c5B', 's5'],
+    ],
+    ['staff, 3 A', 'admin', '3', 'A', ['nullClass', 'school', 'std3'], ['all', 'bA', 's3']],
+    ['parent, own child 5 A', 'parent', '5', 'A', POSTS_5A, SURVEYS_5A],
+    ['parent, own child 2 B', 'parent', '2', 'B', ['nullClass', 'school'], ['all']],
+  ] as const)('%s', async (_case, who, standard, batch, posts, surveys) => {
+    const q = `standard=${standard}&batch=${batch}`;
+    for (const url of ['/secure/getGallery', '/secure/getStatus']) {
+      const body = (await get(who, `${url}?${q}`)).json();
+      expect(body.status).toBe(200);
+      expect({ url, posts: tagged(body.data, 'eventName') }).toEqual({ url, posts: [...posts] });
+      const times = body.data.map((r: Body) => r.createdAt);
+      expect(times).toEqual([...times].sort().reverse());
+    }
+    const body = (await get(who, `/secure/getSurveys?${q}`)).json();
+    expect(tagged(body.data, 'surveyFormName')).toEqual([...surveys]);
+  });
+
+  test.each(['/secure/getGallery', '/secure/getStatus', '/secure/getSurveys'])(
+    "%s refuses a parent another family's class, and a class half named",
+    async (url) => {
+      expect((await get('parent', `${url}?standard=5&batch=B`)).statusCode).toBe(403);
+      expect((await get('parent', `${url}?standard=3&batch=A`)).statusCode).toBe(403);
+      expect((await get('teacher', `${url}?standard=5`)).statusCode).toBe(400);
+    },
+  );
+
+  test('getStatus keeps the latest 30, getGallery answers every match', async () => {
+    const admin = t.records(tok.admin);
+    for (let i = 0; i < 31; i += 1)
+      await admin.post('status', { eventName: 'Many', standard: '9', batch: 'Z' });
+    const q = '?standard=9&batch=Z';
+    const many = (b: Body) => b.data.filter((r: Body) => r.eventName === 'Many').length;
+    expect(many((await get('admin', `/secure/getStatus${q}`)).json())).toBe(30);
+    expect(many((await get('admin', `/secure/getGallery${q}`)).json())).toBe(31);
+  });
+
+  test('a post gets its STATUS- uid and its writer from the session; no event name stores nothing', async () => {
+    const teacher = t.records(tok.teacher);
+    const made = await teacher.post('status', {
+      uid: 'STATUS-000001',
+      eventName: 'Sports Day',
+      createdBy: 'Someone Else',
+      caption: '<p>hi</p>',
+    });
+    expect(made.data.uid).toMatch(/^STATUS-\d{6}$/);
+    expect(made.data.uid).not.toBe('STATUS-000001');
+    const stored = await teacher.get(`feature=status&uid=${made.data.uid}&isSingle=true`);
+    expect(stored.data).toMatchObject({ createdBy: 'Priya Nair', eventName: 'Sports Day' });
+    const before = (await teacher.get('feature=status')).data.length;
+    const missing = await t.call({
+      method: 'POST',
+      url: '/api/secure/request',
+      token: tok.teacher,
+      payload: { feature: 'status', data: { caption: 'x' } },
+    });
+    expect(missing.statusCode).toBe(400);
+    expect((await teacher.get('feature=status')).data.length).toBe(before);
+    const updated = await teacher.put(
+      'status',
+      { uid: made.data.uid },
+      { eventName: 'Annual Day', standard: null, batch: null },
+    );
+    expect(updated.data.matchedCount).toBe(1);
+  });
+
+  test('a new photo replaces the old one, and the folder goes by _id', async () => {
+    const admin = t.records(tok.admin);
+    const made = (await admin.post('status', { eventName: 'Photo' })).data;
+    const upload = async (name: string) => {
+      const { payload, headers } = multipart({ feature: 'status', uid: made.uid }, [
+        { name, type: 'image/png', content: Buffer.from('png') },
+      ]);
+      const res = await t.call({
+        method: 'POST',
+        url: `/api/secure/upload?uid=${made.uid}&feature=status`,
+        payload,
+        headers,
+        token: tok.admin,
+      });
+      expect(res.json().status).toBe(200);
+    };
+    await upload('8_20260101101010_first.png');
+    await upload('8_20260101101111_second.png');
+    const read = async () => (await admin.get(`feature=status&_id=${made._id}&isSingle=true`)).data;
+    expect((await read()).files.map((f: Body) => f.name)).toEqual(['8_20260101101111_second.png']);
+    const removed = await t.call({
+      method: 'DELETE',
+      url: `/api/secure/removefile?feature=status&_id=${made._id}&type=dir`,
+      token: tok.admin,
+    });
+    expect(removed.json().status).toBe(200);
+    expect((await read()).files).toEqual([]);
+  });
+
+  test.each([
+    ['a link without its scheme', { surveyLink: 'forms.example.org/x' }],
+    ['a link with a blank', { surveyLink: 'https://forms.example.org/a b' }],
+    ['a script address', { surveyLinkEdit: 'javascript:alert(1)' }],
+    ['no addressee', { to: 'Parents' }],
+  ])('a survey with %s is refused with 400', async (_case, change) => {
+    const res = await t.call({
+      method: 'POST',
+      url: '/api/secure/request',
+      token: tok.admin,
+      payload: {
+        feature: 'surveys',
+        data: {
+          to: 'Students',
+          surveyLink: 'https://forms.example.org/ok',
+          surveyLinkEdit: 'https://forms.example.org/ok/edit',
+          ...change,
+        },
+      },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  test('one survey per link and class; a survey is never changed or removed; parents write none', async () => {
+    const admin = t.records(tok.admin);
+    const survey = {
+      to: 'Teachers',
+      standard: '5',
+      batch: 'A',
+      surveyLink: 'https://forms.example.org/once',
+      surveyLinkEdit: 'https://forms.example.org/once/edit',
+    };
+    const first = await admin.post('surveys', survey);
+    expect(first.data).toMatchObject({
+      standard: null,
+      batch: null,
+      surveyFormName: 'Untitled Form',
+    });
+    const again = await admin.post('surveys', { ...survey, standard: '2' });
+    expect(again.data.code).toBe(11000);
+    expect(Object.values(again.data.keyValue)[0]).toBe('https://forms.example.org/once');
+    const forClass = await admin.post('surveys', { ...survey, to: 'Students' });
+    expect(forClass.status).toBe(200);
+    const put = await t.call({
+      method: 'PUT',
+      url: '/api/secure/request',
+      token: tok.admin,
+      payload: { feature: 'surveys', query: { _id: first.data._id }, data: { to: 'Students' } },
+    });
+    expect(put.statusCode).toBe(403);
+    const del = await get('admin', `/secure/request?feature=surveys&_id=${first.data._id}`);
+    expect(del.statusCode).toBe(200);
+    const removed = await t.call({
+      method: 'DELETE',
+      url: `/api/secure/request?feature=surveys&_id=${first.data._id}`,
+      token: tok.admin,
+    });
+    expect(removed.statusCode).toBe(403);
+    const parent = t.records(tok.parent);
+    for (const feature of ['surveys', 'status']) {
+      const res = await t.call({
+        method: 'POST',
+        url: '/api/secure/request',
+        token: tok.parent,
+        payload: { feature, data: { ...survey, eventName: 'x' } },
+      });
+      expect(res.statusCode).toBe(403);
+    }
+    expect((await parent.get('feature=surveys')).status).toBe(403);
+  });
+
+  test("a survey for a class tells that class's parents, one for the teachers tells nobody", async () => {
+    const parentNotices = async () =>
+      (await get('parent', '/secure/request?feature=notifications&contactNo=9876500006')).json()
+        .data as Body[];
+    const before = (await parentNotices()).length;
+    const admin = t.records(tok.admin);
+    const link = (n: string) => ({
+      surveyLink: `https://forms.example.org/n${n}`,
+      surveyLinkEdit: `https://forms.example.org/n${n}/edit`,
+    });
+    await admin.post('surveys', { to: 'Teachers', ...link('1') });
+    await admin.post('surveys', { to: 'Students', standard: '7', batch: null, ...link('2') });
+    expect((await parentNotices()).length).toBe(before);
+    await admin.post('surveys', {
+      to: 'Students',
+      standard: '2',
+      batch: 'B',
+      surveyFormName: 'Trip-Feedback',
+      ...link('3'),
+    });
+    const after = await parentNotices();
+    expect(after.length).toBe(before + 1);
+    expect(after.find((n) => n.title === 'New survey')?.message).toMatch(/survey/);
+  });
 });

@@ -89,6 +89,7 @@ const TABLE: Record<string, Row> = {
   queries: { read: 'SATCDpN', create: 'SATCDPN', update: 'SAT', delete: 'SAT', files: 'SAT' },
   messaging: { read: ownOnly, create: ownOnly, update: ownOnly, delete: ownOnly, files: '' },
   status: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  surveys: { read: 'SATCDN', create: 'SAT', update: '', delete: '', files: '' },
   fees: { read: 'SAC', create: '', update: '', delete: 'SAC', files: '' },
   feesPaid: { read: 'SAC', ...closed },
   feesDiscounts: { read: 'SAC', create: 'SAC', update: 'SAC', delete: 'SAC', files: '' },

@@ -32,6 +32,8 @@ export {
 };
 
 const DEFAULT_API_URL = 'http://127.0.0.1:8080/api';
+const DEFAULT_FORMS_HOME = 'https://docs.google.com/forms/';
+const DEFAULT_FORMS_HOSTS = 'docs.google.com,accounts.google.com';
 const DEFAULT_PLAYSTORE = 'https://play.google.com/store/apps/details?id=com.tarvopro.zenmo';
 
 // Every path is appended to the base, so a trailing "/" would double up.
@@ -53,6 +55,13 @@ function deepFreeze<T>(value: T): T {
 export const appConfig = deepFreeze({
   API_URL: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API_URL)),
   PLAYSTORE: setting(process.env.EXPO_PUBLIC_PLAYSTORE, DEFAULT_PLAYSTORE),
+  /** The outside form service's forms home page, where a new survey form is made. */
+  FORMS_HOME: setting(process.env.EXPO_PUBLIC_FORMS_HOME, DEFAULT_FORMS_HOME),
+  /** The form service's hosts: its pages are the only ones the survey web views show. */
+  FORMS_HOSTS: setting(process.env.EXPO_PUBLIC_FORMS_HOSTS, DEFAULT_FORMS_HOSTS)
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => h !== ''),
   /**
    * Where the transport maps open, and the coordinate picker's first position: Pune, wide
    * enough to hold the city's routes from one end to the other.

@@ -57,6 +57,10 @@ export interface AttachmentChoices {
   typeRequired: string;
   /** The uploaded name of a picked document; code, size and the file's name by default. */
   documentName?: (code: string, size: number, name: string) => string;
+  /** The uploaded name of a picked photo; code, size and the file's name by default. */
+  pickedPhotoName?: (code: string, size: number, name: string) => string;
+  /** The uploaded name of a captured photo, from the resized file's name. */
+  capturedPhotoName?: (code: string, uid: string, resized: string) => string;
 }
 
 export const STUDENT_CHOICES: AttachmentChoices = {
@@ -90,11 +94,12 @@ export async function pickImage(
   if (!first) return null;
   const r = await resized(first.uri, choices, resize);
   return {
-    name: pickedPhotoName(choices.photoCode, first.size, first.name),
+    name: (choices.pickedPhotoName ?? pickedPhotoName)(choices.photoCode, first.size, first.name),
     size: first.size,
     uri: r.uri,
     type: first.mimeType || mimeTypeOf(first.name),
-    file: r.file,
+    // Kept as picked, the picture is the picked file itself.
+    file: r.file ?? first.file,
   };
 }
 
@@ -107,7 +112,7 @@ export async function URI(
 ): Promise<PhotoRecord> {
   const r = await resized(address, choices, resize);
   return {
-    name: capturedPhotoName(choices.photoCode, uid, r.name),
+    name: (choices.capturedPhotoName ?? capturedPhotoName)(choices.photoCode, uid, r.name),
     size: 200,
     uri: r.uri,
     type: mimeTypeOf(r.name),

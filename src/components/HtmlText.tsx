@@ -20,15 +20,18 @@ export function HtmlText({
   html,
   testID,
   white = false,
+  color,
 }: {
   html: unknown;
   testID?: string;
   white?: boolean;
+  /** A text colour of its own, for a panel that keeps its colour in both themes. */
+  color?: string;
 }) {
   const runs = captionRuns(html);
   if (runs.length === 0) return null;
   return (
-    <Text white={white} testID={testID}>
+    <Text white={white} color={color} testID={testID}>
       {runs.map((run, i) => (
         <HtmlRun
           key={i}

@@ -17,7 +17,8 @@ test.describe('a parent with two children', () => {
     await expect.poll(() => dashboard.selectedUid()).toBe('GVS-200001');
     await expect(page.getByTestId('dashboard.swipe')).toBeVisible();
     await expect(page.getByTestId('dashboard.event.0')).toBeVisible();
-    await expect(page.locator('[data-testid^="dashboard.story."]')).toHaveCount(3);
+    // The dashboard's three posts and the gallery's fourteen of 5 A and of the whole school.
+    await expect(page.locator('[data-testid^="dashboard.story."]')).toHaveCount(17);
     await expect(page.getByTestId('dashboard.attendance')).toHaveText(
       /Attendance for this month \d+ %/,
     );

@@ -150,6 +150,30 @@ test('script stored in staff- and user-written fields runs on no screen and show
   await page.getByTestId(`announcements.card.${announcement}.view`).click();
   await expect(page.getByTestId('announcements.description.html')).toContainText('Announcement');
   await expectInert(page, 'Announcement');
+
+  // The story's post is the gallery's newest photo; the viewer's details draw its caption.
+  await page.getByTestId('announcements.description.ok').click();
+  await open(page, 'Gallery');
+  await page.getByTestId('gallery.tile.0').click();
+  await page.getByTestId('preview.info').click();
+  await expect(page.getByTestId('preview.info.caption')).toContainText('Caption');
+  await expectInert(page, 'Caption');
+});
+
+test('script stored in a status caption shows as text on the staff list', async ({
+  page,
+  server,
+}) => {
+  const post = await store(server, 'GVS-100001', 'status', {
+    eventName: 'Sports Day',
+    caption: payload('Status'),
+  });
+  await startSignedIn(page, server, 'GVS-100002');
+  await open(page, 'Status');
+  await page.getByTestId('status.tabs.2').click();
+  await page.getByTestId(`status.list.row.${post}.caption`).click();
+  await expect(page.getByTestId('status.caption.html')).toContainText('Status');
+  await expectInert(page, 'Status');
 });
 
 test('script stored in an admission shows as text in its printed form', async ({

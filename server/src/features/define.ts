@@ -212,6 +212,8 @@ export interface FeatureSpec<N extends string = string> {
   uniqueKeys?: Array<string | string[]>;
   /** The server makes a person's `uid` when a new record brings none. */
   personUid?: boolean;
+  /** The server makes a record's `uid` from this prefix ("STATUS" gives "STATUS-123456"). */
+  uidPrefix?: string;
   /** Fields a new record must bring as non-empty text; an update may not blank them. */
   required?: string[];
   /** A list whose entries each carry an `_id` of their own and the text fields named. */
@@ -305,6 +307,7 @@ export function defineFeature<N extends string>(spec: FeatureSpec<N>): FeatureDe
     rules: {
       uniqueKeys: spec.uniqueKeys ?? [],
       personUid: spec.personUid ?? false,
+      uidPrefix: spec.uidPrefix,
       caseInsensitive: spec.caseInsensitive ?? [],
       digitKeys: spec.digitKeys ?? [],
       optionalKeyParts: spec.optionalKeyParts ?? [],

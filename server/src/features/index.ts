@@ -30,6 +30,7 @@ import { status } from './status';
 import { standards } from './standards';
 import { students } from './students';
 import { subjects } from './subjects';
+import { surveys } from './surveys';
 import { syllabus } from './syllabus';
 import { teachers } from './teachers';
 import {
@@ -76,6 +77,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   queries,
   messaging,
   status,
+  surveys,
   books,
   videos,
   knowledge,

@@ -18,7 +18,10 @@ export function contentSecurityPolicy(opts: {
   apiOrigin?: string;
   inlineScripts?: string[];
   blobScripts?: boolean;
+  /** Outside services whose pages the app shows in a frame (the form service). */
+  frameOrigins?: string[];
 }): string {
+  const frames = (opts.frameOrigins ?? []).map((o) => ` ${o}`).join('');
   const api = opts.apiOrigin ? ` ${opts.apiOrigin}` : '';
   const hashes = (opts.inlineScripts ?? []).map((h) => ` 'sha256-${h}'`).join('');
   return [
@@ -31,7 +34,7 @@ export function contentSecurityPolicy(opts: {
     // Picked files are read back from their blob and data addresses.
     `connect-src 'self' blob: data:${api} ${GOOGLE_USER_INFO_ORIGIN}`,
     "worker-src 'self' blob:",
-    "frame-src 'self' blob:",
+    `frame-src 'self' blob:${frames}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -56,7 +59,11 @@ export function inlineScriptHashes(html: string): string[] {
 }
 
 /** The pages of the export that carry inline scripts, by address, with their policies. */
-function pagePolicies(webDir: string, apiOrigin?: string): Map<string, string> {
+function pagePolicies(
+  webDir: string,
+  apiOrigin?: string,
+  frameOrigins?: string[],
+): Map<string, string> {
   const policies = new Map<string, string>();
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -68,7 +75,12 @@ function pagePolicies(webDir: string, apiOrigin?: string): Map<string, string> {
         const address = '/' + path.relative(webDir, full).split(path.sep).join('/');
         policies.set(
           address,
-          contentSecurityPolicy({ apiOrigin, inlineScripts: hashes, blobScripts: true }),
+          contentSecurityPolicy({
+            apiOrigin,
+            frameOrigins,
+            inlineScripts: hashes,
+            blobScripts: true,
+          }),
         );
       }
     }
@@ -83,10 +95,15 @@ function pagePolicies(webDir: string, apiOrigin?: string): Map<string, string> {
  */
 export function installWebHeaders(
   app: FastifyInstance,
-  opts: { webDir?: string; apiOrigin?: string },
+  opts: { webDir?: string; apiOrigin?: string; frameOrigins?: string[] },
 ): void {
-  const policies = opts.webDir ? pagePolicies(opts.webDir, opts.apiOrigin) : new Map();
-  const appPolicy = contentSecurityPolicy({ apiOrigin: opts.apiOrigin });
+  const policies = opts.webDir
+    ? pagePolicies(opts.webDir, opts.apiOrigin, opts.frameOrigins)
+    : new Map();
+  const appPolicy = contentSecurityPolicy({
+    apiOrigin: opts.apiOrigin,
+    frameOrigins: opts.frameOrigins,
+  });
   app.addHook('onSend', async (req, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     // File addresses are their own key; they must not travel to other sites as a referrer.

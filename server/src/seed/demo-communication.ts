@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
+import { DEFAULT_FORMS_HOME } from '../config';
 import { chatRecord, entryOf, type Person, personOf } from '../features/messaging';
 import { newId } from '../store/docs';
 import type { Doc, Store } from '../store/types';
 import { attachDocuments, demoPdf } from './demo-documents';
 import { DEMO_PICTURES, demoPicture } from './demoPicture';
 import { type SeedOptions, writeSeedFile } from '.';
+import { attachDemoPicture } from './demo-dashboards';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -194,4 +196,82 @@ export async function seedAnnouncements(
       feature: 'announce',
     },
   ]);
+}
+
+type Picture = 'sports' | 'science' | 'art' | 'flag' | 'stage' | 'field';
+type GalleryPost = [event: string, cls: string | null, picture: Picture, caption: string];
+
+// The demo children are in 5 A and 2 B; "null" posts are for the whole school.
+const GALLERY: GalleryPost[] = [
+  ['Sports Day', '5|A', 'field', '<p>The <b>100 m</b> final.</p>'],
+  ['Sports Day', '5|A', 'sports', ''],
+  ['Sports Day', null, 'field', '<p>March past of all the houses.</p>'],
+  ['Sports Day', '2|B', 'sports', '<p>Sack race winners of <i>2 B</i>.</p>'],
+  ['Annual Day', null, 'stage', '<p>The <u>Annual Day</u> stage is ready.</p>'],
+  ['Annual Day', '5|A', 'art', ''],
+  ['Annual Day', '2|B', 'stage', '<p>2 B rehearsing their dance.</p>'],
+  ['Annual Day', '5|A', 'stage', '<p>The choir of 5 A.</p>'],
+  ['Independence Day', null, 'flag', '<p>Flag hoisting at 8 am.</p>'],
+  ['Independence Day', '5|A', 'flag', ''],
+  ['Independence Day', '2|B', 'flag', '<p>Paper flags made by 2 B.</p>'],
+  ['Science Fair', '5|A', 'science', '<p>A working model of a <b>volcano</b>.</p>'],
+  ['Science Fair', null, 'science', ''],
+  ['Science Fair', '2|B', 'science', '<p>Plants and seeds.</p>'],
+  ['Sports Day', '5|A', 'sports', '<p>Tug of war.</p>'],
+  ['Annual Day', null, 'art', '<p>Costumes for the play.</p>'],
+  ['Independence Day', '5|A', 'flag', '<p>Patriotic songs by 5 A.</p>'],
+  ['Science Fair', '5|A', 'science', ''],
+];
+
+const HOUR = 3_600_000;
+
+/** The demo gallery: event photos for 5 A, 2 B and the whole school, some with captions. */
+export async function seedGallery(store: Store, school: string, opts: SeedOptions): Promise<void> {
+  const scope = { school, feature: 'status' };
+  const now = Date.now();
+  for (const [i, [eventName, cls, picture, caption]] of GALLERY.entries()) {
+    const [standard, batch] = cls ? cls.split('|') : [];
+    const [doc] = await store.insert(scope, [
+      {
+        createdBy: i % 2 === 0 ? 'Priya Nair' : 'Rohan Mehta',
+        eventName,
+        ...(standard ? { standard, batch } : {}),
+        caption,
+        // Older than the dashboard's own posts, a day apart, written oldest first.
+        createdAt: new Date(now - (30 + (GALLERY.length - 1 - i) * 24) * HOUR).toISOString(),
+      },
+    ]);
+    await attachDemoPicture(store, scope, String(doc._id), picture, opts);
+  }
+}
+
+/** Where the demo surveys point: the form service's forms home (the server's FORMS_HOME). */
+export function demoFormsBase(): string {
+  const base = process.env.FORMS_HOME || DEFAULT_FORMS_HOME;
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The demo surveys: one for each demo class, one for standard 5 and one to the teachers. */
+export async function seedSurveys(store: Store, school: string): Promise<void> {
+  const base = demoFormsBase();
+  const rows: Array<[to: string, standard: string | null, batch: string | null, name: string]> = [
+    ['Students', '5', 'A', 'Picnic-Consent'],
+    ['Students', '2', 'B', 'Lunch-Menu Feedback'],
+    ['Students', '5', null, 'Science Fair-Volunteers'],
+    ['Teachers', null, null, 'Staff-Training Needs'],
+  ];
+  const now = Date.now();
+  await store.insert(
+    { school, feature: 'surveys' },
+    rows.map(([to, standard, batch, surveyFormName], i) => ({
+      createdBy: 'Rohan Mehta',
+      to,
+      standard,
+      batch,
+      surveyFormName,
+      surveyLink: `${base}d/demo-${i + 1}/viewform`,
+      surveyLinkEdit: `${base}d/demo-${i + 1}/edit`,
+      createdAt: new Date(now - (rows.length - i) * 26 * HOUR).toISOString(),
+    })),
+  );
 }

@@ -79,29 +79,45 @@ async function seedStatus(
         createdAt: hoursAgo(now, p.hours),
       },
     ]);
-    if (!p.picture) continue;
-    const name = demoPictureName(p.picture);
-    const token = randomBytes(16).toString('hex');
-    const [from, to] = DEMO_PICTURES[p.picture];
-    const bytes = demoPicture(from, to);
-    await writeSeedFile(opts, token, name, bytes);
-    await store.attachFiles(
-      scope,
-      [eq('_id', String(doc._id))],
-      [
-        {
-          id: '8',
-          name,
-          path: `/files/${token}/${name}`,
-          type: 'image/png',
-          size: bytes.length,
-          _id: newId(),
-          token,
-        },
-      ],
-      ['8'],
-    );
+    if (p.picture) await attachDemoPicture(store, scope, String(doc._id), p.picture, opts);
   }
+}
+
+const drawn = new Map<string, Buffer>();
+
+/** A demo picture written into the files folder and attached to a record as its photo. */
+export async function attachDemoPicture(
+  store: Store,
+  scope: { school: string; feature: string },
+  id: string,
+  picture: keyof typeof DEMO_PICTURES,
+  opts: SeedOptions,
+  size?: number,
+): Promise<void> {
+  const name = demoPictureName(picture);
+  const token = randomBytes(16).toString('hex');
+  const [from, to] = DEMO_PICTURES[picture];
+  // Each picture is drawn once per process: seeds attach the same few many times.
+  const key = `${picture}:${size ?? ''}`;
+  const bytes = drawn.get(key) ?? demoPicture(from, to, size);
+  drawn.set(key, bytes);
+  await writeSeedFile(opts, token, name, bytes);
+  await store.attachFiles(
+    scope,
+    [eq('_id', id)],
+    [
+      {
+        id: '8',
+        name,
+        path: `/files/${token}/${name}`,
+        type: 'image/png',
+        size: bytes.length,
+        _id: newId(),
+        token,
+      },
+    ],
+    ['8'],
+  );
 }
 
 /** An upcoming school event, unless the calendar's records already hold one. */

@@ -9,7 +9,12 @@ import { seedAssignments } from './demo-assignments';
 import { seedAttendance } from './demo-attendance';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
-import { seedAnnouncements, seedCommunication } from './demo-communication';
+import {
+  seedAnnouncements,
+  seedCommunication,
+  seedGallery,
+  seedSurveys,
+} from './demo-communication';
 import { seedDashboards } from './demo-dashboards';
 import { seedFees } from './demo-fees';
 import { seedLeaves } from './demo-leaves';
@@ -358,6 +363,8 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedNotifications(store, DEMO_SCHOOL);
   await seedCommunication(store, DEMO_SCHOOL);
   await seedAnnouncements(store, DEMO_SCHOOL, opts);
+  await seedGallery(store, DEMO_SCHOOL, opts);
+  await seedSurveys(store, DEMO_SCHOOL);
   await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   await seedResults(store, DEMO_SCHOOL);

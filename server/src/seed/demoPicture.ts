@@ -70,6 +70,9 @@ export const DEMO_PICTURES: Record<string, [string, string]> = {
   sports: ['#029a9a', '#134e6f'],
   science: ['#E8AE4C', '#EA0606'],
   art: ['#7928CA', '#FF0080'],
+  flag: ['#FF9933', '#138808'],
+  stage: ['#2152FF', '#21D4FD'],
+  field: ['#17AD37', '#98EC2D'],
 };
 
 export const demoPictureName = (key: string) => `8_demo-${key}.png`;

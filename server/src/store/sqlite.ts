@@ -636,10 +636,11 @@ export class SqliteStore implements Store {
     return undefined;
   }
 
-  private newPersonUid(school: string): string {
+  /** A uid no record of the school holds: the prefix, "-" and six digits. */
+  private newUid(school: string, prefix: string): string {
     const taken = this.stmt('SELECT 1 FROM records WHERE school = ? AND uid = ? LIMIT 1');
     for (;;) {
-      const uid = `${school}-${randomInt(100000, 1000000)}`;
+      const uid = `${prefix}-${randomInt(100000, 1000000)}`;
       if (!taken.get(school, uid)) return uid;
     }
   }
@@ -675,8 +676,11 @@ export class SqliteStore implements Store {
   private insertOne(scope: Scope, input: Doc, actor?: string): Doc {
     const rules = this.opts.rulesFor(scope.feature);
     const doc: Doc = { ...input, _id: newId() };
-    if (rules.personUid && (doc.uid === undefined || doc.uid === null || doc.uid === '')) {
-      doc.uid = this.newPersonUid(scope.school);
+    if (
+      (rules.personUid || rules.uidPrefix) &&
+      (doc.uid === undefined || doc.uid === null || doc.uid === '')
+    ) {
+      doc.uid = this.newUid(scope.school, rules.uidPrefix ?? scope.school);
     }
     if (doc.createdAt === undefined || doc.createdAt === null || doc.createdAt === '') {
       doc.createdAt = new Date().toISOString();

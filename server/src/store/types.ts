@@ -24,6 +24,8 @@ export interface FeatureRules {
   uniqueKeys: Array<string | string[]>;
   /** The server makes a person's `uid` (abbreviation, "-", six digits) when a record brings none. */
   personUid: boolean;
+  /** The server makes a record's `uid` from this prefix, "-" and six digits when it brings none. */
+  uidPrefix?: string;
   /** Top-level text fields that filters compare without regard to case. */
   caseInsensitive: string[];
   /** Keyed fields compared by their digits alone ("(987) 654-3210" is 9876543210). */

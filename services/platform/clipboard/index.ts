@@ -8,4 +8,7 @@ export const clipboard: ClipboardFacility = {
   async setText(text) {
     await Clipboard.setStringAsync(text).catch(() => false);
   },
+  async getText() {
+    return Clipboard.getStringAsync().catch(() => '');
+  },
 };

@@ -1,4 +1,4 @@
-import { recordCall } from '../testDriver';
+import { recordCall, takeScripted } from '../testDriver';
 import type { ClipboardFacility } from './types';
 
 export type { ClipboardFacility } from './types';
@@ -11,6 +11,16 @@ export const clipboard: ClipboardFacility = {
       await navigator.clipboard.writeText(text);
     } catch {
       // A page without the clipboard permission copies nothing; the app goes on.
+    }
+  },
+  async getText() {
+    recordCall('clipboard', 'getText');
+    const scripted = takeScripted<string>('clipboard', 'text');
+    if (scripted) return scripted.value;
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      return '';
     }
   },
 };

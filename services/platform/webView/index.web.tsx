@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { recordCall } from '../testDriver';
-import { A4_WIDTH, type HtmlViewProps } from './types';
+import { A4_WIDTH, frameMessage, type HtmlViewProps, onHosts, type PageViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
-export { heightOf } from './types';
+export type { HtmlViewProps, PageViewProps } from './types';
+export { frameMessage, heightOf, onHosts } from './types';
 
 /**
  * The web build's view: the HTML in a frame that runs no script and shares the app's origin, so
@@ -69,6 +69,54 @@ export function HtmlView({
           />
         ) : null}
       </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * A page of an outside service in a frame; see `PageViewProps`. The frame keeps the page's own
+ * origin, so the page cannot reach the app; it reports by posting messages.
+ */
+export function PageView({
+  url,
+  hosts,
+  onMessage,
+  onLoad,
+  scrollEnabled = true,
+  style,
+  testID,
+}: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const told = useRef({ onMessage, hosts });
+  told.current = { onMessage, hosts };
+  const shown = onHosts(url, hosts);
+
+  useEffect(() => {
+    const heard = (event: MessageEvent) => {
+      const m = frameMessage(event, frame.current?.contentWindow, told.current.hosts);
+      if (!m) return;
+      recordCall('webView', 'message', m.text, m.url);
+      told.current.onMessage?.(m.text, m.url);
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, []);
+
+  return (
+    <View testID={testID} style={style}>
+      {shown ? (
+        <iframe
+          ref={frame}
+          src={url}
+          title="page"
+          data-testid={testID ? `${testID}.frame` : undefined}
+          sandbox="allow-scripts allow-same-origin allow-forms"
+          referrerPolicy="no-referrer"
+          scrolling={scrollEnabled ? 'auto' : 'no'}
+          onLoad={onLoad}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+      ) : null}
     </View>
   );
 }

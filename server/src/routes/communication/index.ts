@@ -4,10 +4,12 @@ import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { isParent, isStaff, PHOTO } from '../../features/define';
 import { MESSAGING, maySpeakFor, ownSides, partyOf } from '../../features/messaging';
+import { surveyReaches } from '../../features/surveys';
 import { text } from '../../notify';
 import { condsFrom, pageFrom } from '../../query';
 import { isPlainObject } from '../../store/docs';
 import { BadInputError, type Cond, type Doc } from '../../store/types';
+import { classPosts, mayReadClass } from './ownClass';
 
 type Query = Record<string, unknown>;
 
@@ -36,6 +38,14 @@ async function parentHasStandard(store: Ctx['store'], actor: Actor, standard: st
     eq('standard', standard),
   ]);
   return records.length > 0;
+}
+
+/** The class a request names; both parts are needed. */
+function classOf(q: Query): { standard: string; batch: string } {
+  const standard = text(q.standard);
+  const batch = text(q.batch);
+  if (standard === '' || batch === '') throw new BadInputError('Give standard and batch');
+  return { standard, batch };
 }
 
 const lastActive = (chat: Doc) => text(chat.lastMessageAt) || text(chat.createdAt);
@@ -109,6 +119,28 @@ export async function communicationRoutes(app: FastifyInstance, ctx: Ctx): Promi
       .reverse();
     const data = matching.slice(page.offset, page.offset + page.limit);
     return { status: 200, data, totalCount: matching.length };
+  });
+
+  // Every status post that reaches a class, newest first: the parents' gallery.
+  app.get('/secure/getGallery', async (req) => {
+    const { standard, batch } = classOf(req.query as Query);
+    const data = await classPosts(store, req.actor!, standard, batch);
+    return { status: 200, data, totalCount: data.length };
+  });
+
+  // The surveys sent to the students of a class (or of its standard, or of every class), newest
+  // first; a parent is answered only for their own child's class.
+  app.get('/secure/getSurveys', async (req) => {
+    const actor = req.actor!;
+    const { standard, batch } = classOf(req.query as Query);
+    await mayReadClass(store, actor, standard, batch);
+    const { records } = await store.find({ school: actor.school, feature: 'surveys' }, [
+      eq('to', 'Students'),
+    ]);
+    const data = records
+      .filter((r) => surveyReaches(r, standard, batch))
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    return { status: 200, data, totalCount: data.length };
   });
 
   // The staff search of the people to chat with: who each account is, and nothing else of it.

@@ -5,7 +5,8 @@ import { isParent } from '../../features/define';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
 import { parentsChild } from '../attendance/children';
-import { classEntries, reachesClass } from '../calendar/reach';
+import { classEntries } from '../calendar/reach';
+import { classPosts } from '../communication/ownClass';
 
 type Query = Record<string, unknown>;
 
@@ -94,17 +95,13 @@ const STORIES = 30;
 export async function dashboardRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
 
-  // The status posts of a class (and those posted for the whole school), newest first.
+  // The latest status posts of a class (and those posted for the whole school), newest first.
   app.get('/secure/getStatus', async (req) => {
     const q = req.query as Query;
     const standard = text(q, 'standard')!;
     const batch = text(q, 'batch')!;
-    const { records } = await store.find({ school: req.actor!.school, feature: 'status' }, []);
-    const posts = records
-      .filter((r) => reachesClass(r, { standard, batch }) && r.isActive !== false)
-      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
-      .slice(0, STORIES);
-    return { status: 200, data: posts };
+    const posts = await classPosts(store, req.actor!, standard, batch);
+    return { status: 200, data: posts.slice(0, STORIES) };
   });
 
   app.get('/secure/widget', async (req) => {
