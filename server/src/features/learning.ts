@@ -105,11 +105,13 @@ function checkFields(shape: Shape, data: Doc, whole: boolean) {
   if (placing.some((k) => k in data)) {
     const types: readonly unknown[] = LIBRARY_TYPES;
     if (!types.includes(data.type)) throw new BadInputError('type must be "Academic" or "Others"');
-    const [given, blank] = data.type === 'Academic' ? ['standard', 'ageGroup'] : ['ageGroup', 'standard'];
+    const [given, blank] =
+      data.type === 'Academic' ? ['standard', 'ageGroup'] : ['ageGroup', 'standard'];
     if (typeof data[given] !== 'string' || data[given] === '') {
       throw new BadInputError(`${given} is required for type "${String(data.type)}"`);
     }
-    if (present(data[blank])) throw new BadInputError(`${blank} must be empty for type "${String(data.type)}"`);
+    if (present(data[blank]))
+      throw new BadInputError(`${blank} must be empty for type "${String(data.type)}"`);
     data[blank] = '';
   }
   if (has('heading') && !passesText(data.heading)) {
@@ -159,7 +161,7 @@ async function verifyPlacing({ store, school, data }: { store: Store; school: st
     const groups = (await store.getSchool(school))?.config?.AGE_GROUPS;
     const values = Array.isArray(groups) ? groups.map((g) => (g as Doc)?.value) : [];
     if (!values.includes(data.ageGroup) || !ageBounds(data.ageGroup)) {
-      throw new BadInputError('ageGroup must be one of the school\'s age groups');
+      throw new BadInputError("ageGroup must be one of the school's age groups");
     }
   }
 }
@@ -192,15 +194,20 @@ async function freshUid(store: Store, school: string, feature: string, prefix: s
 async function mark({ store, scope, conds, data, actor }: UpdateArgs) {
   const keys = Object.keys(data);
   const field = keys[0];
-  const value = Array.isArray(data[field]) && (data[field] as unknown[]).length === 1
-    ? (data[field] as unknown[])[0]
-    : data[field];
+  const value =
+    Array.isArray(data[field]) && (data[field] as unknown[]).length === 1
+      ? (data[field] as unknown[])[0]
+      : data[field];
   if (keys.length !== 1 || !(MARKS as readonly string[]).includes(field)) {
     throw new ForbiddenError('A like or a read carries likedBy or readBy alone');
   }
   if (value !== actor.id) throw new ForbiddenError('A like or a read records the caller alone');
   try {
-    const patch = { set: [], push: [[field, [value]] as [string, unknown[]]], noRepeat: [...MARKS] };
+    const patch = {
+      set: [],
+      push: [[field, [value]] as [string, unknown[]]],
+      noRepeat: [...MARKS],
+    };
     return { ...(await store.update(scope, conds, patch, false)) };
   } catch (err) {
     if (field === 'readBy' && err instanceof DuplicateKeyError) {
@@ -244,7 +251,12 @@ function library<F extends LibraryFeature>(feature: F) {
     async create({ store, scope, data, actor }) {
       const uid = prefix
         ? data.uid
-        : await freshUid(store, scope.school, feature, feature === 'books' ? 'BOOK-' : 'KNOWLEDGE-');
+        : await freshUid(
+            store,
+            scope.school,
+            feature,
+            feature === 'books' ? 'BOOK-' : 'KNOWLEDGE-',
+          );
       try {
         return (await store.insert(scope, [{ ...data, uid }], actor.id))[0];
       } catch (err) {
