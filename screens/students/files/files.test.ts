@@ -1,4 +1,4 @@
-import { downloadingText } from './useDownload';
+import { downloadingText } from '@components/files';
 import { isFetchFailure } from './usePreview';
 
 describe('preview window', () => {

@@ -31,7 +31,8 @@ export function contentSecurityPolicy(opts: {
     // Picked files are read back from their blob and data addresses.
     `connect-src 'self' blob: data:${api} ${GOOGLE_USER_INFO_ORIGIN}`,
     "worker-src 'self' blob:",
-    "frame-src 'self' blob:",
+    // The video viewers embed the video service's player.
+    "frame-src 'self' blob: https://www.youtube-nocookie.com",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -1,0 +1,3 @@
+/** The download to a picked folder with its progress window, shared by the editors with files. */
+export { DownloadOverlay } from './DownloadOverlay';
+export { downloadingText, useDownload, type Download } from './useDownload';
