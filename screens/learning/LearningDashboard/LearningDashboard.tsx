@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { picture } from '@components/pictures';
@@ -43,7 +44,7 @@ function Count({
 
 /** The parents' way into the library: eight cards with the reads and likes of each category. */
 export function LearningDashboard() {
-  const { sizes } = useTheme();
+  const { colors, sizes } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
@@ -86,8 +87,13 @@ export function LearningDashboard() {
               blurRadius={BLUR}
               resizeMode="cover"
               imageStyle={styles.picture}
-              style={[styles.card, { padding: sizes.md }]}
+              style={[styles.card, { padding: sizes.md, backgroundColor: colors.card }]}
             >
+              {/* The pictures are light: a veil keeps the white words readable on them. */}
+              <View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.primary }]}
+              />
               <Text white h4 semibold testID={`learning.card.${n + 1}.title`}>
                 {t(card.title)}
               </Text>
@@ -110,4 +116,5 @@ export function LearningDashboard() {
 const styles = StyleSheet.create({
   card: { minHeight: 150, justifyContent: 'flex-end', overflow: 'hidden', borderRadius: 15 },
   picture: { borderRadius: 15 },
+  veil: { borderRadius: 15, opacity: 0.6 },
 });

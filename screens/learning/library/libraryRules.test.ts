@@ -6,7 +6,12 @@ jest.mock('@services/toast', () => ({
   Toast: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), success: jest.fn() },
 }));
 
-import { pickDocument, withDocument, type LocalDocument } from '@services/files';
+import {
+  type AttachedDocument,
+  pickDocument,
+  withDocument,
+  type LocalDocument,
+} from '@services/files';
 import type { DocumentPickerFacility } from '@services/platform/documentPicker';
 import { Toast } from '@services/toast';
 
@@ -191,7 +196,7 @@ describe('document entries', () => {
     const first = { id: '1', name: '1_a_old.jpg', path: '/files/t/1_a_old.jpg' };
     const next = { id: '1', name: '1_b_new.jpg', size: '1', uri: 'u', type: 'image/jpeg' };
     const book = { id: '2', name: '2_a_b.pdf', path: '/files/t/2_a_b.pdf' };
-    expect(withDocument<object & { id?: string }>([first, book], next)).toEqual([book, next]);
+    expect(withDocument<AttachedDocument>([first, book], next)).toEqual([book, next]);
     expect(documentLabel('2_20240305143015_x_y.pdf', BOOK_DOCUMENTS)).toBe('PDF File');
     expect(documentLabel('1_x.png', BOOK_DOCUMENTS)).toBe('Book Image');
   });
