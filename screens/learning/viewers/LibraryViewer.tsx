@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Block, Image, Loader, Text } from '@components/index';
@@ -268,26 +268,28 @@ export function LibraryViewer({ row }: { row: ViewerRow }) {
           onFailed={viewer.onViewerFailed}
         />
       ) : (
-        <ScrollView contentContainerStyle={{ padding: sizes.s, flexGrow: 1 }} testID={`${id}.list`}>
-          {viewer.items.length === 0 ? (
+        <FlatList
+          testID={`${id}.list`}
+          data={viewer.items}
+          keyExtractor={(item) => item._id}
+          contentContainerStyle={{ padding: sizes.s, flexGrow: 1 }}
+          renderItem={({ item }) => (
+            <Block
+              flex={0}
+              style={row.minCardHeight ? { minHeight: row.minCardHeight } : undefined}
+            >
+              {cardOf(item)}
+            </Block>
+          )}
+          ListEmptyComponent={
             <Block flex={0} align="center" marginTop={sizes.xl} testID={`${id}.empty`}>
               <Image source={picture('no_data')} width={160} height={160} radius={0} />
               <Text semibold marginTop={sizes.s}>
                 No Data
               </Text>
             </Block>
-          ) : (
-            viewer.items.map((item) => (
-              <Block
-                key={item._id}
-                flex={0}
-                style={row.minCardHeight ? { minHeight: row.minCardHeight } : undefined}
-              >
-                {cardOf(item)}
-              </Block>
-            ))
-          )}
-        </ScrollView>
+          }
+        />
       )}
       <TypeChooser viewer={viewer} />
       {row.loader && viewer.busy ? <Loader /> : null}
