@@ -15,7 +15,8 @@ const CONSENT = {
   userInfo: JSON.stringify({ role: 'Parent', identifier: 'GVS' }),
 };
 const FIRST = 5;
-const CARDS = '[data-testid^="library.books.card."]';
+// One like control per card.
+const CARDS = '[data-testid^="library.books.card."][data-testid$=".like"]';
 
 /** performance.now() in the page once `count` book cards were drawn (checked each frame). */
 function cardsDrawn(page, count) {

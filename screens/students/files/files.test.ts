@@ -1,4 +1,5 @@
 import { downloadingText } from '@components/files';
+
 import { isFetchFailure } from './usePreview';
 
 describe('preview window', () => {
