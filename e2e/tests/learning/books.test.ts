@@ -47,7 +47,7 @@ test('a book is added with its files, edited, its files changed, and deleted', a
   await books.save();
   await expectToast(page, 'Please upload book PDF');
   await books.pickDocument('PDF File', PDF_FILE);
-  await expect(books.field('document.2.label')).toHaveText('PDF File');
+  await expect(books.field('document.2.type')).toHaveText('PDF File');
   await books.save();
   await expectToast(page, 'File uploading is completed');
   // The success toast gives way at once to the upload's own two.

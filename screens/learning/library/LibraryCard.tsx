@@ -6,7 +6,7 @@ import { Block, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { LibraryRecord } from '../api';
-import { coverOf } from '../shared/cover';
+import { Cover } from '../shared/Cover';
 import { writtenOn } from './libraryRules';
 import type { LibraryEditorState } from './useLibraryEditor';
 
@@ -46,7 +46,6 @@ export function LibraryCard({
 }) {
   const { colors, sizes } = useTheme();
   const id = `${editor.row.feature}.list.card.${record.uid ?? record._id}`;
-  const cover = coverOf(record.files);
   const placing =
     record.type === 'Others' ? `Age ${record.ageGroup ?? ''}` : (record.standard ?? '');
   const day = writtenOn(record.writtenDate ?? record.createdDate);
@@ -64,27 +63,7 @@ export function LibraryCard({
         borderRadius: sizes.cardRadius,
       }}
     >
-      <Block
-        flex={0}
-        width={80}
-        height={100}
-        radius={sizes.inputRadius}
-        color={colors.background}
-        center
-        align="center"
-      >
-        {cover ? (
-          <Image
-            testID={`${id}.cover`}
-            source={{ uri: cover }}
-            width={80}
-            height={100}
-            radius={sizes.inputRadius}
-          />
-        ) : (
-          <Image source={picture('image')} width={32} height={32} radius={0} color={colors.gray} />
-        )}
-      </Block>
+      <Cover files={record.files} testID={`${id}.cover`} />
       <Block marginLeft={sizes.s}>
         <Block row flex={0} justify="space-between" align="center">
           <Block>

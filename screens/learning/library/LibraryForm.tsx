@@ -1,11 +1,9 @@
-import { Pressable } from 'react-native';
-
 import { DESCRIPTION_LIMIT, LIBRARY_TYPES } from '@contract/learning';
 import { FieldDropdown, markBorder } from '@components/admin/FieldDropdown';
 import { ActiveBox, FormDropdown, FormText } from '@components/admin/formFields';
-import { picture } from '@components/pictures';
-import { Block, Button, Image, Text } from '@components/index';
-import { type AttachedDocument, isStored } from '@services/files';
+import { DocumentRow } from '@components/files';
+import { Block, Button, Text } from '@components/index';
+import { isStored } from '@services/files';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { TextField } from './libraryRules';
@@ -14,62 +12,6 @@ import type { LibraryEditorState } from './useLibraryEditor';
 
 const TYPE_OPTIONS = LIBRARY_TYPES.map((t) => ({ label: t, value: t }));
 const CONTENT_OPTIONS = ['Book', 'Video'].map((t) => ({ label: t, value: t }));
-
-function DocumentRow({ doc, editor }: { doc: AttachedDocument; editor: LibraryEditorState }) {
-  const { colors, sizes } = useTheme();
-  const stored = isStored(doc) ? doc : null;
-  const id = `${editor.row.feature}.form.document.${doc.id ?? ''}`;
-  return (
-    <Block
-      row
-      flex={0}
-      align="center"
-      testID={id}
-      color={colors.card}
-      radius={sizes.inputRadius}
-      padding={sizes.s}
-      marginBottom={sizes.xs}
-    >
-      <Image source={picture('file')} width={24} height={24} radius={0} color={colors.primary} />
-      <Block marginHorizontal={sizes.s}>
-        <Text size={13} semibold numberOfLines={1} testID={`${id}.label`}>
-          {documentLabel(doc.name, editor.row.documents)}
-        </Text>
-        <Text size={12} numberOfLines={1} ellipsizeMode="tail" testID={`${id}.name`}>
-          {doc.name ?? ''}
-        </Text>
-      </Block>
-      {stored ? (
-        <Pressable
-          testID={`${id}.download`}
-          accessibilityRole="button"
-          accessibilityLabel="Download"
-          hitSlop={sizes.xs}
-          onPress={() => editor.downloadDocument(stored)}
-          style={{ paddingHorizontal: sizes.xs }}
-        >
-          <Image
-            source={picture('download3')}
-            width={22}
-            height={22}
-            radius={0}
-            color={colors.primary}
-          />
-        </Pressable>
-      ) : null}
-      <Pressable
-        testID={`${id}.remove`}
-        accessibilityRole="button"
-        accessibilityLabel="Remove"
-        hitSlop={sizes.xs}
-        onPress={() => editor.askRemoveFile(doc)}
-        style={{ paddingHorizontal: sizes.xs }}
-      >
-        <Image source={picture('delete')} width={22} height={22} radius={0} color={colors.danger} />
-      </Pressable>
-    </Block>
-  );
-}
 
 /** The form tab of a library editor: the common fields, then those of the row's groups. */
 export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
@@ -224,9 +166,19 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
               </Text>
             </Button>
           </Block>
-          {editor.documents.map((doc) => (
-            <DocumentRow key={`${doc.id ?? ''}-${doc.name ?? ''}`} doc={doc} editor={editor} />
-          ))}
+          {editor.documents.map((doc) => {
+            const stored = isStored(doc) ? doc : null;
+            return (
+              <DocumentRow
+                key={`${doc.id ?? ''}-${doc.name ?? ''}`}
+                testID={`${id}.document.${doc.id ?? ''}`}
+                label={documentLabel(doc.name, row.documents)}
+                name={doc.name ?? ''}
+                onDownload={stored ? () => editor.downloadDocument(stored) : undefined}
+                onRemove={() => editor.askRemoveFile(doc)}
+              />
+            );
+          })}
         </>
       ) : null}
       <ActiveBox testID={`${id}.isActive`} value={form.isActive} onChange={editor.setActive} />

@@ -10,7 +10,7 @@ import { useTheme } from '@theme/ThemeContext';
 
 import type { LibraryRecord } from '../api';
 import { writtenOn } from '../library/libraryRules';
-import { coverOf } from '../shared/cover';
+import { Cover } from '../shared/Cover';
 import { PdfFrame } from '../shared/PdfFrame';
 import { type LibraryViewerState, useLibraryViewer } from './useLibraryViewer';
 import type { ViewerRow } from './viewerTable';
@@ -61,7 +61,6 @@ function Lines({ item, creator, day }: { item: LibraryRecord; creator?: string; 
 
 function BookCard({ item, viewer, id }: CardProps) {
   const { colors, sizes } = useTheme();
-  const cover = coverOf(item.files);
   return (
     <Pressable
       testID={id}
@@ -73,33 +72,7 @@ function BookCard({ item, viewer, id }: CardProps) {
       ]}
     >
       <Block row flex={0}>
-        <Block
-          flex={0}
-          width={80}
-          height={100}
-          radius={sizes.inputRadius}
-          color={colors.background}
-          center
-          align="center"
-        >
-          {cover ? (
-            <Image
-              testID={`${id}.cover`}
-              source={{ uri: cover }}
-              width={80}
-              height={100}
-              radius={sizes.inputRadius}
-            />
-          ) : (
-            <Image
-              source={picture('image')}
-              width={32}
-              height={32}
-              radius={0}
-              color={colors.gray}
-            />
-          )}
-        </Block>
+        <Cover files={item.files} testID={`${id}.cover`} />
         <Block marginLeft={sizes.s}>
           <Lines item={item} creator={item.author} day={item.writtenDate} />
           <Block row flex={0} justify="flex-end" align="center" marginTop={sizes.xs}>
