@@ -185,20 +185,21 @@ async function insertItems(
   marks: (n: number) => { likedBy: string[]; readBy: string[] },
 ) {
   const scope = { school, feature };
-  for (const [n, item] of items.entries()) {
+  const docs: Doc[] = items.map((item, n) => {
     const { isActive = true, ...fields } = item;
-    const doc: Doc = { ...fields, ...placed(item), isActive, uid: uidOf(n), ...marks(n) };
-    await store.insert(scope, [doc]);
-    const isBook = feature === 'books' || item.contentType === 'Book';
-    if (isBook) {
-      await store.attachFiles(
-        scope,
-        [eq('uid', uidOf(n))],
-        await bookFiles(opts, n, item.heading),
-        [COVER_CODE, PDF_CODE],
-      );
-    }
-  }
+    return { ...fields, ...placed(item), isActive, uid: uidOf(n), ...marks(n) };
+  });
+  await store.insert(scope, docs);
+  const books = items.flatMap((item, n) =>
+    feature === 'books' || item.contentType === 'Book' ? [[item, n] as const] : [],
+  );
+  const files = await Promise.all(books.map(([item, n]) => bookFiles(opts, n, item.heading)));
+  // Asked for in one turn, the attachments share one write to disk.
+  await Promise.all(
+    books.map(([, n], i) =>
+      store.attachFiles(scope, [eq('uid', uidOf(n))], files[i], [COVER_CODE, PDF_CODE]),
+    ),
+  );
 }
 
 /**
@@ -217,26 +218,14 @@ export async function seedLearning(store: Store, school: string, opts: SeedOptio
       ? { likedBy: ids.slice(0, 1), readBy: ids.slice(0, 1) }
       : { likedBy: [], readBy: n % every === 2 ? ids.slice(0, 1) : [] };
   const six = (n: number) => String(100000 + n * 7919).slice(0, 6);
-  await insertItems(store, school, opts, 'books', BOOKS, (n) => `BOOK-${six(n)}`, marks(3));
-  await insertItems(store, school, opts, 'videos', VIDEOS, (n) => `VIDEO-${six(n)}`, marks(3));
-  await insertItems(
-    store,
-    school,
-    opts,
-    'knowledge',
-    KNOWLEDGE,
-    (n) => `KNOWLEDGE-${six(n)}`,
-    marks(2),
-  );
-  await insertItems(
-    store,
-    school,
-    opts,
-    'skills',
-    SKILLS,
-    (n) => `KNOWLEDGE-${six(n + 50)}`,
-    marks(2),
-  );
+  const feature = (name: string, items: Item[], uid: (n: number) => string, every: number) =>
+    insertItems(store, school, opts, name, items, uid, marks(every));
+  await Promise.all([
+    feature('books', BOOKS, (n) => `BOOK-${six(n)}`, 3),
+    feature('videos', VIDEOS, (n) => `VIDEO-${six(n)}`, 3),
+    feature('knowledge', KNOWLEDGE, (n) => `KNOWLEDGE-${six(n)}`, 2),
+    feature('skills', SKILLS, (n) => `KNOWLEDGE-${six(n + 50)}`, 2),
+  ]);
 }
 
 /** The demo school with a book of standard "5" whose PDF is gone from the data folder. */
