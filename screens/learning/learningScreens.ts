@@ -1,16 +1,25 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { LearningDashboard } from './LearningDashboard/LearningDashboard';
+import {
+  Books,
+  StudentBooks,
+  StudentKnowledge,
+  StudentSkills,
+  StudentVideos,
+} from './library/screens';
+
 export const learningScreens = {
-  LearningDashboard: ComingSoon,
+  LearningDashboard,
   Resources: ComingSoon,
   SchoolResources: ComingSoon,
-  Books: ComingSoon,
+  Books,
   Videos: ComingSoon,
   Knowledge: ComingSoon,
   Skills: ComingSoon,
-  StudentBooks: ComingSoon,
-  StudentVideos: ComingSoon,
-  StudentKnowledge: ComingSoon,
-  StudentSkills: ComingSoon,
+  StudentBooks,
+  StudentVideos,
+  StudentKnowledge,
+  StudentSkills,
 } satisfies ScreenMap;

@@ -46,6 +46,13 @@ const transportRecords: Row = {
   files: 'SAD',
 };
 const perPhone = 'SAtcdpn';
+const library: Row = {
+  read: 'SATCDpN',
+  create: 'SAT',
+  update: 'SATCDpN',
+  delete: 'SAT',
+  files: 'SAT',
+};
 
 /**
  * Who passes each operation of each feature: a capital letter reaches every record of the
@@ -93,10 +100,8 @@ const TABLE: Record<string, Row> = {
   fees: { read: 'SAC', create: '', update: '', delete: 'SAC', files: '' },
   feesPaid: { read: 'SAC', ...closed },
   feesDiscounts: { read: 'SAC', create: 'SAC', update: 'SAC', delete: 'SAC', files: '' },
-  books: staffReadOnly,
-  videos: staffReadOnly,
-  knowledge: staffReadOnly,
-  skills: staffReadOnly,
+  // Every reader may like and mark read (the update checks the mark is the reader's own).
+  ...Object.fromEntries(['books', 'videos', 'knowledge', 'skills'].map((name) => [name, library])),
   routes: transportRecords,
   drivers: { ...transportRecords, read: 'SAD' },
   vehicles: transportRecords,

@@ -53,6 +53,8 @@ export interface AttachmentChoices {
   documentTypes: string[];
   /** The largest document of a type code, in bytes; undefined for no limit. */
   sizeLimit?: (code: string) => number | undefined;
+  /** A document of exactly the limit is refused too (the limit is the first size refused). */
+  limitRefused?: boolean;
   /** The warning when no document type is chosen. */
   typeRequired: string;
   /** The uploaded name of a picked document; code, size and the file's name by default. */
@@ -137,7 +139,10 @@ export async function pickDocument(
   const first = picked?.[0];
   if (!first) return null;
   const limit = choices.sizeLimit?.(code);
-  if (limit !== undefined && first.size > limit) {
+  if (
+    limit !== undefined &&
+    (first.size > limit || (choices.limitRefused && first.size === limit))
+  ) {
     Toast.warn(tooLargeMessage(limit), 'top');
     return null;
   }

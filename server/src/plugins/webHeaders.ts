@@ -34,7 +34,8 @@ export function contentSecurityPolicy(opts: {
     // Picked files are read back from their blob and data addresses.
     `connect-src 'self' blob: data:${api} ${GOOGLE_USER_INFO_ORIGIN}`,
     "worker-src 'self' blob:",
-    `frame-src 'self' blob:${frames}`,
+    // The form service's pages (surveys) and the video service's player (library videos).
+    `frame-src 'self' blob:${frames} https://www.youtube-nocookie.com`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -5,6 +5,7 @@ import type { Doc, School, Store } from '../store/types';
 import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
 import { seedAdmissions } from './demo-admissions';
+import { seedLearning } from './demo-learning';
 import { seedAssignments } from './demo-assignments';
 import { seedAttendance } from './demo-attendance';
 import { seedStudents } from './demo-students';
@@ -370,6 +371,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedResults(store, DEMO_SCHOOL);
   await seedLeaves(store, DEMO_SCHOOL);
   await seedAssignments(store, DEMO_SCHOOL, opts);
+  await seedLearning(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

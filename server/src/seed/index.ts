@@ -15,6 +15,7 @@ import { benchGallerySeed } from './bench-gallery';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
+import { benchBooksSeed, missingPdfSeed } from './demo-learning';
 import {
   benchLiveSeed,
   driverRunningSeed,
@@ -56,6 +57,10 @@ export const SEEDS: Record<string, Seed> = {
   'bench-admissions': benchAdmissionsSeed,
   // The demo class with 300 assignments, a third with a picture (the assignments bench).
   'bench-assignments': benchAssignmentsSeed,
+  // The demo school with a book of standard "5" whose PDF is missing from the data folder.
+  'learning-missing-pdf': missingPdfSeed,
+  // The demo school with 2 000 more active books of standard "5" (the parents' library bench).
+  'bench-books': benchBooksSeed,
   // The demo school, a librarian granted three modules and a parent without children.
   dashboards: dashboardsSeed,
   // The demo school with 40 standards in all: three pages of the standards list.

@@ -1,9 +1,7 @@
-import { Pressable } from 'react-native';
-
 import { FieldDropdown, markBorder } from '@components/admin/FieldDropdown';
 import { ActiveBox, FormDropdown } from '@components/admin/formFields';
-import { picture } from '@components/pictures';
-import { Block, Button, Image, Text } from '@components/index';
+import { DocumentRow } from '@components/files';
+import { Block, Button, Text } from '@components/index';
 import { type AttachedDocument, isStored } from '@services/files';
 import { stateOptions } from '@services/regions/statesCities';
 import { useTheme } from '@theme/ThemeContext';
@@ -18,65 +16,16 @@ const STATES = stateOptions();
 const valueOf = (options: readonly { label: string; value: string }[], label: string) =>
   options.find((o) => o.label === label)?.value ?? null;
 
-function DocumentRow({ doc, screen }: { doc: AttachedDocument; screen: TransportScreen }) {
-  const { colors, sizes } = useTheme();
+function DriverDocument({ doc, screen }: { doc: AttachedDocument; screen: TransportScreen }) {
   const stored = isStored(doc) ? doc : null;
-  const id = `transport.form.document.${doc.id ?? ''}`;
   return (
-    <Block
-      row
-      flex={0}
-      align="center"
-      testID={id}
-      color="#e8ffee"
-      radius={sizes.inputRadius}
-      padding={sizes.s}
-      marginBottom={sizes.xs}
-    >
-      <Image source={picture('file')} width={24} height={24} radius={0} color="#217428" />
-      <Block marginHorizontal={sizes.s}>
-        <Text size={13} semibold numberOfLines={1} color="#1d3b22" testID={`${id}.type`}>
-          {filtName(doc.name, screen.personalDocs)}
-        </Text>
-        <Text
-          size={12}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          color="#1d3b22"
-          testID={`${id}.name`}
-        >
-          {doc.name ?? ''}
-        </Text>
-      </Block>
-      {stored ? (
-        <Pressable
-          testID={`${id}.download`}
-          accessibilityRole="button"
-          accessibilityLabel="Download"
-          hitSlop={sizes.xs}
-          onPress={() => void screen.downloadDocument(stored)}
-          style={{ paddingHorizontal: sizes.xs }}
-        >
-          <Image
-            source={picture('download3')}
-            width={22}
-            height={22}
-            radius={0}
-            color={colors.primary}
-          />
-        </Pressable>
-      ) : null}
-      <Pressable
-        testID={`${id}.remove`}
-        accessibilityRole="button"
-        accessibilityLabel="Remove"
-        hitSlop={sizes.xs}
-        onPress={() => screen.askRemoveFile(doc)}
-        style={{ paddingHorizontal: sizes.xs }}
-      >
-        <Image source={picture('delete')} width={22} height={22} radius={0} color={colors.danger} />
-      </Pressable>
-    </Block>
+    <DocumentRow
+      testID={`transport.form.document.${doc.id ?? ''}`}
+      label={filtName(doc.name, screen.personalDocs)}
+      name={doc.name ?? ''}
+      onDownload={stored ? () => void screen.downloadDocument(stored) : undefined}
+      onRemove={() => screen.askRemoveFile(doc)}
+    />
   );
 }
 
@@ -181,7 +130,7 @@ function DriverForm({ screen }: SectionFormProps) {
         </Button>
       </Block>
       {screen.documents.map((doc) => (
-        <DocumentRow key={`${doc.id ?? ''}-${doc.name ?? ''}`} doc={doc} screen={screen} />
+        <DriverDocument key={`${doc.id ?? ''}-${doc.name ?? ''}`} doc={doc} screen={screen} />
       ))}
       <ActiveBox
         testID="transport.form.isActive"

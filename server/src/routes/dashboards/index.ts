@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { LEARNING_COUNT_KEYS, LIBRARY_FEATURES } from '../../../../contract';
 import type { Actor, Ctx } from '../../context';
 import { isParent } from '../../features/define';
+import { libraryCounts } from '../../features/learning';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
 import { parentsChild } from '../attendance/children';
@@ -84,10 +86,20 @@ const monthlyAttendanceWidget: Widget = async (store, actor, q, now) => {
   return { attendance, present, total: marked, month };
 };
 
+/** The reads and likes of the school's active library items, per category of the dashboard. */
+const learningCountWidget: Widget = async (store, actor) => {
+  const out: Record<string, { reads: number; likes: number }> = {};
+  for (const feature of LIBRARY_FEATURES) {
+    out[LEARNING_COUNT_KEYS[feature]] = await libraryCounts(store, actor.school, feature);
+  }
+  return out;
+};
+
 /** The figure sets of `/secure/widget`; other areas add theirs by name. */
 export const WIDGETS: Record<string, Widget> = {
   events: eventsWidget,
   monthlyAttendance: monthlyAttendanceWidget,
+  eLearningCount: learningCountWidget,
 };
 
 const STORIES = 30;
