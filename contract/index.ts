@@ -4,3 +4,4 @@ export * from './features';
 export * from './records';
 export * from './transport';
 export * from './admissions';
+export * from './helpdesk';

@@ -7,7 +7,6 @@ import { pending } from './define';
 export const later = {
   getLiveLocation: pending('getLiveLocation'),
   surveys: pending('surveys'),
-  noticeBoard: pending('noticeBoard'),
   resources: pending('resources'),
   payscale: pending('payscale'),
   staffAttendance: pending('staffAttendance'),

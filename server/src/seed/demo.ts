@@ -11,6 +11,7 @@ import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
 import { seedAnnouncements, seedCommunication } from './demo-communication';
 import { seedDashboards } from './demo-dashboards';
+import { seedNotices, seedQueries } from './demo-helpdesk';
 import { seedFees } from './demo-fees';
 import { seedLeaves } from './demo-leaves';
 import { seedNotifications } from './demo-notifications';
@@ -358,6 +359,8 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedNotifications(store, DEMO_SCHOOL);
   await seedCommunication(store, DEMO_SCHOOL);
   await seedAnnouncements(store, DEMO_SCHOOL);
+  await seedQueries(store, DEMO_SCHOOL);
+  await seedNotices(store, DEMO_SCHOOL, opts);
   await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   await seedResults(store, DEMO_SCHOOL);
