@@ -141,3 +141,43 @@ export const pushesSentTo = (contactNo: string, pageNo: number, pageSize: number
 
 /** The school's standards, offered to aim an announcement at one. */
 export const standards = recordClient<{ _id: string; title?: string }>('standards');
+
+/** One helpdesk query; the server fills the raiser's fields and the status. */
+export interface QueryRecord {
+  _id: string;
+  type?: string;
+  message?: string;
+  contactNo?: string;
+  raisedBy?: string;
+  role?: string;
+  status?: string;
+  resolve?: string;
+  resolvedBy?: string;
+}
+
+/** One notice; no standard (or batch) means every one. */
+export interface NoticeRecord {
+  _id: string;
+  uid: string;
+  standard?: string | null;
+  batch?: string | null;
+  title?: string;
+  description?: string;
+  fromDate?: string;
+  toDate?: string;
+  isActive?: boolean;
+  files?: AttachedFile[];
+}
+
+export const helpdeskQueries = recordClient<QueryRecord>('queries');
+export const notices = recordClient<NoticeRecord>('noticeBoard');
+export const batches = recordClient<{ _id: string; title?: string }>('batches');
+
+/** The notices a class reads today, latest to start first. */
+export const classNotices = (standard: unknown, batch: unknown) =>
+  httpService
+    .get<NoticeRecord[]>(
+      '/secure/widget',
+      jsonToQueryString({ name: 'dashboard', type: 'studentNoticeBoard', standard, batch }),
+    )
+    .then(unwrap<NoticeRecord[]>);

@@ -4,8 +4,6 @@
  * the student editor draws them with sit here.
  */
 export * from '@services/files';
-export * from './useDownload';
+export * from '@components/download';
 export * from './usePreview';
-export { DownloadOverlay } from './DownloadOverlay';
 export { PreviewWindow, PDF_NOTE } from './PreviewWindow';
-export * from './upload';

@@ -1,0 +1,2 @@
+export { DownloadOverlay } from './DownloadOverlay';
+export { downloadingText, useDownload, type Download } from './useDownload';
