@@ -198,3 +198,33 @@ test('script stored in an admission shows as text in its printed form', async ({
   await expect(form.locator('img, script, a, [onerror]')).toHaveCount(0);
   await expectInert(page, 'Level');
 });
+
+test('script stored in a notice and a query shows as text', async ({ page, server }) => {
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  await store(server, 'GVS-100002', 'noticeBoard', {
+    uid: 'NOTICE-700001',
+    standard: null,
+    batch: null,
+    title: 'Stored script notice',
+    description: payload('Notice').slice(0, 300),
+    fromDate: today,
+    toDate: today,
+  });
+  await store(server, 'GVS-100006', 'queries', { type: 'Question', message: payload('Query') });
+  await startSignedIn(page, server, 'GVS-100006');
+
+  await open(page, 'StudentNoticeBoard');
+  const notice = page.locator('[data-testid^="studentNotices.card."]', {
+    hasText: 'Stored script notice',
+  });
+  await expect(notice).toContainText('<script>');
+  await expectInert(page, 'Notice');
+
+  await open(page, 'RaiseQuery');
+  await page.getByTestId('raiseQuery.tabs.2').click();
+  await expect(page.locator('[data-testid^="raiseQuery.list.row."]').first()).toContainText(
+    '<script>',
+  );
+  await expectInert(page, 'Query');
+});

@@ -11,6 +11,7 @@ import { benchAssignmentsSeed } from './demo-assignments';
 import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchAnnouncementsSeed } from './bench-announcements';
+import { benchQueriesSeed } from './bench-queries';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
@@ -46,6 +47,8 @@ export const SEEDS: Record<string, Seed> = {
   'bench-users': benchUsersSeed,
   // The demo school with 5 000 more announcements of standard "5" (the parents' list bench).
   'bench-announcements': benchAnnouncementsSeed,
+  // The demo school with 5 000 more helpdesk queries (the administrators' Queries list bench).
+  'bench-queries': benchQueriesSeed,
   // The demo school with 10 000 more admissions (the admission list bench).
   'bench-admissions': benchAdmissionsSeed,
   // The demo class with 300 assignments, a third with a picture (the assignments bench).
