@@ -112,3 +112,51 @@ export function drawn(page, selector, count) {
     )
     .then((handle) => handle.jsonValue());
 }
+
+/** Scrolls a list (a FlatList by its testID) to its end, firing the scroll events it pages on. */
+export async function scrollListToEnd(page, testID) {
+  await page.getByTestId(testID).evaluate((el) => {
+    const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+    scroller.scrollTop = 0;
+    scroller.dispatchEvent(new Event('scroll'));
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/**
+ * One run of an administrators' list: signs in on screen, presses the home tile, opens the List
+ * tab; answers the ms from the press to the first page drawn and to the last page appended.
+ */
+export async function adminListRun(browser, url, { user, tile, screen, rows, pageSize, pages }) {
+  const { context, page } = await freshPage(browser, CONSENT);
+  try {
+    // The bench build has no test driver, so it signs in and opens the tile like a user.
+    await signInOnScreen(page, url, user);
+    const button = page.getByTestId(`home.grid.tile.${tile}`);
+    await button.waitFor({ timeout: 30_000 });
+    const start = await page.evaluate(() => performance.now());
+    await button.click();
+    await page.getByTestId(`${screen}.tabs.2`).click();
+    const first = (await drawn(page, rows, pageSize)) - start;
+    for (let p = 2; p <= pages; p += 1) {
+      await scrollListToEnd(page, `${screen}.list`);
+      await drawn(page, rows, pageSize * p);
+    }
+    const last = (await page.evaluate(() => performance.now())) - start;
+    return { first, last };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Prints the median, min and max of named series of ms as a table under its heading. */
+export function printTimes(heading, note, series) {
+  const row = ([label, times]) =>
+    `| ${label} | ${Math.round(median(times))} | ${Math.round(Math.min(...times))} | ${Math.round(Math.max(...times))} |`;
+  console.log(`\n## ${heading}\n`);
+  console.log(`${note}\n`);
+  console.log('| moment | median ms | min ms | max ms |');
+  console.log('|---|---|---|---|');
+  for (const s of series) console.log(row(s));
+}

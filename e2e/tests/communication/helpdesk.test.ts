@@ -1,28 +1,11 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, signedInStorage, test } from '../../fixtures/test';
-import type { RunningServer } from '../../fixtures/server';
+import { expect, secondPhone, signedInStorage, test } from '../../fixtures/test';
 import { goToRoute, waitForRoute } from '../../pages/app';
 import { toast } from '../../pages/dashboards';
 import { api, open } from '../../pages/notifications';
 
 const ADMIN = 'GVS-100002';
-
-/** A second phone: its own browser context, signed in, failing on page errors. */
-async function secondPhone(browser: Browser, server: RunningServer, userName: string) {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 412, height: 915 },
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (err) => problems.push(err.message));
-  await seedStorage(page, await signedInStorage(server, userName));
-  await page.goto('/');
-  return { page, problems, close: () => context.close() };
-}
 
 const row = (page: Page, screen: string, text: string) =>
   page.getByTestId(new RegExp(`^${screen}\\.list\\.row\\.[0-9a-f]{24}$`)).filter({ hasText: text });
@@ -54,6 +37,7 @@ test('a parent raises a query that the administrator holds, then resolves', asyn
   await expect(page.getByTestId(`raiseQuery.list.row.${id}.delete`)).toBeVisible();
 
   const admin = await secondPhone(browser, server, ADMIN);
+  await admin.page.goto('/');
   await goToRoute(admin.page, 'Queries');
   await waitForRoute(admin.page, 'Queries');
   await admin.page.getByTestId('queries.tabs.2').click();
