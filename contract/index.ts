@@ -5,3 +5,4 @@ export * from './records';
 export * from './transport';
 export * from './admissions';
 export * from './learning';
+export * from './helpdesk';

@@ -183,3 +183,41 @@ export const getSurveys = (standard: string, batch: string) =>
   httpService
     .get<SurveyRecord[]>('/secure/getSurveys', jsonToQueryString({ standard, batch }))
     .then(unwrap<SurveyRecord[]>);
+/** One helpdesk query; the server fills the raiser's fields and the status. */
+export interface QueryRecord {
+  _id: string;
+  type?: string;
+  message?: string;
+  contactNo?: string;
+  raisedBy?: string;
+  role?: string;
+  status?: string;
+  resolve?: string;
+  resolvedBy?: string;
+}
+
+/** One notice; no standard (or batch) means every one. */
+export interface NoticeRecord {
+  _id: string;
+  uid: string;
+  standard?: string | null;
+  batch?: string | null;
+  title?: string;
+  description?: string;
+  fromDate?: string;
+  toDate?: string;
+  isActive?: boolean;
+  files?: AttachedFile[];
+}
+
+export const helpdeskQueries = recordClient<QueryRecord>('queries');
+export const notices = recordClient<NoticeRecord>('noticeBoard');
+
+/** The notices a class reads today, latest to start first. */
+export const classNotices = (standard: unknown, batch: unknown) =>
+  httpService
+    .get<NoticeRecord[]>(
+      '/secure/widget',
+      jsonToQueryString({ name: 'dashboard', type: 'studentNoticeBoard', standard, batch }),
+    )
+    .then(unwrap<NoticeRecord[]>);

@@ -1,30 +1,32 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { Announce } from './Announce/Announce';
 import { Gallery } from './Gallery/Gallery';
 import { GalleryHome } from './Gallery/GalleryHome';
 import { Messaging } from './Messaging/Messaging';
+import { NoticeBoard } from './NoticeBoard/NoticeBoard';
+import { Queries, RaiseQuery } from './Queries/Queries';
 import { StudentAnnouncements } from './StudentAnnouncements/StudentAnnouncements';
 import { StudentMessaging } from './StudentMessaging/StudentMessaging';
 import { Status } from './Status/Status';
 import { StudentSurveyList } from './Surveys/StudentSurveyList';
 import { SurveyList } from './Surveys/SurveyList';
 import { Surveys } from './Surveys/Surveys';
+import { StudentNoticeBoard } from './StudentNoticeBoard/StudentNoticeBoard';
 
 export const communicationScreens = {
   Announce,
   StudentAnnouncements,
-  Queries: ComingSoon,
-  RaiseQuery: ComingSoon,
+  Queries,
+  RaiseQuery,
   Messaging,
   StudentMessaging,
   Surveys,
   SurveyList,
   StudentSurveyList,
   Status,
-  NoticeBoard: ComingSoon,
-  StudentNoticeBoard: ComingSoon,
+  NoticeBoard,
+  StudentNoticeBoard,
   Gallery,
   GalleryHome,
 } satisfies ScreenMap;

@@ -7,7 +7,7 @@ export type { CommunicationParamList };
 export const communicationRoutes: RouteTable<CommunicationParamList> = {
   Announce: { screen: 'Announce' },
   Announcements: { screen: 'StudentAnnouncements' },
-  Queries: { screen: 'Queries' },
+  Queries: { screen: 'Queries', title: 'Queries' },
   RaiseQuery: { screen: 'RaiseQuery', title: 'Raise Query' },
   Messaging: { screen: 'Messaging' },
   StudentMessaging: { screen: 'StudentMessaging', title: 'Messaging' },
@@ -16,7 +16,7 @@ export const communicationRoutes: RouteTable<CommunicationParamList> = {
   StudentSurveyList: { screen: 'StudentSurveyList', title: 'Survey Forms' },
   Status: { screen: 'Status', title: 'Status' },
   NoticeBoard: { screen: 'NoticeBoard' },
-  StudentNoticeBoard: { screen: 'StudentNoticeBoard' },
+  StudentNoticeBoard: { screen: 'StudentNoticeBoard', title: 'Notice Board' },
   Preview: { screen: 'Gallery' },
   Gallery: { screen: 'GalleryHome' },
 };

@@ -157,6 +157,48 @@ export function atTileAfterSignIn(browser, url, userName, tileId, measure) {
   });
 }
 
+/** Scrolls a list (a FlatList by its testID) to its end, firing the scroll events it pages on. */
+export async function scrollListToEnd(page, testID) {
+  await page.getByTestId(testID).evaluate((el) => {
+    const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+    scroller.scrollTop = 0;
+    scroller.dispatchEvent(new Event('scroll'));
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/**
+ * An administrators' list bench: `runs` times, from pressing the home tile `tile` to the first
+ * page drawn on the List tab of `screen` and to page `pages` appended by scrolling, on the named
+ * seed's server.
+ */
+export function adminListRuns(
+  browser,
+  webDir,
+  { seed, runs, tile, screen, rows, pageSize, pages },
+) {
+  const once = (url) =>
+    atTileAfterSignIn(
+      browser,
+      url,
+      'GVS-100002',
+      `home.grid.tile.${tile}`,
+      async (page, button) => {
+        const start = await now(page);
+        await button.click();
+        await page.getByTestId(`${screen}.tabs.2`).click();
+        const first = (await drawn(page, rows, pageSize)) - start;
+        for (let p = 2; p <= pages; p += 1) {
+          await scrollListToEnd(page, `${screen}.list`);
+          await drawn(page, rows, pageSize * p);
+        }
+        return { first, last: (await now(page)) - start };
+      },
+    );
+  return onSeed(webDir, seed, (url) => repeat(runs, () => once(url)));
+}
+
 /** The demo parent's child, the one the parents' screens show. */
 export const DEMO_CHILD = { uid: 'GVS-200001', firstName: 'Aarav', standard: '5', batch: 'A' };
 

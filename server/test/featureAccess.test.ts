@@ -93,7 +93,8 @@ const TABLE: Record<string, Row> = {
   onboarding: { read: 'SAtCdn', create: 'SAC', update: 'SAtCdpn', delete: 'SAC', files: 'SAC' },
   announce: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   pushNotifications: { read: 'SATCDpN', create: 'SAT', update: '', delete: '', files: 'SAT' },
-  queries: { read: 'SATCDpN', create: 'SATCDPN', update: 'SAT', delete: 'SAT', files: 'SAT' },
+  queries: { read: 'SAtcdpn', create: 'SATCDPN', update: 'SAtcdpn', delete: 'SAtcdpn', files: '' },
+  noticeBoard: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   messaging: { read: ownOnly, create: ownOnly, update: ownOnly, delete: ownOnly, files: '' },
   status: { read: 'SATCDN', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   surveys: { read: 'SATCDN', create: 'SAT', update: '', delete: '', files: '' },
@@ -163,7 +164,6 @@ describe('the access table, from the definitions', () => {
     ['students', 'Parent', {}],
     ['students', 'Parent', { contactNo: '' }],
     ['notifications', 'Teacher', { contactNo: '' }],
-    ['queries', 'Parent', { contactNo: null }],
   ])('%s read by a %s whose account has %j reaches no record', async (name, role, user) => {
     const actor = { ...actorOf(role, grantOf(role)), user };
     const { conds } = await accessFor(actor, DEFINITIONS[name as 'students'], 'read');

@@ -40,3 +40,18 @@ export function withUid(name: string, code: string, uid: string): string {
 /** The refusal of a file above an editor's limit, in millions of bytes. */
 export const tooLargeMessage = (limitBytes: number) =>
   `File is too large, limit is ${limitBytes / 1_000_000} MB`;
+
+const FILE_ICONS: Record<string, string> = {
+  png: 'fileImage',
+  jpeg: 'fileImage',
+  jpg: 'fileImage',
+  pdf: 'filePdf',
+  xlsx: 'fileSheet',
+};
+
+/** A file's icon by the exact text after the last "." of its name. */
+export function fileIcon(name: string | undefined): string {
+  const n = name ?? '';
+  const dot = n.lastIndexOf('.');
+  return (dot >= 0 ? FILE_ICONS[n.slice(dot + 1)] : undefined) ?? 'fileOther';
+}

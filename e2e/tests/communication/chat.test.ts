@@ -1,8 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { test } from '../../fixtures/pushTest';
-import type { RunningServer } from '../../fixtures/server';
-import { expect, seedStorage, signedInStorage } from '../../fixtures/test';
+import { expect, secondPhone, signedInStorage } from '../../fixtures/test';
 import { openDrawer, waitForApp, waitForRoute } from '../../pages/app';
 import { ChatPage, isChatRead } from '../../pages/communication';
 import {
@@ -13,21 +12,6 @@ import {
   toast,
 } from '../../pages/dashboards';
 import { api, NotificationsPage, open } from '../../pages/notifications';
-
-/** A second phone: its own browser context, signed in as a demo user, failing on page errors. */
-async function secondPhone(browser: Browser, server: RunningServer, userName: string) {
-  const context = await browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 412, height: 915 },
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (err) => problems.push(err.message));
-  await seedStorage(page, await signedInStorage(server, userName));
-  return { page, problems, close: () => context.close() };
-}
 
 /** Chat reads sent during a span of time. */
 async function readsDuring(page: Page, ms: number) {

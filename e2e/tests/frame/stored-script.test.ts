@@ -241,3 +241,33 @@ test("script stored in an announcement runs not in the staff's description viewe
   await expect(page.getByTestId('announce.description.html')).toContainText('Announcement');
   await expectInert(page, 'Announcement');
 });
+
+test('script stored in a notice and a query shows as text', async ({ page, server }) => {
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  await store(server, 'GVS-100002', 'noticeBoard', {
+    uid: 'NOTICE-700001',
+    standard: null,
+    batch: null,
+    title: 'Stored script notice',
+    description: payload('Notice').slice(0, 300),
+    fromDate: today,
+    toDate: today,
+  });
+  await store(server, 'GVS-100006', 'queries', { type: 'Question', message: payload('Query') });
+  await startSignedIn(page, server, 'GVS-100006');
+
+  await open(page, 'StudentNoticeBoard');
+  const notice = page.locator('[data-testid^="studentNotices.card."]', {
+    hasText: 'Stored script notice',
+  });
+  await expect(notice).toContainText('<script>');
+  await expectInert(page, 'Notice');
+
+  await open(page, 'RaiseQuery');
+  await page.getByTestId('raiseQuery.tabs.2').click();
+  await expect(page.locator('[data-testid^="raiseQuery.list.row."]').first()).toContainText(
+    '<script>',
+  );
+  await expectInert(page, 'Query');
+});

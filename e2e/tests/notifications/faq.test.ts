@@ -28,7 +28,8 @@ test('a parent searches the FAQ and raises a question that reaches the server', 
     stored['zenmo.secure.webToken'],
     '/secure/request?feature=queries&contactNo=9876500006',
   );
-  expect(queries.data).toEqual([
+  // Newest first, beside the parent's earlier queries.
+  expect(queries.data[0]).toEqual(
     expect.objectContaining({
       type: 'Question',
       message: 'Is there a school trip this year?',
@@ -36,5 +37,5 @@ test('a parent searches the FAQ and raises a question that reaches the server', 
       role: 'Parent',
       status: 'Unresolved',
     }),
-  ]);
+  );
 });

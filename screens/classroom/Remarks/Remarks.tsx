@@ -1,8 +1,13 @@
-import { AdminRecordsScreen, SearchFrame } from '@components/admin';
+import {
+  AdminRecordsScreen,
+  CardLine,
+  DeleteMark,
+  RecordCard,
+  SearchFrame,
+} from '@components/admin';
 import { Input, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import { CardLine, DeleteMark, RecordCard } from '../shared/CardRows';
 import { RemarkForm } from './RemarkForm';
 import type { RemarkRecord } from './remarkRules';
 import { useRemarksPage } from './useRemarksPage';

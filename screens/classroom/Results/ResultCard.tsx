@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
+import { CardLine, DeleteMark, RecordCard } from '@components/admin';
 import { Block, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import { CardLine, DeleteMark, RecordCard } from '../shared/CardRows';
 import { markOrZero, type ResultRecord, verdictOf } from '../shared/passRule';
 
 export interface ResultCardProps {

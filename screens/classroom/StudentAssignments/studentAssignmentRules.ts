@@ -121,20 +121,7 @@ const SUBJECT_ICONS: Record<string, string> = {
 export const subjectIcon = (subject: string | undefined) =>
   SUBJECT_ICONS[(subject ?? '').replace(/\s/g, '').toLowerCase()] ?? 'book';
 
-const FILE_ICONS: Record<string, string> = {
-  png: 'fileImage',
-  jpeg: 'fileImage',
-  jpg: 'fileImage',
-  pdf: 'filePdf',
-  xlsx: 'fileSheet',
-};
-
-/** A file's icon by the exact text after the last "." of its name. */
-export function fileIcon(name: string | undefined): string {
-  const n = name ?? '';
-  const dot = n.lastIndexOf('.');
-  return (dot >= 0 ? FILE_ICONS[n.slice(dot + 1)] : undefined) ?? 'fileOther';
-}
+export { fileIcon } from '@services/files';
 
 /** Bytes as thousands with two decimals: 5000 → "5.00 KB". */
 export const kb = (size: number | undefined) => `${((size ?? 0) / 1000).toFixed(2)} KB`;

@@ -7,4 +7,3 @@ export * from '@services/files';
 export * from '@components/Download';
 export * from './usePreview';
 export { PreviewWindow, PDF_NOTE } from './PreviewWindow';
-export * from './upload';

@@ -18,6 +18,7 @@ import { books, knowledge, skills, videos } from './learning';
 import { leaves } from './leaves';
 import { messaging } from './messaging';
 import { notes } from './notes';
+import { noticeBoard } from './noticeBoard';
 import { notifications } from './notifications';
 import { onboarding } from './onboarding';
 import { later } from './pending';
@@ -75,6 +76,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   announce,
   pushNotifications,
   queries,
+  noticeBoard,
   messaging,
   status,
   surveys,

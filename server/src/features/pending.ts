@@ -5,7 +5,6 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  noticeBoard: pending('noticeBoard'),
   resources: pending('resources'),
   payscale: pending('payscale'),
   staffAttendance: pending('staffAttendance'),

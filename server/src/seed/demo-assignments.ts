@@ -114,7 +114,7 @@ const PLANS: Plan[] = [
   },
 ];
 
-async function storedFile(opts: SeedOptions, name: string, type: string, bytes: Buffer) {
+export async function storedFile(opts: SeedOptions, name: string, type: string, bytes: Buffer) {
   const token = randomBytes(16).toString('hex');
   await writeSeedFile(opts, token, name, bytes);
   return { name, type, size: bytes.length, path: `/files/${token}/${name}`, _id: newId(), token };

@@ -17,6 +17,7 @@ import {
   seedSurveys,
 } from './demo-communication';
 import { seedDashboards } from './demo-dashboards';
+import { seedNotices, seedQueries } from './demo-helpdesk';
 import { seedFees } from './demo-fees';
 import { seedLeaves } from './demo-leaves';
 import { seedNotifications } from './demo-notifications';
@@ -366,6 +367,8 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedAnnouncements(store, DEMO_SCHOOL, opts);
   await seedGallery(store, DEMO_SCHOOL, opts);
   await seedSurveys(store, DEMO_SCHOOL);
+  await seedQueries(store, DEMO_SCHOOL);
+  await seedNotices(store, DEMO_SCHOOL, opts);
   await seedTransport(store, DEMO_SCHOOL, opts);
   await seedAttendance(store, DEMO_SCHOOL);
   await seedResults(store, DEMO_SCHOOL);

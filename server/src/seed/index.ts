@@ -12,6 +12,7 @@ import { seedAttendance60, seedBenchAttendance } from './demo-attendance';
 import { seedBenchTimetable } from './bench-timetable';
 import { benchAnnouncementsSeed } from './bench-announcements';
 import { benchGallerySeed } from './bench-gallery';
+import { benchQueriesSeed } from './bench-queries';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
@@ -53,6 +54,8 @@ export const SEEDS: Record<string, Seed> = {
   'bench-announcements': benchAnnouncementsSeed,
   // The demo school with 2 000 more photo posts of 5 A (the gallery bench).
   'bench-gallery': benchGallerySeed,
+  // The demo school with 5 000 more helpdesk queries (the administrators' Queries list bench).
+  'bench-queries': benchQueriesSeed,
   // The demo school with 10 000 more admissions (the admission list bench).
   'bench-admissions': benchAdmissionsSeed,
   // The demo class with 300 assignments, a third with a picture (the assignments bench).

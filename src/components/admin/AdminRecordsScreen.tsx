@@ -30,6 +30,8 @@ export interface AdminRecordsScreenProps<T> {
   tabs: readonly [AdminTab, AdminTab];
   /** Other header options (a title); keep the object stable between renders. */
   headerOptions?: object;
+  /** Whether the List page's header offers the search (it does unless told). */
+  searchable?: boolean;
   keyOf: (record: T) => string;
   /** One list row; `selected` tells whether its box is ticked. */
   renderRow: (record: T, selected: boolean) => ReactElement;
@@ -59,6 +61,7 @@ export function AdminRecordsScreen<T>({
   testID,
   tabs,
   headerOptions,
+  searchable = true,
   keyOf,
   renderRow,
   listHeader,
@@ -71,7 +74,7 @@ export function AdminRecordsScreen<T>({
 }: AdminRecordsScreenProps<T>) {
   const { list, selection, confirm } = admin;
   useHeaderSearch({
-    shown: admin.page === 'list',
+    shown: searchable && admin.page === 'list',
     setOpen: admin.search.setOpen,
     testID: `${testID}.header.search`,
     options: headerOptions,

@@ -43,7 +43,7 @@ export {
 export { useSelection, type Selection } from './useSelection';
 export { useSingleDelete } from './useSingleDelete';
 export { pageFetcher, type AnyResult } from './replies';
-export { addOutcome, updateOutcome, type SaveOutcome } from './saveOutcome';
+export { addOutcome, duplicateText, updateOutcome, type SaveOutcome } from './saveOutcome';
 export {
   EMPTY_SELECTION_TEXT,
   INVALID_FORM_TEXT,
@@ -61,3 +61,4 @@ export {
   type AdminRecordsState,
 } from './AdminRecordsScreen';
 export { SelectableRow, type SelectableRowProps } from './SelectableRow';
+export { CardLine, DeleteMark, RecordCard } from './CardRows';

@@ -8,7 +8,8 @@ export type SaveOutcome =
 
 const DUPLICATE = 'Records already exist: ';
 
-function duplicateText(data: unknown): string | undefined {
+/** "Records already exist: " and the first value of a unique-key refusal; undefined for others. */
+export function duplicateText(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { code, keyValue } = data as { code?: unknown; keyValue?: unknown };
   if (code !== 11000) return undefined;

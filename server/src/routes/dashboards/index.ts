@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { LEARNING_COUNT_KEYS, LIBRARY_FEATURES } from '../../../../contract';
 import type { Actor, Ctx } from '../../context';
+import { ForbiddenError } from '../../access';
 import { isParent } from '../../features/define';
 import { libraryCounts } from '../../features/learning';
+import { NOTICE_BOARD, unset } from '../../features/noticeBoard';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
 import { parentsChild } from '../attendance/children';
@@ -95,11 +97,64 @@ const learningCountWidget: Widget = async (store, actor) => {
   return out;
 };
 
+/** Whether a notice reaches a class: its standard and its batch each unset or the class's. */
+const noticeReaches = (n: Doc, standard: string, batch: string) =>
+  (unset(n.standard) || textForm(n.standard) === standard) &&
+  (unset(n.batch) || textForm(n.batch) === batch);
+
+/**
+ * The notices a class reads today: meant for it (or for every standard or batch), not
+ * withdrawn, and not yet past their last day; the latest to start first. A parent is answered
+ * only for a class of one of their own children.
+ */
+const studentNoticeBoard: Widget = async (store, actor, q, now) => {
+  const standard = text(q, 'standard')!;
+  const batch = text(q, 'batch')!;
+  if (isParent(actor)) {
+    // An account without a number reaches no child.
+    const own = textForm(actor.user.contactNo) || '\u0000';
+    const { records } = await store.find({ school: actor.school, feature: 'students' }, [
+      eq('contactNo', own),
+      eq('standard', standard),
+      eq('batch', batch),
+    ]);
+    if (records.length === 0) throw new ForbiddenError('Not a class of your children');
+  }
+  const today = localDay(now);
+  const { records } = await store.find({ school: actor.school, feature: NOTICE_BOARD }, []);
+  return records
+    .filter(
+      (n) =>
+        noticeReaches(n, standard, batch) &&
+        n.isActive !== false &&
+        (textForm(n.toDate) ?? '') >= today,
+    )
+    .sort((a, b) => (textForm(b.fromDate) ?? '').localeCompare(textForm(a.fromDate) ?? ''))
+    .map((n) => ({
+      _id: n._id,
+      fromDate: n.fromDate,
+      title: n.title,
+      description: n.description,
+      files: Array.isArray(n.files) ? n.files : [],
+    }));
+};
+
+/** The dashboards' own figure sets, chosen by the query's `type`. */
+const DASHBOARD_WIDGETS: Record<string, Widget> = { studentNoticeBoard };
+
+const dashboardWidget: Widget = async (store, actor, q, now) => {
+  const type = typeof q.type === 'string' ? q.type : '';
+  const widget = Object.hasOwn(DASHBOARD_WIDGETS, type) ? DASHBOARD_WIDGETS[type] : undefined;
+  if (!widget) throw new BadInputError('No such dashboard widget');
+  return widget(store, actor, q, now);
+};
+
 /** The figure sets of `/secure/widget`; other areas add theirs by name. */
 export const WIDGETS: Record<string, Widget> = {
   events: eventsWidget,
   monthlyAttendance: monthlyAttendanceWidget,
   eLearningCount: learningCountWidget,
+  dashboard: dashboardWidget,
 };
 
 const STORIES = 30;
