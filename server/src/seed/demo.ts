@@ -17,6 +17,7 @@ import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
 import { seedTransport } from './demo-transport';
 import { seedResults } from './demo-results';
+import { seedPayroll } from './demo-payroll';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -363,6 +364,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedResults(store, DEMO_SCHOOL);
   await seedLeaves(store, DEMO_SCHOOL);
   await seedAssignments(store, DEMO_SCHOOL, opts);
+  await seedPayroll(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }
