@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   buildSearchFilter,
+  copyOutcome,
   EMPTY_SELECTION_TEXT,
-  failureText,
   type ListOption,
   useAdminRecords,
 } from '@components/admin';
-import { duplicateOf, listOf } from '@services/http/records';
+import { listOf } from '@services/http/records';
 import { readSchoolAbbr } from '@services/session';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
@@ -22,7 +22,7 @@ import {
   users,
   usersPage,
 } from '../api';
-import { copyOutcome, EMPTY_FORM, onboardingEntries, type UserForm, userToSave } from './userRules';
+import { EMPTY_FORM, onboardingEntries, type UserForm, userToSave } from './userRules';
 
 export const PAGE_SIZE = 12;
 type TextField = 'firstName' | 'lastName' | 'contactNo' | 'email';
@@ -149,22 +149,11 @@ export function useUsersPage(isRefresh: boolean) {
       return;
     }
     const result = await withBusy(() => onboarding.bulkInsert(entries));
+    const outcome = copyOutcome(result);
+    if (outcome) Toast[outcome[0]](outcome[1]);
     if (result.ok) {
-      const outcome = copyOutcome(
-        Number(result.data?.matchedCount ?? 0),
-        Number(result.data?.upsertedCount ?? 0),
-      );
-      if (outcome) Toast[outcome[0]](outcome[1]);
       selection.clear();
       void reload();
-      return;
-    }
-    const duplicate = duplicateOf(result);
-    if (duplicate) {
-      const op = duplicate.writeErrors?.[0]?.err?.op as UserRecord | undefined;
-      Toast.warn(`Records already exist- ${op?.firstName ?? ''} ${op?.lastName ?? ''}`);
-    } else {
-      Toast.error(failureText(result));
     }
   }, [selection, withBusy, reload]);
 

@@ -1,11 +1,10 @@
 /**
  * The file operations of every editor with attachments. The pickers, names, preview rule and
- * download live in services/files, shared with the other areas' editors; the hooks and windows
- * the student editor draws them with sit here.
+ * download and upload live in services/files, the download overlay in the kit, all shared with
+ * the other areas' editors; the preview the student editor draws sits here.
  */
 export * from '@services/files';
-export * from './useDownload';
+export * from '@components/useDownload';
 export * from './usePreview';
-export { DownloadOverlay } from './DownloadOverlay';
+export { DownloadOverlay } from '@components/DownloadOverlay';
 export { PreviewWindow, PDF_NOTE } from './PreviewWindow';
-export * from './upload';
