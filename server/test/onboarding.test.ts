@@ -99,7 +99,7 @@ describe('the checks of a staff record', () => {
     const change = await staff().put('onboarding', { uid: 'GVS-100001' }, { uid: 'GVS-100777' });
     expect(change.status).toBe(400);
     const held = await one('GVS-100001');
-    const { _id, uid, files, createdAt, ...fields } = held;
+    const { _id, uid, files: _files, createdAt: _at, ...fields } = held;
     const sent = { ...fields, salaryDetails: { ...(held.salaryDetails as Doc), totalSalary: 123 } };
     expect((await staff().put('onboarding', { uid }, sent)).data.matchedCount).toBe(1);
     expect((await one('GVS-100001')).salaryDetails).toMatchObject({ totalSalary: 123 });

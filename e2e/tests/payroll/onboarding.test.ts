@@ -88,6 +88,8 @@ test('add: the bank, then the salary message, the figures, one document, the uid
     expect.stringContaining('File uploading, Please do not close app'),
     expect.stringContaining('File uploading is completed'),
   ]);
+  await expect(o.rows()).toHaveCount(10);
+  await o.scrollToEnd();
   await expect(o.row('GVS-100117')).toBeVisible();
   expect(new URL(uploads[0].url()).searchParams.get('uid')).toBe('GVS-100117');
   const stored = await (await staffApi(server)).one('GVS-100117');

@@ -68,7 +68,7 @@ export function OnboardingForm({ page }: { page: OnboardingPage }) {
         </Text>
       </Pressable>
       {message ? (
-        <Text color={colors.warning} size={13} marginLeft={sizes.s} testID={`${testID}.message`}>
+        <Text color={colors.danger} size={13} marginLeft={sizes.s} testID={`${testID}.message`}>
           {message}
         </Text>
       ) : null}

@@ -8,7 +8,7 @@ import { DocumentRow } from '@components/DocumentRow';
 import { DownloadOverlay } from '@components/DownloadOverlay';
 import { Dropdown, type ListOption } from '@components/admin';
 import { FormText } from '@components/admin/formFields';
-import { Block, Button, Checkbox, Text } from '@components/index';
+import { Block, Button, Checkbox, Input, Text } from '@components/index';
 import { isStored } from '@services/files';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -157,16 +157,16 @@ export function AccountingModal({ page }: { page: OnboardingPage }) {
           </Text>
         </Block>
       </Block>
-      <FormText
+      <Input
+        id="Bank Account Holder Name"
         testID="onboarding.modal.bankAccountHolderName"
-        label=""
         value={f.bankAccountHolderName}
+        autoCapitalize="none"
+        autoCorrect={false}
         onChangeText={(t) => page.setField('bankAccountHolderName', t)}
-        {...marks(
-          f.bankAccountHolderName,
-          f.bankAccountHolderName.length > 3,
-          page.form.submitted,
-        )}
+        {...marks(f.bankAccountHolderName, f.bankAccountHolderName.length > 3, page.form.submitted)}
+        marginBottom={sizes.sm}
+        style={{ height: sizes.inputHeight }}
       />
       {box('bankName', 'Bank Name')}
       {box('bankAccountNumber', 'Account Number')}
@@ -313,9 +313,7 @@ export function UploadModal({ page }: { page: OnboardingPage }) {
           search
           searchPlaceholder="Search..."
           borderColor={page.files.length > 0 ? colors.success : undefined}
-          onChange={(o) =>
-            page.setDocType(docs.find((d) => String(d.value) === o.value) ?? null)
-          }
+          onChange={(o) => page.setDocType(docs.find((d) => String(d.value) === o.value) ?? null)}
         />
         <Button
           testID="onboarding.upload.select"

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BANK_TEXT, dateLimits, INVALID_TEXT, SALARY_TEXT } from '@contract/staff';
-import {
-  copyOutcome,
-  EMPTY_SELECTION_TEXT,
-  pageFetcher,
-  useAdminRecords,
-} from '@components/admin';
+import { copyOutcome, EMPTY_SELECTION_TEXT, pageFetcher, useAdminRecords } from '@components/admin';
 import { useDownload } from '@components/useDownload';
 import {
   type AttachedDocument,

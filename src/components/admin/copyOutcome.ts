@@ -25,10 +25,12 @@ export function copyOutcome(
   const duplicate = duplicateOf(result);
   if (duplicate) {
     const op = duplicate.writeErrors?.[0]?.err?.op as
-      | { firstName?: string; lastName?: string }
-      | undefined;
+      { firstName?: string; lastName?: string } | undefined;
     return ['warn', `Records already exist- ${op?.firstName ?? ''} ${op?.lastName ?? ''}`];
   }
   const data = result.data as { error?: unknown } | undefined;
-  return ['error', typeof data?.error === 'string' && data.error ? data.error : failureText(result)];
+  return [
+    'error',
+    typeof data?.error === 'string' && data.error ? data.error : failureText(result),
+  ];
 }
