@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   buildSearchFilter,
-  copyOutcome,
-  EMPTY_SELECTION_TEXT,
   type ListOption,
   useAdminRecords,
+  useCopySelection,
 } from '@components/admin';
 import { listOf } from '@services/http/records';
 import { readSchoolAbbr } from '@services/session';
@@ -62,7 +61,6 @@ const toForm = (r: UserRecord): UserForm => ({
 export function useUsersPage(isRefresh: boolean) {
   const [isNew, setIsNew] = useState(false);
   const [roleOptions, setRoleOptions] = useState<ListOption[]>([]);
-  const [copyOpen, setCopyOpen] = useState(false);
   const refreshGiven = useRef(isRefresh);
 
   const admin = useAdminRecords<UserRecord, UserForm, UsersSearch>({
@@ -136,26 +134,12 @@ export function useUsersPage(isRefresh: boolean) {
 
   const setActive = useCallback((isActive: boolean) => form.set({ isActive }), [form]);
 
-  const askCopy = useCallback(() => {
-    if (selection.selected.length === 0) Toast.warn(EMPTY_SELECTION_TEXT);
-    else setCopyOpen(true);
-  }, [selection.selected.length]);
-
-  const copySelected = useCallback(async () => {
-    setCopyOpen(false);
-    const entries = onboardingEntries(selection.selected);
-    if (entries.length === 0) {
-      Toast.warn('Please select records which is not parent or empty role');
-      return;
-    }
-    const result = await withBusy(() => onboarding.bulkInsert(entries));
-    const outcome = copyOutcome(result);
-    if (outcome) Toast[outcome[0]](outcome[1]);
-    if (result.ok) {
-      selection.clear();
-      void reload();
-    }
-  }, [selection, withBusy, reload]);
+  const copy = useCopySelection(selection, withBusy, reload, (selected) => {
+    const entries = onboardingEntries(selected);
+    if (entries.length > 0) return onboarding.bulkInsert(entries);
+    Toast.warn('Please select records which is not parent or empty role');
+    return null;
+  });
 
   return {
     ...admin,
@@ -163,7 +147,7 @@ export function useUsersPage(isRefresh: boolean) {
     chooseRole,
     setActive,
     roleOptions,
-    copy: { open: copyOpen, setOpen: setCopyOpen, ask: askCopy, run: copySelected },
+    copy,
     setSearchText: (t: string) => search.set('text', capitalizeAllFirstLetters(t)),
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BANK_TEXT, dateLimits, INVALID_TEXT, SALARY_TEXT } from '@contract/staff';
-import { copyOutcome, EMPTY_SELECTION_TEXT, pageFetcher, useAdminRecords } from '@components/admin';
+import { pageFetcher, useAdminRecords, useCopySelection } from '@components/admin';
 import { useDownload } from '@components/useDownload';
 import {
   type AttachedDocument,
@@ -92,7 +92,6 @@ export function useOnboardingPage() {
   const [picking, setPicking] = useState<DateField | null>(null);
   const lastPicked = useRef<Date | null>(null);
   const [removing, setRemoving] = useState<AttachedDocument | null>(null);
-  const [copyOpen, setCopyOpen] = useState(false);
   const [removals, setRemovals] = useState(0);
   const download = useDownload();
 
@@ -336,23 +335,9 @@ export function useOnboardingPage() {
     setMessages({ bank: '', salary: '' });
   }, [admin, form, endFiles]);
 
-  // ---- copy -----------------------------------------------------------------------------------
-
-  const askCopy = useCallback(() => {
-    if (selection.selected.length === 0) Toast.warn(EMPTY_SELECTION_TEXT);
-    else setCopyOpen(true);
-  }, [selection.selected.length]);
-
-  const copySelected = useCallback(async () => {
-    setCopyOpen(false);
-    const result = await withBusy(() => accounts.bulkInsert(copyEntries(selection.selected)));
-    const outcome = copyOutcome(result);
-    if (outcome) Toast[outcome[0]](outcome[1]);
-    if (result.ok) {
-      selection.clear();
-      void reload();
-    }
-  }, [selection, withBusy, reload]);
+  const copy = useCopySelection(selection, withBusy, reload, (selected) =>
+    accounts.bulkInsert(copyEntries(selected)),
+  );
 
   return {
     ...admin,
@@ -388,7 +373,7 @@ export function useOnboardingPage() {
     cancelRemoval: () => setRemoving(null),
     confirmRemoval,
     download,
-    copy: { open: copyOpen, setOpen: setCopyOpen, ask: askCopy, run: copySelected },
+    copy,
     setSearchText: (t: string) => admin.search.set('text', capitalizeAllFirstLetters(t)),
   };
 }
