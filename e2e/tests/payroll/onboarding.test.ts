@@ -276,3 +276,22 @@ test("the upload list's Cancel empties it; the stored documents show again when 
   await o.addControl('upload').click();
   await expect(o.field('upload.file.11')).toBeVisible();
 });
+
+test('a refused upload after a save: its error, and the record open again with the file listed', async ({
+  page,
+}) => {
+  const o = await openOnboarding(page);
+  await o.openRecord('GVS-100114');
+  await o.addControl('upload').click();
+  await o.addDocument('PAN Card', { ...PDF, name: 'pan.pdf' });
+  await o.field('upload.ok').click();
+  await page.route('**/api/secure/upload**', (route) =>
+    route.fulfill({ status: 507, json: { status: 507, error: 'No room for the file' } }),
+  );
+  await o.addControl('save').click();
+  await expect(o.toast('No room for the file')).toBeVisible();
+  await expect(o.addControl('save')).toHaveText('Update');
+  await expect(o.addControl('firstName')).toHaveValue('Rahul');
+  await o.addControl('upload').click();
+  await expect(o.field('upload.file.10.name')).toHaveText(/_pan\.pdf$/);
+});

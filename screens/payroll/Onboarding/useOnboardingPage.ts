@@ -281,7 +281,10 @@ export function useOnboardingPage() {
 
   // ---- save -----------------------------------------------------------------------------------
 
-  const { openRecord, finishSave } = admin;
+  const { finishSave } = admin;
+  // The upload ends after the save moved to the list: it reopens the record on what is current.
+  const latest = useRef(admin);
+  latest.current = admin;
 
   /** Uploads the picked documents; a refused upload opens the record again with them listed. */
   const uploadPicked = useCallback(
@@ -293,11 +296,11 @@ export function useOnboardingPage() {
         endFiles();
         return;
       }
-      await openRecord({ uid } as StaffListRecord);
+      await latest.current.openRecord({ uid } as StaffListRecord);
       setFiles((held) => [...held, ...local]);
       newFile.current = true;
     },
-    [endFiles, openRecord],
+    [endFiles],
   );
 
   const save = useCallback(async () => {
