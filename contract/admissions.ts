@@ -3,16 +3,7 @@
  * server refuses a body that breaks them. Patterns are the app's validation patterns of the
  * same names, each tested on the whole value as text.
  */
-const PATTERNS = {
-  name: /^[a-zA-Z ]{3,50}$/,
-  text: /[a-zA-Z0-9&._-]{1,}/,
-  textSpace: /^([a-zA-Z0-9]+\s)*[a-zA-Z0-9]+$/,
-  email: /[A-Za-z0-9]+@[A-Za-z0-9]+\.[A-Za-z]{2,6}/,
-  mobile: /^\(?(\d{3})\)?[- ]?(\d{3})[- ]?(\d{4})$/,
-  address: /^[a-zA-Z0-9 /',!@#$%\\^&*:)(+=._-]{3,250}$/,
-  pincode: /^[0-9]{6,6}$/,
-  heightWeight: /^\d{1,3}(\.\d{1,2})?$/,
-} as const;
+import { PATTERNS } from './patterns';
 
 /** The keys of each sub-object, in the order the record keeps them. */
 export const ADMISSION_SECTIONS = {

@@ -1,9 +1,11 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { Onboarding } from './Onboarding/Onboarding';
+
 export const payrollScreens = {
   Payroll: ComingSoon,
-  Onboarding: ComingSoon,
+  Onboarding,
   Payscale: ComingSoon,
   StaffAttendance: ComingSoon,
   IncomeTax: ComingSoon,

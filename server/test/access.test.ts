@@ -8,7 +8,7 @@ import { matrix } from '../src/catalogue';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
-import { makeApp, PASSWORD, type TestApp } from './helpers';
+import { makeApp, PASSWORD, staffBody, type TestApp } from './helpers';
 
 let t: TestApp;
 const tokens: Record<string, string> = {};
@@ -180,11 +180,8 @@ describe('schools', () => {
 });
 
 describe('staff records', () => {
-  const staffRecord = () => ({
-    uid: `GVS-9${String(Math.floor(Math.random() * 1e5)).padStart(5, '0')}`,
-    firstName: 'Staff',
-    email: `s${Math.random()}@x.example`,
-  });
+  const staffRecord = () =>
+    staffBody({ uid: `GVS-9${String(Math.floor(Math.random() * 1e5)).padStart(5, '0')}` });
 
   // Accounts holds the Payroll grant, Admin the Users grant; Teacher and Parent hold neither (this
   // runs before the tests below that change the Teacher role).
@@ -390,6 +387,17 @@ describe('administration features', () => {
       token: tokens.admin,
     });
     expect(byAdmin.json().totalCount).toBe(1);
+  });
+
+  test("another school's administrator reaches no staff record of this one", async () => {
+    const list = await t.records(tokens.oak).get('feature=onboarding&uid=GVS-100003');
+    expect(list.data).toEqual([]);
+    const url = '/api/secure/getOnboarding?email=teacher@greenvalley.example';
+    expect((await t.call({ method: 'GET', url, token: tokens.oak })).json().status).toBe(404);
+    const put = await t
+      .records(tokens.oak)
+      .put('onboarding', { uid: 'GVS-100003' }, { address: '1 Oak Road' });
+    expect(put.data).toMatchObject({ matchedCount: 0 });
   });
 
   test('a staff record is shown to its owner and to administrators only', async () => {

@@ -406,19 +406,17 @@ describe('what a parent reads', () => {
 });
 
 describe('staff records for roles granting "Users" without "Payroll"', () => {
-  const IDENTITY = ['_id', 'uid', 'firstName', 'middleName', 'lastName', 'email', 'contactNo'];
+  const NAMES = ['uid', 'firstName', 'middleName', 'lastName'];
 
-  test('show who each person is, and nothing of pay or bank', async () => {
-    const list = (await t.records(tokens.Clerk).get('feature=onboarding')).data as Doc[];
-    expect(list.length).toBeGreaterThan(3);
-    for (const rec of list) expect(IDENTITY).toEqual(expect.arrayContaining(Object.keys(rec)));
-    const one = await t.call({
-      method: 'GET',
-      url: '/api/secure/getOnboarding?email=teacher@greenvalley.example',
-      token: tokens.Clerk,
-    });
-    expect(one.json().data).toMatchObject({ uid: 'GVS-100003' });
-    expect(IDENTITY).toEqual(expect.arrayContaining(Object.keys(one.json().data)));
+  test('look a person up by e-mail for their uid and names, and list or read nothing else', async () => {
+    // Only their own record, and they have none.
+    expect((await t.records(tokens.Clerk).get('feature=onboarding')).data).toEqual([]);
+    const lookUp = (query: string) =>
+      t.call({ method: 'GET', url: `/api/secure/getOnboarding?${query}`, token: tokens.Clerk });
+    const one = (await lookUp('email=teacher@greenvalley.example')).json();
+    expect(one.data).toMatchObject({ uid: 'GVS-100003', firstName: 'Priya' });
+    expect(NAMES).toEqual(expect.arrayContaining(Object.keys(one.data)));
+    expect((await lookUp('uid=GVS-100003')).statusCode).toBe(403);
   });
 
   test('copy accounts in, but set nothing else on a staff record', async () => {
@@ -431,7 +429,8 @@ describe('staff records for roles granting "Users" without "Payroll"', () => {
       { uid: 'GVS-100003', salaryDetails: { basicSalary: 1 } },
     ]);
     expect(pay.status).toBe(403);
-    expect((await r.put('onboarding', { uid: 'GVS-100003' }, { address: 'x' })).data).toEqual({
+    const change = { address: '4 Lake Road' };
+    expect((await r.put('onboarding', { uid: 'GVS-100003' }, change)).data).toEqual({
       matchedCount: 0,
       modifiedCount: 0,
     });

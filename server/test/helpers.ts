@@ -167,3 +167,45 @@ export function multipart(
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
+
+/** A staff record that passes every check of the staff records; `over` changes or adds fields. */
+export function staffBody(over: Doc = {}): Doc {
+  const n = Math.floor(Math.random() * 1e6);
+  return {
+    firstName: 'Kavya',
+    middleName: 'Mohan',
+    lastName: 'Sethi',
+    contactNo: '9822012345',
+    email: `kavya${n}@staff.example`,
+    address: '4 Lake Road, Pune',
+    dob: '1990-02-11',
+    doj: '2022-06-01',
+    designation: 'Clerk',
+    department: '',
+    bankDetails: {
+      bankAccountHolderName: 'Kavya Mohan Sethi',
+      bankName: 'Union Bank',
+      bankAccountNumber: '123456789',
+      bankIfscCode: 'UBIN0531',
+    },
+    deductionDetails: { uanNumber: '', esicNumber: '', epfNumber: '' },
+    salaryDetails: {
+      payGrade: 'B',
+      payFrequency: 'Monthly',
+      paymentMethod: 'Account',
+      basicSalary: 300000,
+      overTimePay: 0,
+      housingAllowance: 120000,
+      transportAllowance: 0,
+      specialAllowance: 0,
+      bonus: 0,
+      taxDeduction: 12000,
+      otherAllowances: 0,
+      epf: 21600,
+      professionalTax: 0,
+      esic: 0,
+    },
+    isActive: true,
+    ...over,
+  };
+}

@@ -1,4 +1,4 @@
-import { makeApp, type TestApp } from './helpers';
+import { makeApp, staffBody, type TestApp } from './helpers';
 
 let t: TestApp;
 let admin: string;
@@ -147,8 +147,9 @@ describe('create', () => {
         firstName: 'New',
         email: `new${n}${feature}@x.example`,
         contactNo: `9${String(n).padStart(9, '1')}`,
-        // A student is stored only with the fields its record requires.
+        // A student is stored only with the fields its record requires, a staff record with all.
         ...(feature === 'students' ? STUDENT_REST : {}),
+        ...(feature === 'onboarding' ? staffBody({ email: `new${n}@x.example` }) : {}),
       });
       expect(body.status).toBe(200);
       expect(body.data.uid).toMatch(/^GVS-\d{6}$/);

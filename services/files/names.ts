@@ -55,3 +55,16 @@ export function fileIcon(name: string | undefined): string {
   const dot = n.lastIndexOf('.');
   return (dot >= 0 ? FILE_ICONS[n.slice(dot + 1)] : undefined) ?? 'fileOther';
 }
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment's local time as "YYYYMMDDHHmmss". */
+export const compactStamp = (d: Date) =>
+  `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}` +
+  `${two(d.getHours())}${two(d.getMinutes())}${two(d.getSeconds())}`;
+
+/** A typed document named with the moment it was picked: code, size, "YYYYMMDDHHmmss", name. */
+export const datedDocumentName = (code: string, size: number, at: Date, name: string) =>
+  joined(code, size, compactStamp(at), name);
+
+/** The type code of an uploaded file's name: the part before the first "_". */
+export const typeCodeOf = (name: string) => name.split('_')[0];

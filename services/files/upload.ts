@@ -1,5 +1,11 @@
+import type { RecordClient } from '../http/records';
 import { documentPicker as defaultPicker } from '../platform/documentPicker';
 import type { DocumentPickerFacility, UploadFile } from '../platform/documentPicker';
+import { Toast } from '../toast';
+
+export const UPLOADING_TEXT = 'File uploading, Please do not close app';
+export const UPLOADED_TEXT = 'File uploading is completed';
+const FAILED_TEXT = 'Failed, Please try again';
 
 /**
  * The multipart form of an upload: "feature", the text fields in the order given, then one
@@ -16,4 +22,30 @@ export async function uploadForm(
   for (const [name, value] of fields) form.append(name, value);
   for (const file of files) await picker.appendToForm(form, 'file', file);
   return form;
+}
+
+/**
+ * Sends a record's upload with the two info toasts; the second only when the server stored the
+ * files, else an error toast with its words. True when stored.
+ */
+export async function sendUpload(
+  client: Pick<RecordClient<unknown>, 'upload'>,
+  uid: string,
+  build: () => Promise<FormData>,
+): Promise<boolean> {
+  let form: FormData;
+  try {
+    form = await build();
+  } catch {
+    Toast.error(FAILED_TEXT);
+    return false;
+  }
+  Toast.info(UPLOADING_TEXT);
+  const result = await client.upload(uid, form);
+  if (result.ok) {
+    Toast.info(UPLOADED_TEXT);
+    return true;
+  }
+  Toast.error(result.error || FAILED_TEXT);
+  return false;
 }

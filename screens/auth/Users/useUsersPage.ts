@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   buildSearchFilter,
-  EMPTY_SELECTION_TEXT,
-  failureText,
   type ListOption,
   useAdminRecords,
+  useCopySelection,
 } from '@components/admin';
-import { duplicateOf, listOf } from '@services/http/records';
+import { listOf } from '@services/http/records';
 import { readSchoolAbbr } from '@services/session';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
@@ -22,7 +21,7 @@ import {
   users,
   usersPage,
 } from '../api';
-import { copyOutcome, EMPTY_FORM, onboardingEntries, type UserForm, userToSave } from './userRules';
+import { EMPTY_FORM, onboardingEntries, type UserForm, userToSave } from './userRules';
 
 export const PAGE_SIZE = 12;
 type TextField = 'firstName' | 'lastName' | 'contactNo' | 'email';
@@ -62,7 +61,6 @@ const toForm = (r: UserRecord): UserForm => ({
 export function useUsersPage(isRefresh: boolean) {
   const [isNew, setIsNew] = useState(false);
   const [roleOptions, setRoleOptions] = useState<ListOption[]>([]);
-  const [copyOpen, setCopyOpen] = useState(false);
   const refreshGiven = useRef(isRefresh);
 
   const admin = useAdminRecords<UserRecord, UserForm, UsersSearch>({
@@ -136,37 +134,12 @@ export function useUsersPage(isRefresh: boolean) {
 
   const setActive = useCallback((isActive: boolean) => form.set({ isActive }), [form]);
 
-  const askCopy = useCallback(() => {
-    if (selection.selected.length === 0) Toast.warn(EMPTY_SELECTION_TEXT);
-    else setCopyOpen(true);
-  }, [selection.selected.length]);
-
-  const copySelected = useCallback(async () => {
-    setCopyOpen(false);
-    const entries = onboardingEntries(selection.selected);
-    if (entries.length === 0) {
-      Toast.warn('Please select records which is not parent or empty role');
-      return;
-    }
-    const result = await withBusy(() => onboarding.bulkInsert(entries));
-    if (result.ok) {
-      const outcome = copyOutcome(
-        Number(result.data?.matchedCount ?? 0),
-        Number(result.data?.upsertedCount ?? 0),
-      );
-      if (outcome) Toast[outcome[0]](outcome[1]);
-      selection.clear();
-      void reload();
-      return;
-    }
-    const duplicate = duplicateOf(result);
-    if (duplicate) {
-      const op = duplicate.writeErrors?.[0]?.err?.op as UserRecord | undefined;
-      Toast.warn(`Records already exist- ${op?.firstName ?? ''} ${op?.lastName ?? ''}`);
-    } else {
-      Toast.error(failureText(result));
-    }
-  }, [selection, withBusy, reload]);
+  const copy = useCopySelection(selection, withBusy, reload, (selected) => {
+    const entries = onboardingEntries(selected);
+    if (entries.length > 0) return onboarding.bulkInsert(entries);
+    Toast.warn('Please select records which is not parent or empty role');
+    return null;
+  });
 
   return {
     ...admin,
@@ -174,7 +147,7 @@ export function useUsersPage(isRefresh: boolean) {
     chooseRole,
     setActive,
     roleOptions,
-    copy: { open: copyOpen, setOpen: setCopyOpen, ask: askCopy, run: copySelected },
+    copy,
     setSearchText: (t: string) => search.set('text', capitalizeAllFirstLetters(t)),
   };
 }

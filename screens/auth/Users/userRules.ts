@@ -49,14 +49,3 @@ export function onboardingEntries(selected: readonly UserRecord[]) {
       isActive: true,
     }));
 }
-
-export type ToastKind = 'success' | 'warn';
-
-/** The closing toast of an accepted copy, by how many entries matched and how many were new. */
-export function copyOutcome(matched: number, upserted: number): [ToastKind, string] | null {
-  if (matched === 0 && upserted > 0) return ['success', 'Records copied successfully'];
-  if (matched > 0 && upserted === 0) return ['warn', 'Records already exist'];
-  if (matched > 0 && upserted > 0)
-    return ['success', 'Some records already exist, remaining copied'];
-  return null;
-}

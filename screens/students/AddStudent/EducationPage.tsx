@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { Dropdown, FormActions } from '@components/admin';
-import { Block, Button, Image, Text } from '@components/index';
-import { picture } from '@components/pictures';
+import { Block, Button, Text } from '@components/index';
+import { DocumentRow } from '@components/DocumentRow';
 import { useTheme } from '@theme/ThemeContext';
 
 import { type AttachedDocument, isStored } from '../files';
@@ -15,83 +13,17 @@ const NUMBERS = [
   ['other', 'Other'],
 ] as const;
 
-const FILE_ICON = picture('file');
-const EYE_ICON = picture('eye');
-const DOWNLOAD_ICON = picture('download');
-const DELETE_ICON = picture('delete');
-
-function RowButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: ReturnType<typeof picture>;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={styles.rowButton}
-      testID={testID}
-    >
-      <Image source={icon} width={22} height={22} radius={0} color={colors.icon} />
-    </Pressable>
-  );
-}
-
 /** One document of the list: its type, its name, and what may be done with it. */
-function DocumentRow({ doc, editor }: { doc: AttachedDocument; editor: AddStudentState }) {
-  const { colors, sizes } = useTheme();
-  const label = editor.config.DOC_LIST.find((t) => t.value === doc.id)?.label ?? '';
-  const id = `students.editor.doc.${doc.id ?? ''}`;
+function StudentDocument({ doc, editor }: { doc: AttachedDocument; editor: AddStudentState }) {
   return (
-    <Block
-      row
-      flex={0}
-      align="center"
-      paddingVertical={sizes.s}
-      style={[styles.row, { borderBottomColor: colors.themeBorder }]}
-      testID={id}
-    >
-      <Image source={FILE_ICON} width={24} height={24} radius={0} color={colors.primary} />
-      <Block marginHorizontal={sizes.s}>
-        <Text semibold size={13} numberOfLines={1} testID={`${id}.label`}>
-          {label}
-        </Text>
-        <Text size={12} gray numberOfLines={1} ellipsizeMode="tail" testID={`${id}.name`}>
-          {doc.name ?? ''}
-        </Text>
-      </Block>
-      {isStored(doc) ? (
-        <>
-          <RowButton
-            icon={EYE_ICON}
-            label="Preview"
-            onPress={() => editor.preview.open(doc)}
-            testID={`${id}.view`}
-          />
-          <RowButton
-            icon={DOWNLOAD_ICON}
-            label="Download"
-            onPress={() => void editor.download.start(doc)}
-            testID={`${id}.download`}
-          />
-        </>
-      ) : null}
-      <RowButton
-        icon={DELETE_ICON}
-        label="Delete"
-        onPress={() => editor.askRemoval(doc)}
-        testID={`${id}.delete`}
-      />
-    </Block>
+    <DocumentRow
+      doc={doc}
+      label={editor.config.DOC_LIST.find((t) => t.value === doc.id)?.label ?? ''}
+      testID={`students.editor.doc.${doc.id ?? ''}`}
+      onPreview={(d) => isStored(d) && editor.preview.open(d)}
+      onDownload={(d) => isStored(d) && void editor.download.start(d)}
+      onRemove={editor.askRemoval}
+    />
   );
 }
 
@@ -175,7 +107,7 @@ export function EducationPage({ editor }: { editor: AddStudentState }) {
           </Button>
         </Block>
         {shown.map((doc) => (
-          <DocumentRow key={`${doc.id ?? ''}|${doc.name ?? ''}`} doc={doc} editor={editor} />
+          <StudentDocument key={`${doc.id ?? ''}|${doc.name ?? ''}`} doc={doc} editor={editor} />
         ))}
         <FormActions
           editing={editor.uid !== undefined}
@@ -188,8 +120,3 @@ export function EducationPage({ editor }: { editor: AddStudentState }) {
     </Block>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth },
-  rowButton: { padding: 6 },
-});

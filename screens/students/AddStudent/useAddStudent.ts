@@ -16,6 +16,7 @@ import {
   pickDocument,
   pickImage,
   removeDocument,
+  sendUpload as sendRecordUpload,
   uploadForm,
   URI,
   useDownload,
@@ -38,8 +39,6 @@ import {
 
 export type EditorPage = '1' | '2';
 
-export const UPLOADING_TEXT = 'File uploading, Please do not close app';
-export const UPLOADED_TEXT = 'File uploading is completed';
 const FAILED_TEXT = 'Failed, Please try again';
 /** The loader stays this long after a student is read. */
 export const READ_LINGER_MS = 1000;
@@ -56,24 +55,8 @@ const readConfig = async (): Promise<EditorConfig> => ({
 
 const toManageStudents = () => navigate('ManageStudents', { isRefresh: guidGenerator() });
 
-/** Sends an upload with the two info toasts; the second only when the server stored it. */
-async function sendUpload(uid: string, build: () => Promise<FormData>): Promise<boolean> {
-  let form: FormData;
-  try {
-    form = await build();
-  } catch {
-    Toast.error(FAILED_TEXT);
-    return false;
-  }
-  Toast.info(UPLOADING_TEXT);
-  const result = await students.upload(uid, form);
-  if (result.ok) {
-    Toast.info(UPLOADED_TEXT);
-    return true;
-  }
-  Toast.error(result.error || FAILED_TEXT);
-  return false;
-}
+const sendUpload = (uid: string, build: () => Promise<FormData>) =>
+  sendRecordUpload(students, uid, build);
 
 /** A refused save: the clashing value of a duplicate, else the plain failure. */
 function refused(result: RecordResult<unknown>) {

@@ -1,7 +1,7 @@
 /**
  * The file operations of every editor with attachments. The pickers, names, preview rule and
- * download live in services/files, shared with the other areas' editors; the hooks and windows
- * the student editor draws them with sit here.
+ * download and upload live in services/files, the download overlay in the kit, all shared with
+ * the other areas' editors; the preview the student editor draws sits here.
  */
 export * from '@services/files';
 export * from '@components/Download';

@@ -252,6 +252,17 @@ export interface FeatureSpec<N extends string = string> {
   };
   /** Refuses a body that is not a well-formed record (throws a BadInputError); may normalise it. */
   check?: (data: Doc, whole: boolean) => void;
+  /** Checks an entry of `/secure/bulkDataInsert` in place of `check` (a copy of partial records). */
+  checkBulk?: (data: Doc) => void;
+  /**
+   * A bulk insert that callers whom the create rule refuses may still make, when `from` admits
+   * them: each entry is rebuilt by `entries` from the school's own records, entries whose `uid`
+   * already has a record count as matched and leave it as it is.
+   */
+  copyIn?: {
+    from: Rule;
+    entries: (args: { store: Store; school: string; data: Doc[] }) => Promise<Doc[]>;
+  };
   /** Refuses a body by what the school's other records hold (throws a BadInputError). */
   verify?: (args: { store: Store; school: string; data: Doc }) => Promise<void>;
   /** What a create takes from the session in place of what the body says. */

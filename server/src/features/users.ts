@@ -1,4 +1,5 @@
 import { defineFeature, grant, own, PHOTO } from './define';
+import { accountsFromStaff } from './onboarding';
 
 /** Fields of one's own account that only an administrator may change. */
 const PROTECTED = ['role', 'isActive', 'uid', 'permissions'];
@@ -7,7 +8,8 @@ const manages = grant('Users', 'Add User');
 
 /**
  * The accounts of the school. Roles granting "Users" read them all; everyone else reads and
- * changes only their own (not its role, status or number). Passwords are kept apart, never here.
+ * changes only their own (not its role, status or number). Roles granting "Payroll" copy staff
+ * records into new accounts without a role. Passwords are kept apart, never here.
  */
 export const users = defineFeature({
   name: 'users',
@@ -21,4 +23,6 @@ export const users = defineFeature({
   personUid: true,
   indexed: ['email', 'contactNo', 'uid', 'firstName', 'lastName', 'isActive', 'role'],
   singleFiles: [PHOTO],
+  // The payroll screens copy staff into accounts: the accounts take the staff records' names.
+  copyIn: { from: grant('Payroll'), entries: accountsFromStaff },
 });

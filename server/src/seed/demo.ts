@@ -24,6 +24,7 @@ import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
 import { seedTransport } from './demo-transport';
 import { seedResults } from './demo-results';
+import { seedPayroll } from './demo-payroll';
 
 export const DEMO_SCHOOL = 'GVS';
 
@@ -375,6 +376,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedLeaves(store, DEMO_SCHOOL);
   await seedAssignments(store, DEMO_SCHOOL, opts);
   await seedLearning(store, DEMO_SCHOOL, opts);
+  await seedPayroll(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

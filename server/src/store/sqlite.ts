@@ -907,7 +907,7 @@ export class SqliteStore implements Store {
     scope: Scope,
     entries: Doc[],
     actor?: string,
-    opts: { updateOnly?: boolean } = {},
+    opts: { updateOnly?: boolean; keepExisting?: boolean } = {},
   ): Promise<WriteResult> {
     return this.step(() => {
       // Changed records are checked once the whole body is written, so that numbers may be
@@ -933,6 +933,7 @@ export class SqliteStore implements Store {
             return;
           }
           matchedCount++;
+          if (opts.keepExisting) return;
           const set = Object.entries(entry)
             .filter(([k]) => k !== '_id')
             .map(([k, v]) => [[k], v] as [string[], unknown]);

@@ -146,7 +146,8 @@ export interface Store {
     scope: Scope,
     entries: Doc[],
     actor?: string,
-    opts?: { updateOnly?: boolean },
+    /** `keepExisting`: an entry whose `uid` has a record counts as matched and changes nothing. */
+    opts?: { updateOnly?: boolean; keepExisting?: boolean },
   ): Promise<WriteResult>;
 
   /**

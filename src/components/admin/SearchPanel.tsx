@@ -29,6 +29,8 @@ export interface SearchPanelProps {
   onClear: () => void;
   /** `<id>.text`, `<id>.<key>`, `<id>.search`, `<id>.clear`, `<id>.count` name its parts. */
   testID?: string;
+  /** The words of the button that empties the search; "Clear" unless given. */
+  clearLabel?: string;
 }
 
 export interface SearchFrameProps {
@@ -46,6 +48,8 @@ export interface SearchFrameProps {
   namedActions?: boolean;
   /** `<id>.search`, `<id>.clear`, `<id>.count` name its parts. */
   testID: string;
+  /** The words of the button that empties the search; "Clear" unless given. */
+  clearLabel?: string;
   /** The card's fields, between the "Search:" line and the buttons. */
   children?: ReactNode;
 }
@@ -64,6 +68,7 @@ export function SearchFrame({
   actionsGap,
   namedActions,
   testID,
+  clearLabel = 'Clear',
   children,
 }: SearchFrameProps) {
   const { colors, sizes } = useTheme();
@@ -110,7 +115,7 @@ export function SearchFrame({
             onPress={onClear}
           >
             <Text white semibold>
-              Clear
+              {clearLabel}
             </Text>
           </Button>
         </Block>
@@ -132,6 +137,7 @@ export function SearchPanel({
   onSearch,
   onClear,
   testID = 'admin.search',
+  clearLabel,
 }: SearchPanelProps) {
   const { sizes } = useTheme();
   return (
@@ -143,6 +149,7 @@ export function SearchPanel({
       onClear={onClear}
       namedActions
       testID={testID}
+      clearLabel={clearLabel}
     >
       <Input
         testID={`${testID}.text`}

@@ -1,5 +1,7 @@
 export { AdminScreen, type AdminScreenProps } from './AdminScreen';
 export { AdminTabs, type AdminTab, type AdminTabsProps } from './AdminTabs';
+export { copyOutcome, type CopyToastKind } from './copyOutcome';
+export { useCopySelection } from './useCopySelection';
 export { deleteEach, reportDeletes, FAILED_TEXT, type DeleteOutcome } from './deleteRecords';
 export { Dropdown, withSelect, type DropdownProps } from './Dropdown';
 export { DELETE_FAILED_TEXT, removeRecords, type SingleDelete } from './removeRecords';

@@ -63,6 +63,8 @@ export interface AdminRecordsConfig<T, F, S> {
   onPageChoice?: (next: AdminPage) => void;
   /** Told of a record opened for editing, once its reply filled the form. */
   onOpened?: (record: T) => void;
+  /** Runs after a delete with the keys the server confirmed (their files are removed then). */
+  afterDelete?: (deleted: readonly string[]) => Promise<void>;
 }
 
 /**
@@ -216,7 +218,11 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   const removeSelected = useCallback(async () => {
     setConfirming(false);
     const keys = selection.selected.map(keyOf);
-    const outcome = await withBusy(() => deleteEach(client, keyName, keys));
+    const outcome = await withBusy(async () => {
+      const done = await deleteEach(client, keyName, keys);
+      await cfg.current.afterDelete?.(done.deleted);
+      return done;
+    });
     if (cfg.current.emptyListAfterDelete) list.clear();
     void reload();
     selection.clear();

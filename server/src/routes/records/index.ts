@@ -3,11 +3,12 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { accessFor, ForbiddenError, visible } from '../../access';
-import type { Ctx } from '../../context';
+import { accessFor, ForbiddenError, type Op, visible } from '../../access';
+import type { Actor, Ctx } from '../../context';
 import { withEntryIds } from '../../entryIds';
 import type { FeatureDefinition } from '../../features';
 import { grant } from '../../features/define';
+import { lookupRule } from '../../features/onboarding';
 import { createRecord, notifyUpdate } from '../../notify';
 import { condsFrom, condsOfObject, pageFrom } from '../../query';
 import { bulkBody, createBody, updateBody } from '../../schemas/records';
@@ -64,6 +65,21 @@ export async function unlinkFiles(ctx: Ctx, files: StoredFile[]): Promise<void> 
       fs.promises.rm(path.join(ctx.filesDir, f.token), { recursive: true, force: true }),
     ),
   );
+}
+
+/**
+ * The access of a bulk copy: for a caller whom the create rule refuses and the feature's copy
+ * rule admits. Undefined when the ordinary rule decides.
+ */
+async function copyAccess(actor: Actor, def: FeatureDefinition, op: Op) {
+  if (!def.copyIn || op !== 'create') return undefined;
+  try {
+    await accessFor(actor, def, op);
+    return undefined;
+  } catch (err) {
+    if (!(err instanceof ForbiddenError)) throw err;
+  }
+  return accessFor(actor, { ...def, read: def.copyIn.from }, 'read');
 }
 
 export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
@@ -205,21 +221,30 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     if (def.noBulk) throw new BadInputError(`${def.name} records are written one at a time`);
     const updateOnly = def.bulkUpdatesOnly === true;
     const op = updateOnly ? 'update' : 'create';
-    const access = await accessFor(actor, def, op);
-    const docs: Doc[] = [];
-    for (const doc of data) {
-      // Each entry is checked against what its writer may set, as a write of its own would be.
-      await accessFor(actor, def, op, doc);
-      if (updateOnly && (typeof doc.uid !== 'string' || doc.uid === '')) {
-        throw new BadInputError('Every entry must name a record by its uid');
+    const copy = await copyAccess(actor, def, op);
+    const access = copy ?? (await accessFor(actor, def, op));
+    let docs: Doc[] = [];
+    if (copy) {
+      docs = await def.copyIn!.entries({ store, school: copy.scope.school, data });
+    } else {
+      for (const doc of data) {
+        // Each entry is checked against what its writer may set, as a write of its own would be.
+        await accessFor(actor, def, op, doc);
+        if (updateOnly && (typeof doc.uid !== 'string' || doc.uid === '')) {
+          throw new BadInputError('Every entry must name a record by its uid');
+        }
+        if (def.checkBulk && !updateOnly) def.checkBulk(doc);
+        else def.check?.(doc, !updateOnly);
+        await def.verify?.({ store, school: access.scope.school, data: doc });
+        docs.push(def.fill && !updateOnly ? def.fill(doc, actor) : doc);
       }
-      def.check?.(doc, !updateOnly);
-      await def.verify?.({ store, school: access.scope.school, data: doc });
-      docs.push(def.fill && !updateOnly ? def.fill(doc, actor) : doc);
     }
     const endSessions = await ctx.sessions.beforeAccountUpsert(access.scope, docs);
     try {
-      const result = await store.bulkUpsert(access.scope, docs, actor.id, { updateOnly });
+      const result = await store.bulkUpsert(access.scope, docs, actor.id, {
+        updateOnly,
+        keepExisting: copy !== undefined,
+      });
       await endSessions();
       return { status: 200, data: result };
     } catch (err) {
@@ -265,13 +290,16 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     return { status: 200, data: records, totalCount: total };
   });
 
-  // A staff record, as the staff records' read rule lets the caller see it.
+  // A staff record, as the staff records' look-up rule lets the caller see it.
   app.get('/secure/getOnboarding', async (req) => {
     const actor = req.actor!;
     const q = req.query as Query;
     if (q.email === undefined && q.uid === undefined) throw new BadInputError('Give email or uid');
-    const access = await accessFor(actor, ctx.features.get('onboarding'), 'read');
-    const conds = [...condsFrom(q, READ_RESERVED), ...access.conds];
+    const def = ctx.features.get('onboarding');
+    const access = await accessFor(actor, { ...def, read: lookupRule(q) }, 'read');
+    const filters = condsFrom(q, READ_RESERVED);
+    const narrowed = access.narrow ? await access.narrow(store, filters) : [];
+    const conds = [...filters, ...access.conds, ...narrowed];
     const page = { offset: 0, limit: 1, count: false };
     const { records } = await store.find(access.scope, conds, page);
     if (records.length === 0) return { status: 404, error: 'No record found' };

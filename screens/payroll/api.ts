@@ -1,0 +1,13 @@
+import type { StaffRecord } from '@contract/staff';
+import { recordClient } from '@services/http/records';
+
+export type { StaffRecord } from '@contract/staff';
+
+/** A staff record as the payroll screens read it: what the server keeps, and what it added. */
+export type StaffListRecord = Partial<StaffRecord> & { _id: string; uid: string };
+
+/** The staff master records: every payroll screen reads names, bank and salary from here. */
+export const onboarding = recordClient<StaffListRecord>('onboarding');
+
+/** Accounts, written by the payroll screens only by copying staff records into them. */
+export const accounts = recordClient<{ uid: string }>('users');
