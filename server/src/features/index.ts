@@ -24,6 +24,7 @@ import { later } from './pending';
 import { pushNotifications } from './pushNotifications';
 import { queries } from './queries';
 import { remarks } from './remarks';
+import { resources } from './resources';
 import { results } from './results';
 import { roles } from './roles';
 import { status } from './status';
@@ -95,6 +96,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   leaves,
   assignments,
   completedAssignments,
+  resources,
   ...later,
 };
 

@@ -8,7 +8,6 @@ export const later = {
   getLiveLocation: pending('getLiveLocation'),
   surveys: pending('surveys'),
   noticeBoard: pending('noticeBoard'),
-  resources: pending('resources'),
   payscale: pending('payscale'),
   staffAttendance: pending('staffAttendance'),
   staffLeaves: pending('staffLeaves'),

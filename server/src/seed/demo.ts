@@ -6,6 +6,7 @@ import type { SeedOptions } from '.';
 import { seedAcademics } from './demo-academics';
 import { seedAdmissions } from './demo-admissions';
 import { seedAssignments } from './demo-assignments';
+import { seedResources } from './demo-resources';
 import { seedAttendance } from './demo-attendance';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
@@ -363,6 +364,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedResults(store, DEMO_SCHOOL);
   await seedLeaves(store, DEMO_SCHOOL);
   await seedAssignments(store, DEMO_SCHOOL, opts);
+  await seedResources(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }
