@@ -6,3 +6,4 @@ export * from './names';
 export * from './pickers';
 export * from './preview';
 export * from './download';
+export * from './upload';

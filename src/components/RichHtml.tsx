@@ -54,6 +54,8 @@ export interface RichHtmlProps {
   html: unknown;
   /** Room the text may take; the window's width unless given. */
   width?: number;
+  /** White text, over a picture. */
+  white?: boolean;
   testID?: string;
 }
 
@@ -62,7 +64,7 @@ export interface RichHtmlProps {
  * sanitised and read into parts, never handed to a browser, so nothing in it can run. Links show
  * as their words.
  */
-export function RichHtml({ html, width, testID }: RichHtmlProps) {
+export function RichHtml({ html, width, white = false, testID }: RichHtmlProps) {
   const window = useWindowDimensions();
   const side = Math.min(PICTURE, width ?? window.width);
   return (
@@ -79,10 +81,12 @@ export function RichHtml({ html, width, testID }: RichHtmlProps) {
             style={{ resizeMode: 'contain', marginVertical: 4 }}
           />
         ) : (
-          <Text key={i}>
+          <Text key={i} white={white}>
             {b.runs.map((run, j) => (
               <Fragment key={j}>
-                <Text style={run.style}>{run.text}</Text>
+                <Text white={white} style={run.style}>
+                  {run.text}
+                </Text>
               </Fragment>
             ))}
           </Text>

@@ -1,4 +1,5 @@
-import { downloadingText } from './useDownload';
+import { downloadingText } from '@components/useDownload';
+
 import { isFetchFailure } from './usePreview';
 
 describe('preview window', () => {

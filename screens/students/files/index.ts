@@ -4,8 +4,7 @@
  * the student editor draws them with sit here.
  */
 export * from '@services/files';
-export * from './useDownload';
+export * from '@components/useDownload';
 export * from './usePreview';
-export { DownloadOverlay } from './DownloadOverlay';
+export { DownloadOverlay } from '@components/DownloadOverlay';
 export { PreviewWindow, PDF_NOTE } from './PreviewWindow';
-export * from './upload';

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet } from 'react-native';
 
-import { Block, Text } from '@components/index';
-import { picture } from '@components/pictures';
 import { useTheme } from '@theme/ThemeContext';
 
+import { Block } from './Block';
+import { picture } from './pictures';
+import { Text } from './Text';
 import { downloadingText, type Download } from './useDownload';
 
 const PICTURE = picture('download');

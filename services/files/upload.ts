@@ -1,5 +1,5 @@
-import { documentPicker as defaultPicker } from '@services/platform/documentPicker';
-import type { DocumentPickerFacility, UploadFile } from '@services/platform/documentPicker';
+import { documentPicker as defaultPicker } from '../platform/documentPicker';
+import type { DocumentPickerFacility, UploadFile } from '../platform/documentPicker';
 
 /**
  * The multipart form of an upload: "feature", the text fields in the order given, then one
