@@ -84,7 +84,14 @@ export function RichHtml({ html, width, white = false, testID }: RichHtmlProps) 
           <Text key={i} white={white}>
             {b.runs.map((run, j) => (
               <Fragment key={j}>
-                <Text white={white} style={run.style}>
+                <Text
+                  white={white}
+                  // The kit's own face and size win over a style: the run's go as its props.
+                  bold={run.style.fontWeight === 'bold'}
+                  size={typeof run.style.fontSize === 'number' ? run.style.fontSize : undefined}
+                  font={run.style.fontFamily}
+                  style={run.style}
+                >
                   {run.text}
                 </Text>
               </Fragment>

@@ -92,6 +92,12 @@ test('script stored in staff- and user-written fields runs on no screen and show
     messages: { text: payload('Chat'), createdAt: '2026-12-30 10:00:00', files: [] },
   });
 
+  await store(server, staff, 'resources', {
+    heading: 'Stored script card',
+    description: payload('Resource'),
+    isActive: true,
+  });
+
   const announcement = await store(server, 'GVS-100002', 'announce', {
     uid: 'ANNOUNCEMENT-700001',
     standard: '5',
@@ -149,6 +155,13 @@ test('script stored in staff- and user-written fields runs on no screen and show
   await page.getByTestId(`announcements.card.${announcement}.view`).click();
   await expect(page.getByTestId('announcements.description.html')).toContainText('Announcement');
   await expectInert(page, 'Announcement');
+
+  await open(page, 'SchoolResources');
+  const card = page.locator('[data-testid^="schoolResources.card."]', {
+    hasText: 'Stored script card',
+  });
+  await expect(card.first()).toContainText('Resource');
+  await expectInert(page, 'Resource');
 });
 
 test('script stored in an admission shows as text in its printed form', async ({

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { DownloadOverlay } from '@components/DownloadOverlay';
@@ -50,13 +51,15 @@ export function Resources() {
             {...pagedListProps(list)}
             keyOf={keyOf}
             renderRow={(r) => (
-              <ResourceCard
-                testID={`${ID}.card.${r.uid}`}
-                record={r}
-                heading={HEADING}
-                onPress={page.open}
-                onDelete={(rec) => deletion.ask(rec.uid)}
-              />
+              <View style={styles.row}>
+                <ResourceCard
+                  testID={`${ID}.card.${r.uid}`}
+                  record={r}
+                  heading={HEADING}
+                  onPress={page.open}
+                  onDelete={(rec) => deletion.ask(rec.uid)}
+                />
+              </View>
             )}
             onRefresh={() => void page.reload()}
             bottomInset={24}
@@ -102,3 +105,8 @@ export function Resources() {
     </AdminScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  // The cards stand clear of the screen's edges, as on the viewer.
+  row: { paddingHorizontal: 12, paddingTop: 8 },
+});

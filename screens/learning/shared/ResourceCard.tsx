@@ -157,7 +157,8 @@ export function ResourceCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
-  rounded: { borderRadius: 12 },
+  // The picture covers the whole card, whatever its own size.
+  rounded: { borderRadius: 12, width: '100%', height: '100%' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.28)', borderRadius: 12 },
   row: { flexDirection: 'row' },
   frontColumn: { width: '25%', marginRight: 10 },
