@@ -27,6 +27,7 @@ import { remarks } from './remarks';
 import { resources } from './resources';
 import { results } from './results';
 import { roles } from './roles';
+import { schoolProfile } from './schoolProfile';
 import { status } from './status';
 import { standards } from './standards';
 import { students } from './students';
@@ -97,6 +98,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   assignments,
   completedAssignments,
   resources,
+  schoolProfile,
   ...later,
 };
 

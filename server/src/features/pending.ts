@@ -12,5 +12,4 @@ export const later = {
   staffAttendance: pending('staffAttendance'),
   staffLeaves: pending('staffLeaves'),
   gatePass: pending('gatePass'),
-  schoolProfile: pending('schoolProfile'),
 };

@@ -26,6 +26,7 @@ import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
 import { seedBenchResults, seedCard30 } from './demo-results';
 import { seedAdmissionFeeTwo, seedLongAdmission } from './demo-admissions';
 import { deactivateResources, seedBenchResources, seedHostileResource } from './demo-resources';
+import { deactivateProfile, removeProfile, scriptedWebsite } from './demo-profile';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -62,6 +63,19 @@ export const SEEDS: Record<string, Seed> = {
   'resources-hostile': async (store, opts) => {
     await demoSeed(store, opts);
     await seedHostileResource(store, DEMO_SCHOOL);
+  },
+  // The demo school without a school profile, with an inactive one, and with a scripted website.
+  'profile-none': async (store, opts) => {
+    await demoSeed(store, opts);
+    await removeProfile(store, DEMO_SCHOOL);
+  },
+  'profile-inactive': async (store, opts) => {
+    await demoSeed(store, opts);
+    await deactivateProfile(store, DEMO_SCHOOL);
+  },
+  'profile-scripted-link': async (store, opts) => {
+    await demoSeed(store, opts);
+    await scriptedWebsite(store, DEMO_SCHOOL);
   },
   // The demo school without an active resource card.
   'resources-none-active': async (store, opts) => {

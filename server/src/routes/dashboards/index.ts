@@ -6,6 +6,7 @@ import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
 import { parentsChild } from '../attendance/children';
 import { classEntries, reachesClass } from '../calendar/reach';
+import { dashboardWidget } from './totals';
 
 type Query = Record<string, unknown>;
 
@@ -85,6 +86,7 @@ const monthlyAttendanceWidget: Widget = async (store, actor, q, now) => {
 
 /** The figure sets of `/secure/widget`; other areas add theirs by name. */
 export const WIDGETS: Record<string, Widget> = {
+  dashboard: dashboardWidget,
   events: eventsWidget,
   monthlyAttendance: monthlyAttendanceWidget,
 };
