@@ -1,17 +1,21 @@
 import * as Linking from 'expo-linking';
 
-import { isWebAddress } from './shared';
+import { isWebAddress, mailAddress, telAddress } from './shared';
 import type { LinksFacility } from './types';
 
 export type { LinksFacility } from './types';
 
+async function open(address: string | undefined) {
+  if (!address) return;
+  try {
+    await Linking.openURL(address);
+  } catch {
+    // Nothing on the phone takes the address: nothing else to do.
+  }
+}
+
 export const links: LinksFacility = {
-  async openUrl(url) {
-    if (!isWebAddress(url)) return;
-    try {
-      await Linking.openURL(url);
-    } catch {
-      // No browser to hand the page to: nothing else to do.
-    }
-  },
+  openUrl: (url) => open(isWebAddress(url) ? url : undefined),
+  dial: (phone) => open(telAddress(phone)),
+  mail: (email) => open(mailAddress(email)),
 };

@@ -2,3 +2,19 @@
 export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(url.trim());
 }
+
+/** The dialler's address of a phone number: its digits (and a leading "+"); none without digits. */
+export function telAddress(phone: string): string | undefined {
+  const trimmed = phone.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** The mail app's address of an e-mail address; none for anything that is not one address. */
+export function mailAddress(email: string): string | undefined {
+  const trimmed = email.trim();
+  return /^[^\s@?&#/:<>"]+@[^\s@?&#/:<>"]+\.[A-Za-z]{2,}$/.test(trimmed)
+    ? `mailto:${trimmed}`
+    : undefined;
+}
