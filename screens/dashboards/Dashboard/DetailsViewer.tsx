@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, type View } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Popover, Text } from '@components/index';
+import { ParticularRows } from '@components/ParticularRows';
 import { useTranslation } from '@i18n/TranslationContext';
 import type { TranslationKey } from '@i18n/types';
 import { ageOf } from '@services/util/dates';
@@ -79,29 +80,14 @@ export function DetailsViewer({ open, photo, student, onClose }: Props) {
               </Pressable>
             ) : null}
           </Block>
-          {rows.map(([key, value]) => (
-            <Block key={key} row flex={0} paddingVertical={sizes.xs} align="center">
-              <Text semibold size={13} style={styles.label}>
-                {t(key)}
-              </Text>
-              {key === 'address' ? (
-                <Pressable
-                  ref={addressFrom}
-                  onPress={() => setAddress((shown) => !shown)}
-                  style={styles.value}
-                  testID="dashboard.details.address"
-                >
-                  <Text size={13} numberOfLines={1} ellipsizeMode="tail">
-                    {value}
-                  </Text>
-                </Pressable>
-              ) : (
-                <Text size={13} style={styles.value} numberOfLines={1}>
-                  {value}
-                </Text>
-              )}
-            </Block>
-          ))}
+          <ParticularRows
+            rows={rows.map(([key, value]) => ({ key, label: t(key), value }))}
+            pressable="address"
+            pressableFrom={addressFrom}
+            onPressValue={() => setAddress((shown) => !shown)}
+            pressableTestID="dashboard.details.address"
+            labelWidth="45%"
+          />
           <Hr style={{ marginVertical: sizes.s }} />
           <Block row flex={0} justify="flex-end">
             <Button
@@ -166,7 +152,5 @@ export function DetailsViewer({ open, photo, student, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   promoteIcon: { marginLeft: 8 },
-  label: { width: '45%' },
-  value: { flex: 1 },
   side: { flex: 1, textAlign: 'center' },
 });

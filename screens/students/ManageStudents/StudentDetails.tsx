@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Popover, Text } from '@components/index';
+import { ParticularRows } from '@components/ParticularRows';
 import { ageOf } from '@services/util/dates';
 import { getURI } from '@services/util/photo';
 import { useTheme } from '@theme/ThemeContext';
@@ -84,36 +85,15 @@ export function StudentDetails({ student, onEdit, onClose }: StudentDetailsProps
       <Text center size={13} marginBottom={sizes.s} testID="students.details.class">
         {`${text(student.standard)} | ${text(student.batch)} | ${text(student.rollNo)}`}
       </Text>
-      {rows.map(([label, value]) => (
-        <Block
-          key={label}
-          row
-          flex={0}
-          paddingVertical={sizes.xs}
-          align="center"
-          testID={`students.details.row.${label}`}
-        >
-          <Text semibold size={13} style={styles.label}>
-            {label}
-          </Text>
-          {label === 'Address' ? (
-            <Pressable
-              ref={addressFrom}
-              onPress={() => toggle('address')}
-              style={styles.value}
-              testID="students.details.address"
-            >
-              <Text size={13} numberOfLines={1} ellipsizeMode="tail">
-                {value}
-              </Text>
-            </Pressable>
-          ) : (
-            <Text size={13} style={styles.value} numberOfLines={1}>
-              {value}
-            </Text>
-          )}
-        </Block>
-      ))}
+      <ParticularRows
+        rows={rows.map(([label, value]) => ({ key: label, label, value }))}
+        pressable="Address"
+        pressableFrom={addressFrom}
+        onPressValue={() => toggle('address')}
+        pressableTestID="students.details.address"
+        rowTestID="students.details.row"
+        labelWidth="42%"
+      />
       <Hr style={{ marginVertical: sizes.s }} />
       <Block row flex={0} justify="flex-end">
         <Button
@@ -207,8 +187,6 @@ export function StudentDetails({ student, onEdit, onClose }: StudentDetailsProps
 
 const styles = StyleSheet.create({
   info: { marginLeft: 8 },
-  label: { width: '42%' },
-  value: { flex: 1 },
   box: { flex: 1, textAlign: 'center', paddingVertical: 4, borderRadius: 6, overflow: 'hidden' },
   arrow: { marginHorizontal: 6 },
 });
