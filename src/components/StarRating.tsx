@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 const STAR =
   'M12 2.5l2.94 6.1 6.56.78-4.84 4.55 1.24 6.57L12 17.3l-5.9 3.2 1.24-6.57L2.5 9.38l6.56-.78z';
@@ -34,19 +34,25 @@ export function StarRating({
     >
       {Array.from({ length: max }, (_, i) => {
         const fill = Math.max(0, Math.min(1, value - i));
-        const clip = `${testID ?? 'stars'}-${i}`;
-        return (
-          <Svg key={i} width={size} height={size} viewBox="0 0 24 24">
-            <Defs>
-              <ClipPath id={clip}>
-                <Rect x="0" y="0" width={24 * fill} height="24" />
-              </ClipPath>
-            </Defs>
-            <Path d={STAR} fill={emptyColor} />
-            {fill > 0 ? <Path d={STAR} fill={color} clipPath={`url(#${clip})`} /> : null}
+        const star = (c: string) => (
+          <Svg width={size} height={size} viewBox="0 0 24 24">
+            <Path d={STAR} fill={c} />
           </Svg>
+        );
+        // A part of a star: the filled one shown over the empty one, cut to the fraction.
+        return (
+          <View key={i} style={{ width: size, height: size }}>
+            {star(emptyColor)}
+            {fill > 0 ? (
+              <View style={[styles.part, { width: size * fill, height: size }]}>{star(color)}</View>
+            ) : null}
+          </View>
         );
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  part: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});

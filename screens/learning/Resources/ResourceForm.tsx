@@ -18,33 +18,6 @@ const fileIcon = picture('file');
 const downloadIcon = picture('download');
 const del = picture('delete');
 
-/** The description's toolbar, in its order. */
-export const RESOURCE_TOOLS = [
-  'bold',
-  'italic',
-  'underline',
-  'ol',
-  'ul',
-  'color',
-  'fill',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'p',
-  'font',
-  'outdent',
-  'indent',
-  'align',
-  'sub',
-  'sup',
-  'code',
-  'link',
-  'clear',
-] as const;
-
 /** The Add page: heading, sub heading, the description's editor, the images and Active. */
 export function ResourceForm({ page }: { page: ResourcesPage }) {
   const { colors, sizes } = useTheme();
@@ -94,7 +67,8 @@ export function ResourceForm({ page }: { page: ResourcesPage }) {
               minHeight={150}
             />
           </Block>
-          <RichTextToolbar editor={handle} items={RESOURCE_TOOLS} testID={`${ID}.toolbar`} />
+          {/* The notes editor's toolbar: every formatting button, in its order. */}
+          <RichTextToolbar editor={handle} testID={`${ID}.toolbar`} />
         </>
       ) : null}
       <Text size={13} semibold marginTop={sizes.sm} marginBottom={4}>

@@ -26,6 +26,12 @@ const SOCIAL = [
   { key: 'instaLink', icon: picture('instagram'), label: 'Instagram', color: '#C13584' },
   { key: 'liLink', icon: picture('linkedin'), label: 'LinkedIn', color: '#0A66C2' },
 ] as const;
+/** The contact lines that open something: the dialler, a new mail, the website. */
+const CONTACTS = [
+  { key: 'phone', open: links.dial },
+  { key: 'email', open: links.mail },
+  { key: 'website', open: links.openUrl },
+] as const;
 const COUNTS: Array<{ type: CountType; label: string }> = [
   { type: 'totalStudents', label: 'Students' },
   { type: 'totalTeachers', label: 'Teachers' },
@@ -187,39 +193,22 @@ export function SchoolProfile() {
         {section('Contact Us')}
         <Block flex={0} style={[styles.card, card]} testID={`${ID}.contact`}>
           {record?.address ? <Text>{record.address}</Text> : null}
-          {record?.phone ? (
-            <Pressable
-              testID={`${ID}.phone`}
-              accessibilityRole="link"
-              onPress={() => void links.dial(record.phone ?? '')}
-            >
-              <Text color={colors.link} marginTop={sizes.xs}>
-                {record.phone}
-              </Text>
-            </Pressable>
-          ) : null}
-          {record?.email ? (
-            <Pressable
-              testID={`${ID}.email`}
-              accessibilityRole="link"
-              onPress={() => void links.mail(record.email ?? '')}
-            >
-              <Text color={colors.link} marginTop={sizes.xs}>
-                {record.email}
-              </Text>
-            </Pressable>
-          ) : null}
-          {record?.website ? (
-            <Pressable
-              testID={`${ID}.website`}
-              accessibilityRole="link"
-              onPress={() => void links.openUrl(record.website ?? '')}
-            >
-              <Text color={colors.link} marginTop={sizes.xs}>
-                {record.website}
-              </Text>
-            </Pressable>
-          ) : null}
+          {CONTACTS.map(({ key, open }) => {
+            const value = record?.[key];
+            if (!value) return null;
+            return (
+              <Pressable
+                key={key}
+                testID={`${ID}.${key}`}
+                accessibilityRole="link"
+                onPress={() => void open(value)}
+              >
+                <Text color={colors.link} marginTop={sizes.xs}>
+                  {value}
+                </Text>
+              </Pressable>
+            );
+          })}
         </Block>
 
         {section('Connect with Us')}
