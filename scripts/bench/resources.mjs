@@ -1,6 +1,13 @@
 // The school resources page against 300 more active cards: time from opening the route (the
 // parent dashboard's tile) to the first cards drawn, in headless Chromium, median of 5.
-import { CONSENT, freshPage, median, signInOnScreen, startAppServer } from '../lib/benchApp.mjs';
+import {
+  CONSENT,
+  drawn,
+  freshPage,
+  median,
+  signInOnScreen,
+  startAppServer,
+} from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const CARDS = '[data-testid^="schoolResources.card."][data-testid$=".picture"]';
@@ -13,13 +20,8 @@ async function once(browser, url) {
     await tile.waitFor({ timeout: 30_000 });
     const start = await page.evaluate(() => performance.now());
     await tile.click();
-    const drawn = await page
-      .waitForFunction((selector) => document.querySelector(selector) && performance.now(), CARDS, {
-        polling: 'raf',
-        timeout: 60_000,
-      })
-      .then((handle) => handle.jsonValue());
-    return drawn - start;
+    const first = await drawn(page, CARDS, 1);
+    return first - start;
   } finally {
     await context.close();
   }

@@ -155,6 +155,7 @@ test('script stored in staff- and user-written fields runs on no screen and show
   await page.getByTestId(`announcements.card.${announcement}.view`).click();
   await expect(page.getByTestId('announcements.description.html')).toContainText('Announcement');
   await expectInert(page, 'Announcement');
+  await page.getByTestId('announcements.description.ok').click();
 
   await open(page, 'SchoolResources');
   const card = page.locator('[data-testid^="schoolResources.card."]', {
