@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Block, Image, Loader, Text } from '@components/index';
@@ -51,27 +51,33 @@ export function SchoolResources() {
 
   return (
     <Block color={colors.background} testID={ID}>
-      <ScrollView testID={`${ID}.scroll`} contentContainerStyle={{ padding: sizes.sm }}>
-        {!loading && cards.length === 0 ? (
-          <Block flex={0} align="center" marginTop={sizes.xl} testID={`${ID}.empty`}>
-            <Image source={noData} width={160} height={160} radius={0} />
-            <Text semibold marginTop={sizes.s}>
-              {t('noData')}
-            </Text>
-          </Block>
-        ) : (
-          cards.map((r) => (
-            <ResourceCard
-              key={r._id}
-              testID={`${ID}.card.${r.uid}`}
-              record={r}
-              heading={HEADING}
-              subHeadingFont="Rubik-Regular"
-              fadeIn
-            />
-          ))
+      {/* Every active card comes in the one reply; the list draws those in view first. */}
+      <FlatList
+        testID={`${ID}.scroll`}
+        data={cards}
+        keyExtractor={(r) => r._id}
+        contentContainerStyle={{ padding: sizes.sm }}
+        initialNumToRender={4}
+        renderItem={({ item }) => (
+          <ResourceCard
+            testID={`${ID}.card.${item.uid}`}
+            record={item}
+            heading={HEADING}
+            subHeadingFont="Rubik-Regular"
+            fadeIn
+          />
         )}
-      </ScrollView>
+        ListEmptyComponent={
+          loading ? null : (
+            <Block flex={0} align="center" marginTop={sizes.xl} testID={`${ID}.empty`}>
+              <Image source={noData} width={160} height={160} radius={0} />
+              <Text semibold marginTop={sizes.s}>
+                {t('noData')}
+              </Text>
+            </Block>
+          )
+        }
+      />
       {loading ? <Loader /> : null}
     </Block>
   );
