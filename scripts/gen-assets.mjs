@@ -271,6 +271,8 @@ const PICTURES = [
   icon('apple', 'apple'),
   icon('google', 'google'),
   icon('facebook', 'facebook'),
+  icon('instagram', 'instagram'),
+  icon('linkedin', 'linkedin'),
   icon('arrow', 'chevron-right'),
   icon('articles', 'newspaper-variant-outline'),
   icon('basket', 'basket-outline'),

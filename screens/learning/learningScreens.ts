@@ -9,11 +9,13 @@ import {
   StudentSkills,
   StudentVideos,
 } from './library/screens';
+import { Resources } from './Resources/Resources';
+import { SchoolResources } from './SchoolResources/SchoolResources';
 
 export const learningScreens = {
   LearningDashboard,
-  Resources: ComingSoon,
-  SchoolResources: ComingSoon,
+  Resources,
+  SchoolResources,
   Books,
   Videos: ComingSoon,
   Knowledge: ComingSoon,

@@ -1,12 +1,15 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { AddSchoolProfile } from './AddSchoolProfile/AddSchoolProfile';
+import { SchoolProfile } from './SchoolProfile/SchoolProfile';
+
 export const profilesScreens = {
   GatePass: ComingSoon,
   IssuedGatePass: ComingSoon,
   Profile: ComingSoon,
-  SchoolProfile: ComingSoon,
-  AddSchoolProfile: ComingSoon,
+  SchoolProfile,
+  AddSchoolProfile,
   IdCard: ComingSoon,
   VerifyId: ComingSoon,
 } satisfies ScreenMap;

@@ -122,6 +122,9 @@ const TABLE: Record<string, Row> = {
   // Parents read them through /secure/getAssignments, and write only their own child's completion.
   assignments: { read: 'SAT', create: 'SAT', update: 'SAT', delete: 'SAT', files: 'SAT' },
   completedAssignments: { read: 'SAT', create: 'P', update: 'SAT', delete: '', files: '' },
+  resources: { read: 'SATCDPN', create: 'SATC', update: 'SATC', delete: 'SATC', files: 'SATC' },
+  // The editor reads it whatever its state; everybody else only while it is active.
+  schoolProfile: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -1,6 +1,6 @@
 import type { RecordClient } from '../http/records';
 import { documentPicker as defaultPicker } from '../platform/documentPicker';
-import type { DocumentPickerFacility } from '../platform/documentPicker';
+import type { DocumentPickerFacility, PickedDocument } from '../platform/documentPicker';
 import { mimeTypeOf } from '../platform/documentPicker';
 import { imageResize as defaultResize } from '../platform/imageResize';
 import type { ImageResizeFacility } from '../platform/imageResize';
@@ -82,10 +82,24 @@ async function resized(
   return { uri: r.uri, name: r.name, file: r.file };
 }
 
-/**
- * A photo from the device's files: the picture drawn anew, kept under the picked file's name,
- * size and MIME type. Null when the pick was cancelled.
- */
+/** A picked picture drawn anew, kept under the picked file's name, size and MIME type. */
+async function pickedPhoto(
+  p: PickedDocument,
+  choices: AttachmentChoices,
+  resize: ImageResizeFacility,
+): Promise<PhotoRecord> {
+  const r = await resized(p.uri, choices, resize);
+  return {
+    name: (choices.pickedPhotoName ?? pickedPhotoName)(choices.photoCode, p.size, p.name),
+    size: p.size,
+    uri: r.uri,
+    type: p.mimeType || mimeTypeOf(p.name),
+    // Kept as picked, the picture is the picked file itself.
+    file: r.file ?? p.file,
+  };
+}
+
+/** A photo from the device's files; null when the pick was cancelled. */
 export async function pickImage(
   choices: AttachmentChoices = STUDENT_CHOICES,
   picker: DocumentPickerFacility = defaultPicker,
@@ -93,16 +107,19 @@ export async function pickImage(
 ): Promise<PhotoRecord | null> {
   const picked = await picker.pick({ types: ['image/*'] });
   const first = picked?.[0];
-  if (!first) return null;
-  const r = await resized(first.uri, choices, resize);
-  return {
-    name: (choices.pickedPhotoName ?? pickedPhotoName)(choices.photoCode, first.size, first.name),
-    size: first.size,
-    uri: r.uri,
-    type: first.mimeType || mimeTypeOf(first.name),
-    // Kept as picked, the picture is the picked file itself.
-    file: r.file ?? first.file,
-  };
+  return first ? pickedPhoto(first, choices, resize) : null;
+}
+
+/** Several photos from the device's files at once, in the order picked; none when cancelled. */
+export async function pickImages(
+  choices: AttachmentChoices = STUDENT_CHOICES,
+  picker: DocumentPickerFacility = defaultPicker,
+  resize: ImageResizeFacility = defaultResize,
+): Promise<PhotoRecord[]> {
+  const picked = (await picker.pick({ types: ['image/*'], multiple: true })) ?? [];
+  const photos: PhotoRecord[] = [];
+  for (const p of picked) photos.push(await pickedPhoto(p, choices, resize));
+  return photos;
 }
 
 /** A photo the in-screen camera took at `address`, named with the owner's uid ("" for none yet). */

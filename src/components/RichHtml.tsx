@@ -92,6 +92,8 @@ export interface RichHtmlProps {
   html: unknown;
   /** Room the text may take; the window's width unless given. */
   width?: number;
+  /** White text, over a picture. */
+  white?: boolean;
   testID?: string;
 }
 
@@ -99,7 +101,7 @@ export interface RichHtmlProps {
  * Staff-written rich text drawn with the platform's own text and pictures: the HTML is
  * sanitised and read into parts, never handed to a browser, so nothing in it can run.
  */
-export function RichHtml({ html, width, testID }: RichHtmlProps) {
+export function RichHtml({ html, width, white = false, testID }: RichHtmlProps) {
   const window = useWindowDimensions();
   const side = Math.min(PICTURE, width ?? window.width);
   return (
@@ -116,7 +118,7 @@ export function RichHtml({ html, width, testID }: RichHtmlProps) {
             style={{ resizeMode: 'contain', marginVertical: 4 }}
           />
         ) : (
-          <Text key={i}>
+          <Text key={i} white={white}>
             {b.runs.map((run, j) => (
               <HtmlRun key={j} run={run} />
             ))}

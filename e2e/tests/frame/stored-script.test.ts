@@ -93,6 +93,12 @@ test('script stored in staff- and user-written fields runs on no screen and show
     messages: { text: payload('Chat'), createdAt: '2026-12-30 10:00:00', files: [] },
   });
 
+  await store(server, staff, 'resources', {
+    heading: 'Stored script card',
+    description: payload('Resource'),
+    isActive: true,
+  });
+
   const announcement = await store(server, 'GVS-100002', 'announce', {
     uid: 'ANNOUNCEMENT-700001',
     standard: '5',
@@ -151,8 +157,15 @@ test('script stored in staff- and user-written fields runs on no screen and show
   await expect(page.getByTestId('announcements.description.html')).toContainText('Announcement');
   await expectInert(page, 'Announcement');
 
-  // The story's post is the gallery's newest photo; the viewer's details draw its caption.
   await page.getByTestId('announcements.description.ok').click();
+  await open(page, 'SchoolResources');
+  const card = page.locator('[data-testid^="schoolResources.card."]', {
+    hasText: 'Stored script card',
+  });
+  await expect(card.first()).toContainText('Resource');
+  await expectInert(page, 'Resource');
+
+  // The story's post is the gallery's newest photo; the viewer's details draw its caption.
   await open(page, 'Gallery');
   await page.getByTestId('gallery.tile.0').click();
   await page.getByTestId('preview.info').click();

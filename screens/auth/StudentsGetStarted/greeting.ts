@@ -1,9 +1,4 @@
-/** The greeting of the hour on the device's clock. */
-export function greetingFor(hour: number): string {
-  if (hour < 12) return 'Good Morning';
-  if (hour < 18) return 'Good Afternoon';
-  return 'Good Evening';
-}
+export { greetingFor } from '@services/util/greeting';
 
 export const LAST_PAGE = 9;
 export const nextPage = (page: number) => Math.min(page + 1, LAST_PAGE);

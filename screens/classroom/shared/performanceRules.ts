@@ -1,4 +1,5 @@
 import { startEndDateByQuarter } from '@services/util';
+import { greetingFor } from '@services/util/greeting';
 
 /** What the statistics and the analysis draw from the server's figures. */
 
@@ -6,12 +7,7 @@ export const TEAL = '#029a9a';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The greeting by the phone's clock. */
-export function greeting(now: Date): string {
-  const h = now.getHours();
-  if (h < 12) return 'Good Morning!';
-  if (h < 18) return 'Good Afternoon!';
-  return 'Good Evening!';
-}
+export const greeting = (now: Date): string => `${greetingFor(now.getHours())}!`;
 
 /** A month's percent is red below 70; 70 itself, and a missing percent, are teal. */
 export const monthColour = (percent: unknown) =>

@@ -1,9 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import { parentsChild } from '../routes/attendance/children';
 import { textForm } from '../store/docs';
-import { BadInputError, type Doc, DuplicateKeyError } from '../store/types';
+import { BadInputError, type Doc } from '../store/types';
 import { type CreateArgs, defineFeature, grant, isParent, nobody, when } from './define';
+import { withMadeUid, withoutUid } from './madeUid';
 import { serialised } from './serial';
 
 /*
@@ -46,19 +45,6 @@ function checkAssignment(data: Doc, whole: boolean): void {
   }
 }
 
-/** A record's `uid` is the server's: files and updates name the record by it. */
-async function createAssignment({ store, scope, data, actor }: CreateArgs): Promise<Doc> {
-  for (;;) {
-    const uid = `ASSIGNMENT-${randomBytes(6).toString('hex')}`;
-    try {
-      return (await store.insert(scope, [{ ...data, uid }], actor.id))[0];
-    } catch (err) {
-      // Only a clash of the made uid is tried again; a clash of the title is the writer's.
-      if (!(err instanceof DuplicateKeyError) || !('uid' in err.keyValue)) throw err;
-    }
-  }
-}
-
 export const assignments = defineFeature({
   name: 'assignments',
   read: setsAssignments,
@@ -69,8 +55,8 @@ export const assignments = defineFeature({
   // Question files carry their question's id as their type code, of which there are many.
   singleFiles: [],
   check: checkAssignment,
-  fill: ({ uid: _made, ...data }) => data,
-  create: createAssignment,
+  fill: withoutUid,
+  create: withMadeUid('ASSIGNMENT'),
   // The children's completions go with the assignment they belong to.
   remove: ({ store, scope, conds }) =>
     serialised(scope.school, async () => {

@@ -25,8 +25,10 @@ import { later } from './pending';
 import { pushNotifications } from './pushNotifications';
 import { queries } from './queries';
 import { remarks } from './remarks';
+import { resources } from './resources';
 import { results } from './results';
 import { roles } from './roles';
+import { schoolProfile } from './schoolProfile';
 import { status } from './status';
 import { standards } from './standards';
 import { students } from './students';
@@ -101,6 +103,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   leaves,
   assignments,
   completedAssignments,
+  resources,
+  schoolProfile,
   ...later,
 };
 

@@ -5,10 +5,8 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  resources: pending('resources'),
   payscale: pending('payscale'),
   staffAttendance: pending('staffAttendance'),
   staffLeaves: pending('staffLeaves'),
   gatePass: pending('gatePass'),
-  schoolProfile: pending('schoolProfile'),
 };

@@ -67,6 +67,8 @@ export async function attachDocuments(
   docs: SeedDocument[],
   opts: SeedOptions,
   feature = 'students',
+  /** The type codes of which the record holds one; every code given, unless named. */
+  single: string[] = docs.map((d) => d.id),
 ): Promise<void> {
   const entries = [];
   for (const d of docs) {
@@ -87,7 +89,7 @@ export async function attachDocuments(
     { school, feature },
     [{ path: ['uid'], value: uid, negate: false }],
     entries,
-    docs.map((d) => d.id),
+    single,
   );
 }
 

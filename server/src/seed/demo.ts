@@ -7,6 +7,8 @@ import { seedAcademics } from './demo-academics';
 import { seedAdmissions } from './demo-admissions';
 import { seedLearning } from './demo-learning';
 import { seedAssignments } from './demo-assignments';
+import { seedResources } from './demo-resources';
+import { seedProfile } from './demo-profile';
 import { seedAttendance } from './demo-attendance';
 import { seedStudents } from './demo-students';
 import { seedCalendar } from './demo-calendar';
@@ -123,7 +125,6 @@ export const DEMO_ROLES: Array<{
         'Communication',
         'E-Learning',
         'Resources',
-        'School',
         'IdCard',
         'VerifyId',
         'Alert',
@@ -133,9 +134,9 @@ export const DEMO_ROLES: Array<{
     displayName: 'Accounts',
     grant: (m, s) =>
       (m === 'Students' && s === 'View Student') ||
-      only(['Fees', 'Payroll', 'Admissions', 'Resources', 'School', 'IdCard'])(m),
+      only(['Fees', 'Payroll', 'Admissions', 'Resources', 'IdCard'])(m),
   },
-  { displayName: 'Driver', grant: only(['Tracker', 'Transport', 'School', 'IdCard', 'Alert']) },
+  { displayName: 'Driver', grant: only(['Tracker', 'Transport', 'IdCard', 'Alert']) },
   { displayName: 'Parent', grant: () => false },
 ];
 
@@ -377,6 +378,8 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedAssignments(store, DEMO_SCHOOL, opts);
   await seedLearning(store, DEMO_SCHOOL, opts);
   await seedPayroll(store, DEMO_SCHOOL, opts);
+  await seedResources(store, DEMO_SCHOOL, opts);
+  await seedProfile(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

@@ -31,6 +31,8 @@ import { seedFees25 } from './demo-fees';
 import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
 import { seedBenchResults, seedCard30 } from './demo-results';
 import { seedAdmissionFeeTwo, seedLongAdmission } from './demo-admissions';
+import { deactivateResources, seedBenchResources, seedHostileResource } from './demo-resources';
+import { deactivateProfile, removeProfile, scriptedWebsite } from './demo-profile';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -66,6 +68,34 @@ export const SEEDS: Record<string, Seed> = {
   'bench-books': benchBooksSeed,
   // The demo school, a librarian granted three modules and a parent without children.
   dashboards: dashboardsSeed,
+  // The demo school with 300 more active resource cards (the resources viewer bench).
+  'bench-resources': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedBenchResources(store, DEMO_SCHOOL, opts);
+  },
+  // The demo school with a resource card whose description tries to run script.
+  'resources-hostile': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedHostileResource(store, DEMO_SCHOOL);
+  },
+  // The demo school without a school profile, with an inactive one, and with a scripted website.
+  'profile-none': async (store, opts) => {
+    await demoSeed(store, opts);
+    await removeProfile(store, DEMO_SCHOOL);
+  },
+  'profile-inactive': async (store, opts) => {
+    await demoSeed(store, opts);
+    await deactivateProfile(store, DEMO_SCHOOL);
+  },
+  'profile-scripted-link': async (store, opts) => {
+    await demoSeed(store, opts);
+    await scriptedWebsite(store, DEMO_SCHOOL);
+  },
+  // The demo school without an active resource card.
+  'resources-none-active': async (store, opts) => {
+    await demoSeed(store, opts);
+    await deactivateResources(store, DEMO_SCHOOL);
+  },
   // The demo school with 40 standards in all: three pages of the standards list.
   standards40: async (store, opts) => {
     await demoSeed(store, opts);

@@ -1,24 +1,21 @@
 import * as Linking from 'expo-linking';
 
-import { dialAddress, isWebAddress } from './shared';
+import { isWebAddress, mailAddress, telAddress } from './shared';
 import type { LinksFacility } from './types';
 
 export type { LinksFacility } from './types';
 
-async function open(url: string) {
+async function open(address: string | undefined) {
+  if (!address) return;
   try {
-    await Linking.openURL(url);
+    await Linking.openURL(address);
   } catch {
-    // No app to hand the address to: nothing else to do.
+    // Nothing on the phone takes the address: nothing else to do.
   }
 }
 
 export const links: LinksFacility = {
-  async openUrl(url) {
-    if (isWebAddress(url)) await open(url);
-  },
-  async dial(number) {
-    const address = dialAddress(number);
-    if (address) await open(address);
-  },
+  openUrl: (url) => open(isWebAddress(url) ? url : undefined),
+  dial: (phone) => open(telAddress(phone)),
+  mail: (email) => open(mailAddress(email)),
 };

@@ -1,24 +1,30 @@
 import { recordCall } from '../testDriver';
-import { dialAddress, isWebAddress } from './shared';
+import { isWebAddress, mailAddress, telAddress } from './shared';
 import type { LinksFacility } from './types';
 
 export type { LinksFacility } from './types';
 
-const e2e = process.env.EXPO_PUBLIC_E2E === '1';
+const E2E = process.env.EXPO_PUBLIC_E2E === '1';
 
-/** The E2E build records what would be opened (`openUrl`, `dial` with the "tel:" address). */
+/** The browser hands tel: and mailto: to the system's own app; the test build only records. */
+function handOver(method: 'dial' | 'mail', address: string | undefined) {
+  if (!address) return;
+  recordCall('links', method, address);
+  if (E2E) return;
+  window.location.assign(address);
+}
+
 export const links: LinksFacility = {
   async openUrl(url) {
     if (!isWebAddress(url)) return;
     recordCall('links', 'openUrl', url);
-    if (e2e) return;
+    if (E2E) return;
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  async dial(number) {
-    const address = dialAddress(number);
-    if (!address) return;
-    recordCall('links', 'dial', address);
-    if (e2e) return;
-    window.location.href = address;
+  async dial(phone) {
+    handOver('dial', telAddress(phone));
+  },
+  async mail(email) {
+    handOver('mail', mailAddress(email));
   },
 };

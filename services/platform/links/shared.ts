@@ -3,11 +3,19 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(url.trim());
 }
 
-/** The "tel:" address of a number: its digits only, a leading "+" kept; null without digits. */
-export function dialAddress(number: unknown): string | null {
-  if (typeof number !== 'string' && typeof number !== 'number') return null;
-  const text = String(number).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+/** The dialler's address of a phone number: its digits (and a leading "+"); none without digits. */
+export function telAddress(phone: unknown): string | undefined {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
+  const trimmed = String(phone).trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** The mail app's address of an e-mail address; none for anything that is not one address. */
+export function mailAddress(email: string): string | undefined {
+  const trimmed = email.trim();
+  return /^[^\s@?&#/:<>"]+@[^\s@?&#/:<>"]+\.[A-Za-z]{2,}$/.test(trimmed)
+    ? `mailto:${trimmed}`
+    : undefined;
 }

@@ -11,6 +11,7 @@ import { BadInputError, type Cond, type Doc, type Store } from '../../store/type
 import { parentsChild } from '../attendance/children';
 import { classEntries } from '../calendar/reach';
 import { classPosts } from '../communication/ownClass';
+import { schoolTotals } from './totals';
 
 type Query = Record<string, unknown>;
 
@@ -142,11 +143,11 @@ const studentNoticeBoard: Widget = async (store, actor, q, now) => {
 /** The dashboards' own figure sets, chosen by the query's `type`. */
 const DASHBOARD_WIDGETS: Record<string, Widget> = { studentNoticeBoard };
 
+/** The class's notices, or one of the school profile's counts (which refuses other types). */
 const dashboardWidget: Widget = async (store, actor, q, now) => {
   const type = typeof q.type === 'string' ? q.type : '';
   const widget = Object.hasOwn(DASHBOARD_WIDGETS, type) ? DASHBOARD_WIDGETS[type] : undefined;
-  if (!widget) throw new BadInputError('No such dashboard widget');
-  return widget(store, actor, q, now);
+  return widget ? widget(store, actor, q, now) : schoolTotals(store, actor, q);
 };
 
 /** The figure sets of `/secure/widget`; other areas add theirs by name. */
