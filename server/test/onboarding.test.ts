@@ -193,8 +193,8 @@ describe('reading staff records', () => {
     const all = await r.get({ feature: 'onboarding', uid_$nin: 'GVS-100004' });
     expect(all.data.length).toBe(all.totalCount);
     expect(all.totalCount).toBeGreaterThan(10);
-    const byNumber = await r.get({ feature: 'onboarding', contactNo: '9876503001' });
-    expect(byNumber.data.map((d: Doc) => d.uid)).toEqual(['GVS-100301']);
+    const byNumber = await r.get({ feature: 'onboarding', contactNo: '9876504001' });
+    expect(byNumber.data.map((d: Doc) => d.uid)).toEqual(['GVS-100401']);
   });
 });
 
@@ -210,13 +210,13 @@ describe('copying staff into accounts', () => {
   test('an Accounts role copies staff: names from the staff record, no role, forged fields ignored', async () => {
     const res = await copy(tok.accounts, [
       {
-        uid: 'GVS-100301',
+        uid: 'GVS-100401',
         firstName: 'Forged',
         role: 'SuperAdmin',
         password: 'x',
         email: 'f@x.example',
       },
-      { uid: 'GVS-100302' },
+      { uid: 'GVS-100402' },
     ]);
     expect(res.json()).toEqual({
       status: 200,
@@ -230,16 +230,16 @@ describe('copying staff into accounts', () => {
       })
     ).data as Doc[];
     expect(accounts).toHaveLength(1);
-    expect(accounts[0]).toMatchObject({ uid: 'GVS-100301', firstName: 'Kiran', isActive: true });
+    expect(accounts[0]).toMatchObject({ uid: 'GVS-100401', firstName: 'Kiran', isActive: true });
     expect(accounts[0].role).toBeUndefined();
     expect(JSON.stringify(accounts[0])).not.toContain('password');
     const again = await copy(tok.accounts, [
-      { uid: 'GVS-100301', firstName: 'Again' },
-      { uid: 'GVS-100302' },
+      { uid: 'GVS-100401', firstName: 'Again' },
+      { uid: 'GVS-100402' },
     ]);
     expect(again.json().data).toMatchObject({ matchedCount: 2, upsertedCount: 0 });
     expect(
-      ((await staff('admin').get({ feature: 'users', uid: 'GVS-100301' })).data as Doc[])[0]
+      ((await staff('admin').get({ feature: 'users', uid: 'GVS-100401' })).data as Doc[])[0]
         .firstName,
     ).toBe('Kiran');
   });
@@ -257,8 +257,8 @@ describe('copying staff into accounts', () => {
 
   test('a uid without a staff record is refused; a role without Payroll or Users copies nothing', async () => {
     expect((await copy(tok.accounts, [{ uid: 'GVS-999999' }])).statusCode).toBe(400);
-    expect((await copy(tok.teacher, [{ uid: 'GVS-100302' }])).statusCode).toBe(403);
-    expect((await copy(tok.parent, [{ uid: 'GVS-100302' }])).statusCode).toBe(403);
+    expect((await copy(tok.teacher, [{ uid: 'GVS-100402' }])).statusCode).toBe(403);
+    expect((await copy(tok.parent, [{ uid: 'GVS-100402' }])).statusCode).toBe(403);
   });
 });
 

@@ -219,18 +219,18 @@ test('copy: two records without accounts, then the same two again', async ({ pag
   await o.field('list.copy').click();
   await expect(o.toast('Please select at least one record.')).toBeVisible();
   await o.scrollToEnd();
-  await o.select('GVS-100301', 'GVS-100302');
+  await o.select('GVS-100401', 'GVS-100402');
   await o.field('list.copy').click();
   await o.field('confirm.copy.yes').click();
   await expect(o.toast('Records copied successfully')).toBeVisible();
   const api = await staffApi(server);
-  for (const uid of ['GVS-100301', 'GVS-100302']) {
+  for (const uid of ['GVS-100401', 'GVS-100402']) {
     const account = await api.account(uid);
     expect(account).toMatchObject({ uid, isActive: true });
     expect(account.role).toBeUndefined();
   }
   await o.scrollToEnd();
-  await o.select('GVS-100301', 'GVS-100302');
+  await o.select('GVS-100401', 'GVS-100402');
   await o.field('list.copy').click();
   await o.field('confirm.copy.yes').click();
   await expect(o.toast('Records already exist')).toBeVisible();

@@ -209,11 +209,11 @@ describe("the copy's replies", () => {
     const entries = copyEntries([
       {
         _id: '1',
-        uid: 'GVS-100301',
+        uid: 'GVS-100401',
         firstName: 'Kiran',
         middleName: 'Prakash',
         lastName: 'Rane',
-        contactNo: '9876503001',
+        contactNo: '9876504001',
         email: 'k@x.example',
         address: 'A',
         dob: '1988-03-21',
@@ -222,10 +222,10 @@ describe("the copy's replies", () => {
     ]);
     expect(entries).toEqual([
       {
-        uid: 'GVS-100301',
+        uid: 'GVS-100401',
         firstName: 'Kiran',
         lastName: 'Rane',
-        contactNo: '9876503001',
+        contactNo: '9876504001',
         email: 'k@x.example',
         address: 'A',
         dob: '1988-03-21',

@@ -119,7 +119,7 @@ const STAFF: Staff[] = [
     inactive: true,
   },
   {
-    uid: 'GVS-100301',
+    uid: 'GVS-100401',
     firstName: 'Kiran',
     middleName: 'Prakash',
     lastName: 'Rane',
@@ -128,10 +128,10 @@ const STAFF: Staff[] = [
     doj: '2023-08-01',
     basic: 280000,
     email: 'kiran.rane@greenvalley.example',
-    contactNo: '9876503001',
+    contactNo: '9876504001',
   },
   {
-    uid: 'GVS-100302',
+    uid: 'GVS-100402',
     firstName: 'Leela',
     middleName: 'Madhav',
     lastName: 'Das',
@@ -140,12 +140,12 @@ const STAFF: Staff[] = [
     doj: '2024-01-15',
     basic: 264000,
     email: 'leela.das@greenvalley.example',
-    contactNo: '9876503002',
+    contactNo: '9876504002',
   },
 ];
 
 /** The staff records with an account's e-mail, by uid; the rest have none. */
-export const STAFF_WITHOUT_ACCOUNT = ['GVS-100301', 'GVS-100302'];
+export const STAFF_WITHOUT_ACCOUNT = ['GVS-100401', 'GVS-100402'];
 /** The record that keeps only what the copy from accounts gave it. */
 export const BARE_STAFF = 'GVS-100005';
 export const INACTIVE_STAFF = 'GVS-100118';
