@@ -45,7 +45,8 @@ function record(i: number) {
     lastName: 'Bench',
     standard: String((i % 10) + 1),
     batch: ['A', 'B', 'C'][i % 3],
-    rollNo: i,
+    // Above the demo school's roll numbers, which are unique within a class.
+    rollNo: 100_000 + i,
     isActive: i % 7 !== 0,
     address: `${i} Station Road, Pune`,
   };
