@@ -55,7 +55,8 @@ function record(i: number) {
 /** A new student as a screen sends it: the server (or json-server) gives the key. */
 function fresh(n: number) {
   const { uid: _uid, ...rest } = record(n);
-  return { ...rest, firstName: `New${n}` };
+  // Its own roll number, clear of the seeded students' ones.
+  return { ...rest, firstName: `New${n}`, rollNo: 1_000_000 + n };
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
