@@ -219,7 +219,13 @@ try {
       : [];
     for (const f of files) {
       const { default: bench } = await import(path.join(benchDir, f));
-      await bench({ browser, webDir: appDist });
+      // One screen bench that cannot finish (a screen changed under it) leaves the others' figures.
+      try {
+        await bench({ browser, webDir: appDist });
+      } catch (error) {
+        const reason = String(error instanceof Error ? error.message : error).split('\n')[0];
+        console.log(`\n## ${f}: did not finish (${reason})`);
+      }
     }
   } finally {
     await browser.close();

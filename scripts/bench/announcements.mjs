@@ -1,7 +1,14 @@
 // The parents' announcements against 5 000 announcements of the child's standard: time from
 // opening the screen (the dashboard tile) to the first page drawn, and to the tenth page
 // appended by scrolling, in headless Chromium, median of 5.
-import { atTileAfterSignIn, now, onSeed, printTimes, repeat } from '../lib/benchApp.mjs';
+import {
+  atTileSignedIn,
+  now,
+  onSeed,
+  parentStorage,
+  printTimes,
+  repeat,
+} from '../lib/benchApp.mjs';
 
 const RUNS = 5;
 const PAGE = 10;
@@ -40,29 +47,26 @@ async function scrollListToEnd(page) {
   });
 }
 
-const once = (browser, url) =>
-  atTileAfterSignIn(
-    browser,
-    url,
-    'GVS-100006',
-    'dashboard.grid.tile.Annoucements',
-    async (page, tile) => {
-      const start = await now(page);
-      await tile.click();
-      const first = (await cardsDrawn(page, PAGE)) - start;
-      for (let p = 2; p <= PAGES; p += 1) {
-        await scrollListToEnd(page);
-        await cardsDrawn(page, PAGE * p);
-      }
-      const tenth = (await now(page)) - start;
-      return { first, tenth };
-    },
-  );
+// From a stored sign-in, as the other parents' benches: signing in on screen would make this the
+// parent's first sign-in, which opens the welcome walk-through instead of the dashboard.
+const once = (browser, url, storage) =>
+  atTileSignedIn(browser, url, storage, 'dashboard.grid.tile.Annoucements', async (page, tile) => {
+    const start = await now(page);
+    await tile.click();
+    const first = (await cardsDrawn(page, PAGE)) - start;
+    for (let p = 2; p <= PAGES; p += 1) {
+      await scrollListToEnd(page);
+      await cardsDrawn(page, PAGE * p);
+    }
+    const tenth = (await now(page)) - start;
+    return { first, tenth };
+  });
 
 export default async function ({ browser, webDir }) {
-  const runs = await onSeed(webDir, 'bench-announcements', (url) =>
-    repeat(RUNS, () => once(browser, url)),
-  );
+  const runs = await onSeed(webDir, 'bench-announcements', async (url) => {
+    const storage = await parentStorage(url);
+    return repeat(RUNS, () => once(browser, url, storage));
+  });
   printTimes(
     "Parents' announcements: 5 000 announcements of one standard",
     `Headless Chromium, 412 x 915, seed "bench-announcements", pages of ${PAGE}; ` +

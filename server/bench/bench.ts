@@ -45,7 +45,8 @@ function record(i: number) {
     lastName: 'Bench',
     standard: String((i % 10) + 1),
     batch: ['A', 'B', 'C'][i % 3],
-    rollNo: i,
+    // Above the demo school's roll numbers, which are unique within a class.
+    rollNo: 100_000 + i,
     isActive: i % 7 !== 0,
     address: `${i} Station Road, Pune`,
   };
@@ -54,7 +55,8 @@ function record(i: number) {
 /** A new student as a screen sends it: the server (or json-server) gives the key. */
 function fresh(n: number) {
   const { uid: _uid, ...rest } = record(n);
-  return { ...rest, firstName: `New${n}` };
+  // Its own roll number, clear of the seeded students' ones.
+  return { ...rest, firstName: `New${n}`, rollNo: 1_000_000 + n };
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
