@@ -1,7 +1,7 @@
 import { DESCRIPTION_LIMIT, LIBRARY_TYPES } from '@contract/learning';
 import { FieldDropdown, markBorder } from '@components/admin/FieldDropdown';
 import { ActiveBox, FormDropdown, FormText } from '@components/admin/formFields';
-import { DocumentRow } from '@components/files';
+import { DocumentChip } from '@components/files';
 import { Block, Button, Text } from '@components/index';
 import { isStored } from '@services/files';
 import { useTheme } from '@theme/ThemeContext';
@@ -169,7 +169,7 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
           {editor.documents.map((doc) => {
             const stored = isStored(doc) ? doc : null;
             return (
-              <DocumentRow
+              <DocumentChip
                 key={`${doc.id ?? ''}-${doc.name ?? ''}`}
                 testID={`${id}.document.${doc.id ?? ''}`}
                 label={documentLabel(doc.name, row.documents)}

@@ -1,2 +1,5 @@
-/** The editors' attached-document rows; their download and its window are `@components/Download`. */
-export { DocumentRow, type DocumentRowProps } from './DocumentRow';
+/**
+ * The pale-green attached-document chip of the driver and library forms; the student-style row
+ * with preview is `@components/DocumentRow`, the download and its window `@components/Download`.
+ */
+export { DocumentChip, type DocumentChipProps } from './DocumentChip';

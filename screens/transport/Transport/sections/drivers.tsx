@@ -1,6 +1,6 @@
 import { FieldDropdown, markBorder } from '@components/admin/FieldDropdown';
 import { ActiveBox, FormDropdown } from '@components/admin/formFields';
-import { DocumentRow } from '@components/files';
+import { DocumentChip } from '@components/files';
 import { Block, Button, Text } from '@components/index';
 import { type AttachedDocument, isStored } from '@services/files';
 import { stateOptions } from '@services/regions/statesCities';
@@ -19,7 +19,7 @@ const valueOf = (options: readonly { label: string; value: string }[], label: st
 function DriverDocument({ doc, screen }: { doc: AttachedDocument; screen: TransportScreen }) {
   const stored = isStored(doc) ? doc : null;
   return (
-    <DocumentRow
+    <DocumentChip
       testID={`transport.form.document.${doc.id ?? ''}`}
       label={filtName(doc.name, screen.personalDocs)}
       name={doc.name ?? ''}

@@ -4,7 +4,7 @@ import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-export interface DocumentRowProps {
+export interface DocumentChipProps {
   /** What kind of document it is (its type's label). */
   label: string;
   name: string;
@@ -15,8 +15,8 @@ export interface DocumentRowProps {
   testID: string;
 }
 
-/** One attached document of an editor's form: its type, its name, download and remove. */
-export function DocumentRow({ label, name, onDownload, onRemove, testID }: DocumentRowProps) {
+/** One attached document as a pale-green chip: its type, its name, download and remove. */
+export function DocumentChip({ label, name, onDownload, onRemove, testID }: DocumentChipProps) {
   const { colors, sizes } = useTheme();
   return (
     <Block
