@@ -43,12 +43,20 @@ async function once(browser, url) {
 export default async function ({ browser, webDir }) {
   const server = await startAppServer(webDir, { seed: 'bench-gallery' });
   const times = [];
+  let failed = '';
   try {
     for (let i = 0; i < RUNS; i += 1) times.push(await once(browser, server.url));
+  } catch (err) {
+    // One screen's bench that cannot measure leaves the others to run.
+    failed = String(err?.message ?? err).split('\n')[0];
   } finally {
     server.stop();
   }
   console.log('\n## Gallery: 2 000 photo posts of one class\n');
+  if (failed) {
+    console.log(`not measured: ${failed}`);
+    return;
+  }
   console.log(
     `Headless Chromium, 412 x 915, seed "bench-gallery" (2 000 posts for 5 A beside the demo's); ` +
       `from pressing the Gallery tile to the first ${FIRST_TILES} tiles drawn with their photos; ` +
