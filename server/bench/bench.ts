@@ -38,11 +38,29 @@ interface Figure {
 
 const uidOf = (i: number) => `GVS-${400000 + i}`;
 
+/** `i` in letters ("a" = 0), since the students' names take letters and blanks only. */
+function letters(i: number): string {
+  let out = '';
+  let n = i;
+  do {
+    out = String.fromCharCode(97 + (n % 26)) + out;
+    n = Math.floor(n / 26);
+  } while (n > 0);
+  return out;
+}
+
+/** The seeded student `i`'s first name, unique per student, as a name search types it. */
+const nameOf = (i: number) => `Student${letters(i)}`;
+
 function record(i: number) {
   return {
     uid: uidOf(i),
-    firstName: `Student${i}`,
+    firstName: nameOf(i),
     lastName: 'Bench',
+    gender: i % 2 ? 'Male' : 'Female',
+    bloodGroup: 'B+',
+    contactNo: `9${String(i).padStart(9, '0')}`,
+    email: `student${i}@bench.example`,
     standard: String((i % 10) + 1),
     batch: ['A', 'B', 'C'][i % 3],
     // Above the demo school's roll numbers, which are unique within a class.
@@ -56,7 +74,7 @@ function record(i: number) {
 function fresh(n: number) {
   const { uid: _uid, ...rest } = record(n);
   // Its own roll number, clear of the seeded students' ones.
-  return { ...rest, firstName: `New${n}`, rollNo: 1_000_000 + n };
+  return { ...rest, firstName: `New${letters(n)}`, rollNo: 1_000_000 + n };
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
@@ -126,7 +144,7 @@ function zenmoSide(token: string): Side {
     nameSearch: (size) =>
       each((n) => ({
         method: 'GET',
-        path: q(`firstName=Student${spread(n, size)}&lastName=Bench`),
+        path: q(`firstName=${nameOf(spread(n, size))}&lastName=Bench`),
         headers: read,
       })),
     activeFilter: () => ({
@@ -165,7 +183,7 @@ function jsonServerSide(): Side {
     nameSearch: (size) =>
       each((n) => ({
         method: 'GET',
-        path: `/records?firstName=Student${spread(n, size)}&lastName=Bench`,
+        path: `/records?firstName=${nameOf(spread(n, size))}&lastName=Bench`,
       })),
     activeFilter: () => ({ method: 'GET', path: '/records?isActive=false&_page=4&_limit=10' }),
     updateByUid: (size) =>
