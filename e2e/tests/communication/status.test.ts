@@ -137,7 +137,14 @@ test('staff post an event photo, edit it without a new photo and delete two post
   await waitForRoute(parent, 'Preview');
   const silent = sports.findIndex((p) => (p.caption ?? '').replace(/<[^>]*>/g, '').trim() === '');
   if (silent >= 0) {
-    for (let i = 0; i < silent; i += 1) await parent.getByTestId('preview.next').click();
+    await expect(parent.getByTestId('preview.counter')).toHaveText(`1 of ${sports.length}`);
+    // One step at a time: each press is checked to have moved before the next.
+    for (let i = 0; i < silent; i += 1) {
+      await parent.getByTestId('preview.next').click();
+      await expect(parent.getByTestId('preview.counter')).toHaveText(
+        `${i + 2} of ${sports.length}`,
+      );
+    }
     await parent.getByTestId('preview.info').click();
     await expect(parent.getByTestId('preview.info.caption')).toHaveText('No Caption');
     await parent.getByTestId('preview.info.close').click();
