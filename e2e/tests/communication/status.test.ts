@@ -172,3 +172,26 @@ test('staff post an event photo, edit it without a new photo and delete two post
   ).toBe(true);
   await expect(page.getByTestId(`status.list.row.${mine[0]._id}`)).toHaveCount(0);
 });
+
+test.describe('a class with two thousand photos', () => {
+  test.use({ seed: 'bench-gallery' });
+
+  test('the gallery draws its first tiles and adds more as the grid nears its end', async ({
+    page,
+    signedInAs,
+  }) => {
+    await signedInAs('Parent');
+    await waitForRoute(page, 'Dashboard');
+    await page.waitForFunction(() => localStorage.getItem('selectedStudent') !== null);
+    await goToRoute(page, 'Gallery');
+    await waitForRoute(page, 'Gallery');
+    const tiles = page.locator('[data-testid^="gallery.tile."]');
+    await expect(tiles).toHaveCount(60);
+    await page.getByTestId('gallery.grid').evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild!;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect(tiles).toHaveCount(120);
+  });
+});

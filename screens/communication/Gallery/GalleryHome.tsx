@@ -20,6 +20,10 @@ import {
   tileSize,
 } from './galleryRules';
 
+// Tiles drawn at first, and again each time the grid is scrolled near its end: a class's year of
+// photos would otherwise have every picture fetched at once.
+const TILES_AT_ONCE = 60;
+
 export const photoOf = (post: GalleryPost) => {
   const path = post.files?.[0]?.path;
   return path ? `${appConfig.API_URL}${path}` : '';
@@ -33,6 +37,7 @@ export function GalleryHome() {
   const [chip, setChip] = useState(ALL);
   const [loading, setLoading] = useState(true);
   const [width, setWidth] = useState(0);
+  const [limit, setLimit] = useState(TILES_AT_ONCE);
 
   useEffect(() => {
     let live = true;
@@ -79,7 +84,10 @@ export function GalleryHome() {
                   testID={`gallery.chip.${name}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
-                  onPress={() => setChip(name)}
+                  onPress={() => {
+                    setChip(name);
+                    setLimit(TILES_AT_ONCE);
+                  }}
                   style={[styles.chip, { backgroundColor: bg, marginRight: sizes.s }]}
                 >
                   <Text size={13} semibold color={fg}>
@@ -99,13 +107,20 @@ export function GalleryHome() {
           </Text>
         </Block>
       ) : (
-        <ScrollView testID="gallery.grid">
+        <ScrollView
+          testID="gallery.grid"
+          scrollEventThrottle={100}
+          onScroll={({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+            const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
+            if (nearEnd && limit < shown.length) setLimit((l) => l + TILES_AT_ONCE);
+          }}
+        >
           <View
             style={styles.grid}
             onLayout={(e) => setWidth(Math.floor(e.nativeEvent.layout.width))}
           >
             {width > 0
-              ? shown.map((post, i) => {
+              ? shown.slice(0, limit).map((post, i) => {
                   const size = tileSize(i, width);
                   const uri = photoOf(post);
                   return (
