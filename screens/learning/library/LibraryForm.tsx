@@ -116,16 +116,6 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
           </Block>
         ) : null}
       </Block>
-      {has('contentType') ? (
-        <FormDropdown
-          testID={`${id}.contentType`}
-          label="Content Type"
-          options={CONTENT_OPTIONS}
-          value={form.contentType || null}
-          onChange={(o) => editor.setField('contentType', String(o.value ?? ''))}
-          missing={submitted && form.contentType === ''}
-        />
-      ) : null}
       {text('heading', 'Heading')}
       <Block row flex={0} justify="space-between">
         <Text semibold>Description</Text>
@@ -145,6 +135,16 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
         lines={3}
         {...marks('description', true)}
       />
+      {has('contentType') ? (
+        <FormDropdown
+          testID={`${id}.contentType`}
+          label="Content Type"
+          options={CONTENT_OPTIONS}
+          value={form.contentType || null}
+          onChange={(o) => editor.setField('contentType', String(o.value ?? ''))}
+          missing={submitted && form.contentType === ''}
+        />
+      ) : null}
       {showBook ? (
         <Block row flex={0}>
           <Block marginRight={sizes.xs}>{text('author', 'Author', { optional: true })}</Block>
