@@ -121,6 +121,21 @@ export function recordWrites(page: Page, feature: string) {
   return seen;
 }
 
+/** Reports play states of the video `videoId` through the player's stand-in, as the player would. */
+export async function reportPlayStates(page: Page, videoId: string, states: string[]) {
+  await page.evaluate(
+    ([v, list]) => {
+      const z = (
+        window as unknown as {
+          __zenmo: { facilities: Record<string, Record<string, (...a: string[]) => void>> };
+        }
+      ).__zenmo;
+      for (const state of list) z.facilities.videoPlayer.report(v, state);
+    },
+    [videoId, states] as const,
+  );
+}
+
 /** The addresses of the uploads the page sends. */
 export function uploadsOf(page: Page) {
   const seen: URL[] = [];

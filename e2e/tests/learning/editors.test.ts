@@ -9,6 +9,7 @@ import {
   expectToast,
   itemsNamed,
   libraryApi,
+  reportPlayStates,
   PDF_FILE,
   recordWrites,
   uploadsOf,
@@ -394,15 +395,7 @@ test('a "Video" knowledge item plays in the parents\' viewer; its end records th
   const [moon] = await itemsNamed(server, 'knowledge', 'Moon phases');
   const player = page.getByTestId(`library.knowledge.card.${moon._id}.player`);
   await expect(player).toContainText('moonPhase01');
-  await page.evaluate(() => {
-    const z = (
-      window as unknown as {
-        __zenmo: { facilities: Record<string, Record<string, (...a: string[]) => void>> };
-      }
-    ).__zenmo;
-    z.facilities.videoPlayer.report('moonPhase01', 'playing');
-    z.facilities.videoPlayer.report('moonPhase01', 'ended');
-  });
+  await reportPlayStates(page, 'moonPhase01', ['playing', 'ended']);
   await expect
     .poll(async () => (await itemsNamed(server, 'knowledge', 'Moon phases'))[0].readBy)
     .toEqual([parent.userId]);
