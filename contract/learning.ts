@@ -33,9 +33,11 @@ export const PHONE_UID_PREFIX: Partial<Record<LibraryFeature, string>> = {
   skills: 'KNOWLEDGE-',
 };
 
-/** Whether `text` is an identifier of `prefix` and six digits. */
+/** Whether `text` is an identifier of `prefix` and a number from 100000 to 999999. */
 export const isPhoneUid = (prefix: string, text: unknown) =>
-  typeof text === 'string' && text.startsWith(prefix) && /^\d{6}$/.test(text.slice(prefix.length));
+  typeof text === 'string' &&
+  text.startsWith(prefix) &&
+  /^[1-9]\d{5}$/.test(text.slice(prefix.length));
 
 /** The key under which the learning widget counts each feature (skills go as "Skill Up"). */
 export const LEARNING_COUNT_KEYS: Record<LibraryFeature, string> = {

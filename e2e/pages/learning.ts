@@ -20,22 +20,36 @@ export interface Item {
   likedBy?: string[];
   readBy?: string[];
   files?: { id: string; name: string; path: string; type: string }[];
+  contentType?: string;
+  author?: string;
+  writtenDate?: string;
+  videoCreator?: string;
+  createdDate?: string;
+  videoUrl?: string;
 }
 
 export const COVER_FILE = { name: 'cover.png', type: 'image/png', size: 68, bytes: PNG_BYTES };
 export const PDF_FILE = { name: 'book.pdf', type: 'application/pdf', size: 2048, bytes: PDF_HEAD };
 
-/** The book editor, driven by its testIDs. */
-export class BooksPage {
-  constructor(readonly page: Page) {}
+/** A library editor (`books`, `videos`, `knowledge`, `skills`), driven by its testIDs. */
+export class EditorPage {
+  constructor(
+    readonly page: Page,
+    readonly feature: string = 'books',
+  ) {}
+
+  /** The route of the editor. */
+  get route() {
+    return this.feature.charAt(0).toUpperCase() + this.feature.slice(1);
+  }
 
   async open() {
-    await goToRoute(this.page, 'Books');
-    await waitForRoute(this.page, 'Books');
+    await goToRoute(this.page, this.route);
+    await waitForRoute(this.page, this.route);
   }
 
   field(name: string) {
-    return this.page.getByTestId(`books.form.${name}`);
+    return this.page.getByTestId(`${this.feature}.form.${name}`);
   }
 
   toast(text: string) {
@@ -53,21 +67,82 @@ export class BooksPage {
     await this.field('pick').click();
   }
 
+  /** Picks a day in the date picker that the field opens. */
+  async pickDay(field: 'writtenDate' | 'createdDate', day: string) {
+    await script(this.page, 'datePicker', 'date', day);
+    await this.field(field).click();
+  }
+
   save() {
     return this.field('save').click();
   }
 
   tab(name: '1' | '2') {
-    return this.page.getByTestId(`books.tabs.${name}`).click();
+    return this.page.getByTestId(`${this.feature}.tabs.${name}`).click();
   }
 
   card(uid: string) {
-    return this.page.getByTestId(`books.list.card.${uid}`);
+    return this.page.getByTestId(`${this.feature}.list.card.${uid}`);
+  }
+
+  cardPart(uid: string, part: string) {
+    return this.page.getByTestId(`${this.feature}.list.card.${uid}.${part}`);
   }
 
   cardByHeading(heading: string) {
-    return this.page.locator('[data-testid^="books.list.card."]', { hasText: heading }).first();
+    return this.page
+      .locator(`[data-testid^="${this.feature}.list.card."]`, { hasText: heading })
+      .first();
   }
+
+  async search(choices: { type?: string; standard?: string; ageGroup?: string }) {
+    await this.page.getByTestId(`${this.feature}.header.search`).click();
+    for (const [key, label] of Object.entries(choices)) {
+      await this.page.getByTestId(`${this.feature}.search.${key}`).click();
+      await this.page.getByTestId(`${this.feature}.search.${key}.option.${label}`).click();
+    }
+  }
+}
+
+export class BooksPage extends EditorPage {
+  constructor(page: Page) {
+    super(page, 'books');
+  }
+}
+
+/** The bodies the page posts or puts to the record request for `feature`, in order. */
+export function recordWrites(page: Page, feature: string) {
+  const seen: Array<{ method: string; body: Record<string, unknown> }> = [];
+  page.on('request', (r) => {
+    if (!r.url().includes('/secure/request') || !['POST', 'PUT'].includes(r.method())) return;
+    const body = r.postDataJSON() as Record<string, unknown> | null;
+    if (body?.feature === feature) seen.push({ method: r.method(), body });
+  });
+  return seen;
+}
+
+/** Reports play states of the video `videoId` through the player's stand-in, as the player would. */
+export async function reportPlayStates(page: Page, videoId: string, states: string[]) {
+  await page.evaluate(
+    ([v, list]) => {
+      const z = (
+        window as unknown as {
+          __zenmo: { facilities: Record<string, Record<string, (...a: string[]) => void>> };
+        }
+      ).__zenmo;
+      for (const state of list) z.facilities.videoPlayer.report(v, state);
+    },
+    [videoId, states] as const,
+  );
+}
+
+/** The addresses of the uploads the page sends. */
+export function uploadsOf(page: Page) {
+  const seen: URL[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/secure/upload')) seen.push(new URL(r.url()));
+  });
+  return seen;
 }
 
 /** The library requests of a session made straight to the server, as another phone would. */

@@ -1,13 +1,15 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { LearningDashboard } from './LearningDashboard/LearningDashboard';
 import {
   Books,
+  Knowledge,
+  Skills,
   StudentBooks,
   StudentKnowledge,
   StudentSkills,
   StudentVideos,
+  Videos,
 } from './library/screens';
 import { Resources } from './Resources/Resources';
 import { SchoolResources } from './SchoolResources/SchoolResources';
@@ -17,9 +19,9 @@ export const learningScreens = {
   Resources,
   SchoolResources,
   Books,
-  Videos: ComingSoon,
-  Knowledge: ComingSoon,
-  Skills: ComingSoon,
+  Videos,
+  Knowledge,
+  Skills,
   StudentBooks,
   StudentVideos,
   StudentKnowledge,

@@ -193,6 +193,104 @@ describe('library records', () => {
   });
 });
 
+describe('videos, knowledge and skills items', () => {
+  const skill = (more: Body = {}): Body =>
+    content('Video', {
+      uid: `KNOWLEDGE-${100000 + Math.floor(Math.random() * 899999)}`,
+      videoUrl: 'https://youtu.be/abc',
+      ...more,
+    });
+  test.each<[string, string, Body]>([
+    ['videos', 'a number with a leading 0', video({ uid: 'VIDEO-012345' })],
+    ['videos', 'seven digits', video({ uid: 'VIDEO-1234567' })],
+    ['videos', 'the skills prefix', video({ uid: 'KNOWLEDGE-123456' })],
+    ['videos', 'no uid at all', video({ uid: undefined })],
+    ['skills', 'the video prefix', skill({ uid: 'VIDEO-123456' })],
+    ['skills', 'a lower-case prefix', skill({ uid: 'knowledge-123456' })],
+    ['skills', 'no content type', skill({ contentType: undefined })],
+    ['skills', 'an unknown content type', skill({ contentType: 'Audio' })],
+    ['knowledge', 'no content type', content('', {})],
+  ])('%s: %s is refused with a readable error and nothing stored', async (feature, _c, data) => {
+    const reply = await admin().post(feature, data);
+    expect(reply.status).toBe(400);
+    expect(reply.error).toEqual(expect.any(String));
+    const found = await admin().get({ feature, heading: String(data.heading) });
+    expect(found.data).toEqual([]);
+  });
+
+  test('an item keeps all five content fields whatever its content type', async () => {
+    const fields = {
+      author: 'Kept author',
+      writtenDate: '2020-02-02',
+      videoCreator: 'Kept maker',
+      createdDate: '2021-03-03',
+      videoUrl: 'https://www.youtube.com/watch?v=kept1',
+    };
+    for (const [feature, data] of [
+      ['knowledge', content('Video', fields)],
+      ['skills', skill({ contentType: 'Book', ...fields })],
+    ] as const) {
+      const made = await admin().post(feature, data);
+      expect(made.status).toBe(200);
+      const stored = (await admin().get({ feature, uid: made.data.uid, isSingle: true })).data;
+      expect(stored).toMatchObject(fields);
+    }
+  });
+
+  test('a drawn skills number that clashes answers 11000 naming the uid; the next one goes in', async () => {
+    const first = await admin().post('skills', skill({ uid: 'KNOWLEDGE-246810' }));
+    expect(first.data.uid).toBe('KNOWLEDGE-246810');
+    const clash = await admin().post('skills', skill({ uid: 'KNOWLEDGE-246810' }));
+    expect(clash.data).toEqual({ code: 11000, keyValue: { uid: 'KNOWLEDGE-246810' } });
+    expect((await admin().post('skills', skill({ uid: 'KNOWLEDGE-246811' }))).status).toBe(200);
+  });
+
+  test('an update may not change the uid', async () => {
+    const made = await admin().post('videos', video());
+    const res = await admin().put('videos', { uid: made.data.uid }, { uid: 'VIDEO-999999' });
+    expect(res.status).toBe(400);
+    expect((await admin().get({ feature: 'videos', uid: made.data.uid })).data).toHaveLength(1);
+  });
+
+  describe('files go to "Book" items only', () => {
+    const upload = (feature: string, uid: string) => {
+      const { payload, headers } = multipart({ feature, uid }, [
+        { name: '1_20240305143015_cover.png', type: 'image/png', content: 'cover' },
+      ]);
+      return t.call({
+        method: 'POST',
+        url: `/api/secure/upload?uid=${uid}&feature=${feature}`,
+        payload,
+        headers,
+        token: tok.admin,
+      });
+    };
+    const filesOnDisk = () => fs.readdirSync(path.join(t.dir, 'files')).length;
+
+    test.each<[string, string, Body, boolean]>([
+      ['a video', 'videos', video(), false],
+      ['a knowledge "Video"', 'knowledge', content('Video'), false],
+      ['a skills "Video"', 'skills', skill(), false],
+      ['a knowledge "Book"', 'knowledge', content('Book'), true],
+      ['a skills "Book"', 'skills', skill({ contentType: 'Book' }), true],
+    ])('an upload to %s', async (_case, feature, data, takes) => {
+      const { uid } = (await admin().post(feature, data)).data;
+      const before = filesOnDisk();
+      const res = await upload(feature, uid);
+      const stored = (await admin().get({ feature, uid, isSingle: true })).data;
+      if (takes) {
+        expect(res.json().status).toBe(200);
+        expect(stored.files).toHaveLength(1);
+      } else {
+        expect(res.statusCode).toBe(400);
+        expect(res.json().error).toEqual(expect.any(String));
+        expect(stored.files ?? []).toEqual([]);
+        expect(filesOnDisk()).toBe(before);
+      }
+    });
+  });
+});
+
 describe('likes and reads', () => {
   const put = (who: keyof typeof tok, query: Body, data: Body) =>
     t.call({

@@ -4,7 +4,13 @@ import { expect, test } from '../../fixtures/test';
 import { goToRoute, waitForApp, waitForRoute } from '../../pages/app';
 import { noticeTexts } from '../../pages/admin';
 import { startAt } from '../../pages/calendar';
-import { expectToast, type Item, itemsNamed, libraryApi } from '../../pages/learning';
+import {
+  expectToast,
+  type Item,
+  itemsNamed,
+  libraryApi,
+  reportPlayStates,
+} from '../../pages/learning';
 
 const PARENT = 'GVS-100006';
 // The demo children: Aarav (5, born 2016-08-14) and Diya (2, born 2019-02-03).
@@ -134,15 +140,7 @@ test('videos mark watched at their end; a like made elsewhere meanwhile', async 
   const id = `library.videos.card.${tricks._id}`;
   await expect(page.getByTestId(`${id}.player`)).toContainText('dQw4w9WgXcQ');
   // The stand-in reports what the player would.
-  await page.evaluate((v) => {
-    const z = (
-      window as unknown as {
-        __zenmo: { facilities: Record<string, Record<string, (...a: string[]) => void>> };
-      }
-    ).__zenmo;
-    z.facilities.videoPlayer.report(v, 'playing');
-    z.facilities.videoPlayer.report(v, 'ended');
-  }, 'dQw4w9WgXcQ');
+  await reportPlayStates(page, 'dQw4w9WgXcQ', ['playing', 'ended']);
   await expect
     .poll(async () => (await itemsNamed(server, 'videos', 'Multiplication tricks'))[0].readBy)
     .toEqual([other.userId]);

@@ -1,14 +1,23 @@
-import { Pressable } from 'react-native';
+import { Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { DeleteIcon } from '@components/admin/formFields';
 import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
+import { VideoPlayer } from '@services/platform/videoPlayer';
+import { getYouTubeVideoId } from '@services/util/video';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { LibraryRecord } from '../api';
 import { Cover } from '../shared/Cover';
-import { writtenOn } from './libraryRules';
+import { type PlacingStyle, placingOf, writtenOn } from './libraryRules';
 import type { LibraryEditorState } from './useLibraryEditor';
+
+type CardProps = {
+  record: LibraryRecord;
+  editor: LibraryEditorState;
+  style: PlacingStyle;
+  id: string;
+};
 
 function IconButton({
   name,
@@ -36,64 +45,104 @@ function IconButton({
   );
 }
 
-/** One item of an editor's list: its cover, heading, placing, texts and buttons. */
-export function LibraryCard({
-  record,
-  editor,
-}: {
-  record: LibraryRecord;
-  editor: LibraryEditorState;
-}) {
+function useCardStyle(): ViewStyle {
   const { colors, sizes } = useTheme();
-  const id = `${editor.row.feature}.list.card.${record.uid ?? record._id}`;
-  const placing =
-    record.type === 'Others' ? `Age ${record.ageGroup ?? ''}` : (record.standard ?? '');
-  const day = writtenOn(record.writtenDate ?? record.createdDate);
+  return {
+    backgroundColor: colors.card,
+    marginHorizontal: sizes.s,
+    marginTop: sizes.s,
+    padding: sizes.s,
+    borderRadius: sizes.cardRadius,
+  };
+}
+
+/**
+ * The heading on one line, cut at its end, with the placing where the card's style puts it: in
+ * brackets after the heading, at the line's end, or on a line of its own under it.
+ */
+function HeadingLines({ record, style, id }: Omit<CardProps, 'editor'>) {
+  const { colors } = useTheme();
+  const placing = placingOf(record, style);
+  const teal = (testID: string) => (
+    <Text size={12} color={colors.teal} testID={testID}>
+      {placing.text}
+    </Text>
+  );
+  return (
+    <>
+      <Block row flex={0} align="center">
+        <Text
+          semibold
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${id}.heading`}
+          style={{ flexShrink: 1 }}
+        >
+          {record.heading ?? ''}
+        </Text>
+        {placing.at === 'heading' ? teal(`${id}.placing`) : null}
+        {placing.at === 'end' ? (
+          <Block align="flex-end" style={{ minWidth: 40 }}>
+            {teal(`${id}.placing`)}
+          </Block>
+        ) : null}
+      </Block>
+      {placing.at === 'line' ? teal(`${id}.placing`) : null}
+    </>
+  );
+}
+
+/** The description, the author or creator and the day, each when there is one. */
+function DetailLines({ description, maker, day, id }: Record<string, string | undefined>) {
+  const shown = writtenOn(day);
+  return (
+    <>
+      {description ? (
+        <Text size={12} numberOfLines={2}>
+          {description}
+        </Text>
+      ) : null}
+      {maker ? (
+        <Text size={12} gray>
+          {maker}
+        </Text>
+      ) : null}
+      {shown ? (
+        <Text size={12} gray testID={`${id}.day`}>
+          {`Written On ${shown}`}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** A book item: the whole card opens it; its cover, texts, preview and download. */
+function BookCard({ record, editor, style, id }: CardProps) {
+  const { sizes } = useTheme();
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       onPress={() => void editor.openRecord(record.uid)}
-      style={{
-        flexDirection: 'row',
-        backgroundColor: colors.card,
-        marginHorizontal: sizes.s,
-        marginTop: sizes.s,
-        padding: sizes.s,
-        borderRadius: sizes.cardRadius,
-      }}
+      style={[useCardStyle(), { flexDirection: 'row' }]}
     >
       <Cover files={record.files} testID={`${id}.cover`} />
       <Block marginLeft={sizes.s}>
-        <Block row flex={0} justify="space-between" align="center">
+        <Block row flex={0} align="flex-start">
           <Block>
-            <Text semibold numberOfLines={1} ellipsizeMode="tail" testID={`${id}.heading`}>
-              {record.heading ?? ''}
-            </Text>
+            <HeadingLines record={record} style={style} id={id} />
           </Block>
           <DeleteIcon
             testID={`${id}.delete`}
             onPress={() => editor.removal.ask(record.uid ?? '')}
           />
         </Block>
-        <Text size={12} color={colors.teal} testID={`${id}.placing`}>
-          {placing}
-        </Text>
-        {record.description ? (
-          <Text size={12} numberOfLines={2}>
-            {record.description}
-          </Text>
-        ) : null}
-        {record.author || record.videoCreator ? (
-          <Text size={12} gray>
-            {record.author || record.videoCreator}
-          </Text>
-        ) : null}
-        {day ? (
-          <Text size={12} gray testID={`${id}.day`}>
-            {`Written On ${day}`}
-          </Text>
-        ) : null}
+        <DetailLines
+          id={id}
+          description={record.description}
+          maker={record.author}
+          day={record.writtenDate}
+        />
         <Block row flex={0} justify="flex-end" marginTop={sizes.xs}>
           <IconButton
             name="eye"
@@ -111,4 +160,70 @@ export function LibraryCard({
       </Block>
     </Pressable>
   );
+}
+
+/** A video item: the player works the video; the text block under it opens the item. */
+function VideoCard({ record, editor, style, id }: CardProps) {
+  const { sizes } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Block flex={0} testID={id} style={useCardStyle()}>
+      <Block row flex={0} justify="flex-end" marginBottom={sizes.xs}>
+        <DeleteIcon testID={`${id}.delete`} onPress={() => editor.removal.ask(record.uid ?? '')} />
+      </Block>
+      <Block flex={0} align="center">
+        <VideoPlayer
+          testID={`${id}.player`}
+          videoId={getYouTubeVideoId(record.videoUrl)}
+          width={width * 0.89}
+          height={200}
+        />
+      </Block>
+      <Pressable
+        testID={`${id}.open`}
+        accessibilityRole="button"
+        onPress={() => void editor.openRecord(record.uid)}
+        style={{ marginTop: sizes.xs }}
+      >
+        <HeadingLines record={record} style={style} id={id} />
+        <DetailLines
+          id={id}
+          description={record.description}
+          maker={record.videoCreator}
+          day={record.createdDate}
+        />
+      </Pressable>
+    </Block>
+  );
+}
+
+/**
+ * One item of an editor's list, drawn as its row's cards say. An item of a kind the editor
+ * does not know is an empty card: nothing on it opens or deletes it.
+ */
+export function LibraryCard({
+  record,
+  editor,
+}: {
+  record: LibraryRecord;
+  editor: LibraryEditorState;
+}) {
+  const cardStyle = useCardStyle();
+  const { book, video } = editor.row.cards;
+  const id = `${editor.row.feature}.list.card.${record.uid ?? record._id}`;
+  const kind =
+    book && video
+      ? record.contentType === 'Book'
+        ? 'book'
+        : record.contentType === 'Video'
+          ? 'video'
+          : null
+      : book
+        ? 'book'
+        : 'video';
+  if (kind === 'book' && book)
+    return <BookCard record={record} editor={editor} style={book} id={id} />;
+  if (kind === 'video' && video)
+    return <VideoCard record={record} editor={editor} style={video} id={id} />;
+  return <Block flex={0} testID={`${id}.empty`} height={90} style={cardStyle} />;
 }

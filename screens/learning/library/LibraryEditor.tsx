@@ -19,6 +19,7 @@ import type { EditorRow } from './editorTable';
 import { LibraryCard } from './LibraryCard';
 import { LibraryForm } from './LibraryForm';
 import { useLibraryEditor } from './useLibraryEditor';
+import { VideoWindow } from './VideoWindow';
 
 const TABS = [
   { name: '1', title: 'Add', icon: 'products' },
@@ -147,7 +148,7 @@ export function LibraryEditor({ row }: { row: EditorRow }) {
         visible={editor.fileToRemove !== null}
         title="Confirmation"
         message="Are you sure you want to remove this document?"
-        confirmLabel="Ok"
+        confirmLabel={row.removeFileConfirm}
         cancelLabel="Cancel"
         onConfirm={() => void editor.removeFile()}
         onCancel={() => editor.askRemoveFile(null)}
@@ -157,6 +158,7 @@ export function LibraryEditor({ row }: { row: EditorRow }) {
         request={editor.pickerRequest}
         onResult={editor.onDate}
       />
+      <VideoWindow link={editor.videoLink} onClose={editor.closeVideo} testID={`${id}.video`} />
       <DownloadOverlay
         shown={editor.download.overlay}
         fraction={editor.download.fraction}

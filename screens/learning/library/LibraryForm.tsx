@@ -13,6 +13,33 @@ import type { LibraryEditorState } from './useLibraryEditor';
 const TYPE_OPTIONS = LIBRARY_TYPES.map((t) => ({ label: t, value: t }));
 const CONTENT_OPTIONS = ['Book', 'Video'].map((t) => ({ label: t, value: t }));
 
+/** The button beside a field: "Pick" by the document type, "Validate" by the link. */
+function SideButton({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const { sizes } = useTheme();
+  return (
+    <Button
+      primary
+      height={44}
+      paddingHorizontal={sizes.md}
+      marginBottom={sizes.sm}
+      testID={testID}
+      onPress={onPress}
+    >
+      <Text white semibold>
+        {label}
+      </Text>
+    </Button>
+  );
+}
+
 /** The form tab of a library editor: the common fields, then those of the row's groups. */
 export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
   const { colors, sizes } = useTheme();
@@ -89,16 +116,6 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
           </Block>
         ) : null}
       </Block>
-      {has('contentType') ? (
-        <FormDropdown
-          testID={`${id}.contentType`}
-          label="Content Type"
-          options={CONTENT_OPTIONS}
-          value={form.contentType || null}
-          onChange={(o) => editor.setField('contentType', String(o.value ?? ''))}
-          missing={submitted && form.contentType === ''}
-        />
-      ) : null}
       {text('heading', 'Heading')}
       <Block row flex={0} justify="space-between">
         <Text semibold>Description</Text>
@@ -118,6 +135,16 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
         lines={3}
         {...marks('description', true)}
       />
+      {has('contentType') ? (
+        <FormDropdown
+          testID={`${id}.contentType`}
+          label="Content Type"
+          options={CONTENT_OPTIONS}
+          value={form.contentType || null}
+          onChange={(o) => editor.setField('contentType', String(o.value ?? ''))}
+          missing={submitted && form.contentType === ''}
+        />
+      ) : null}
       {showBook ? (
         <Block row flex={0}>
           <Block marginRight={sizes.xs}>{text('author', 'Author', { optional: true })}</Block>
@@ -126,12 +153,25 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
       ) : null}
       {showVideo ? (
         <>
-          {text('videoUrl', 'Video Url', { optional: !row.videoUrlRequired })}
           <Block row flex={0}>
             <Block marginRight={sizes.xs}>
               {text('videoCreator', 'Video Creator', { optional: true })}
             </Block>
             <Block marginLeft={sizes.xs}>{dateBox('createdDate', 'Created Date')}</Block>
+          </Block>
+          <Block row flex={0} align="flex-end">
+            <Block marginRight={sizes.s}>
+              <FormText
+                testID={`${id}.videoUrl`}
+                label="Video URL"
+                placeholder="Paste youtube url"
+                value={form.videoUrl}
+                onChangeText={(v) => editor.setField('videoUrl', v)}
+                selectTextOnFocus
+                {...marks('videoUrl', !row.videoUrlRequired)}
+              />
+            </Block>
+            <SideButton testID={`${id}.validate`} label="Validate" onPress={editor.validateUrl} />
           </Block>
         </>
       ) : null}
@@ -153,18 +193,7 @@ export function LibraryForm({ editor }: { editor: LibraryEditorState }) {
                 placeholder="Select"
               />
             </Block>
-            <Button
-              primary
-              height={44}
-              paddingHorizontal={sizes.md}
-              marginBottom={sizes.sm}
-              testID={`${id}.pick`}
-              onPress={() => void editor.pick()}
-            >
-              <Text white semibold>
-                Pick
-              </Text>
-            </Button>
+            <SideButton testID={`${id}.pick`} label="Pick" onPress={() => void editor.pick()} />
           </Block>
           {editor.documents.map((doc) => {
             const stored = isStored(doc) ? doc : null;

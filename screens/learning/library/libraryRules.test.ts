@@ -27,6 +27,7 @@ import {
   INVALID_FORM_TEXT,
   type LibraryForm,
   likeOutcome,
+  pickedDateField,
   saveProblem,
   validityOf,
   writtenOn,
@@ -103,6 +104,18 @@ describe('the written date', () => {
     expect(writtenOn('2024-03-05')).toBe("05 Mar'24");
     expect(writtenOn('')).toBe('');
     expect(writtenOn('soon')).toBe('');
+  });
+});
+
+describe('the date field a pick fills', () => {
+  const form = (contentType: string): LibraryForm => ({ ...emptyForm(), contentType });
+  test.each<[string, LibraryForm, boolean, string | null]>([
+    ['a "Book" item: the written day', form('Book'), true, 'writtenDate'],
+    ['a "Video" item: the created day', form('Video'), true, 'createdDate'],
+    ['no content type chosen: neither', form(''), true, null],
+    ['an editor without content types: the pressed field', form('Book'), false, 'createdDate'],
+  ])('%s', (_case, f, byContent, field) => {
+    expect(pickedDateField('createdDate', f, byContent)).toBe(field);
   });
 });
 

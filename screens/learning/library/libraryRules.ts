@@ -173,6 +173,47 @@ export function dataOf(form: LibraryForm, fields: readonly TextField[]): Record<
   return data;
 }
 
+/**
+ * The date field a picked day fills: on a form with a content type, the one of the kind chosen
+ * at the moment of the pick ("Book" the written day, "Video" the created day); otherwise the
+ * field that was pressed.
+ */
+export function pickedDateField(
+  pressed: TextField,
+  form: LibraryForm,
+  byContent: boolean,
+): TextField | null {
+  if (!byContent) return pressed;
+  if (form.contentType === 'Book') return 'writtenDate';
+  if (form.contentType === 'Video') return 'createdDate';
+  return null;
+}
+
+/** Where a list card shows an item's standard or age group. */
+export type PlacingAt = 'line' | 'heading' | 'end';
+
+/** How one kind of card shows the placing: where, by type, and whether a group reads "Age x". */
+export interface PlacingStyle {
+  academic: PlacingAt;
+  others: PlacingAt;
+  ageWord: boolean;
+}
+
+/**
+ * A card's placing text and where it goes: the standard, or the age group (with "Age " where
+ * the style says); on the heading's line it stands in brackets after the heading.
+ */
+export function placingOf(
+  record: { type?: string; standard?: string; ageGroup?: string },
+  style: PlacingStyle,
+): { at: PlacingAt; text: string } {
+  const others = record.type === 'Others';
+  const group = record.ageGroup ?? '';
+  const bare = others ? (style.ageWord ? `Age ${group}` : group) : (record.standard ?? '');
+  const at = others ? style.others : style.academic;
+  return { at, text: at === 'heading' ? ` (${bare})` : bare };
+}
+
 /** A document type an editor offers: its code, label, picker filter and size limit. */
 export interface DocumentType {
   code: string;

@@ -28,7 +28,7 @@ import { readConfigList } from '@services/session';
 import { Toast } from '@services/toast';
 
 import { type LibraryRecord, fetchActiveStandards, libraryClients } from '../api';
-import type { EditorRow } from './editorTable';
+import { type EditorRow, requiredFiles } from './editorTable';
 import {
   type AgeGroup,
   capitalFirst,
@@ -38,6 +38,7 @@ import {
   emptyForm,
   formFields,
   type LibraryForm,
+  pickedDateField,
   pickerBounds,
   saveProblem,
   type TextField,
@@ -116,8 +117,12 @@ export function useLibraryEditor(row: EditorRow) {
 
   const validity = useMemo(() => validityOf(form, row.videoUrlRequired), [form, row]);
 
-  // The standards are read while either the form or the search is on "Academic".
-  const wantsStandards = form.type === 'Academic' || filters.type === 'Academic';
+  // The standards are read while the form or the search is on "Academic" (or, for some
+  // editors, while the search has any type).
+  const wantsStandards =
+    form.type === 'Academic' ||
+    filters.type === 'Academic' ||
+    (row.standardsForAnySearchType === true && Boolean(filters.type));
   useEffect(() => {
     void readConfigList('AGE_GROUPS').then(setAgeGroups);
     if (!wantsStandards) return;
@@ -131,6 +136,17 @@ export function useLibraryEditor(row: EditorRow) {
       )
       .catch(unanswered);
   }, [wantsStandards, form.type, filters.type, withBusy]);
+
+  const [videoLink, setVideoLink] = useState<string | null>(null);
+  /** The link's player in a window, whether or not the link would pass a save. */
+  const validateUrl = useCallback(() => {
+    if (form.videoUrl === '') {
+      Toast.warn('Please enter video url', 'top');
+      return;
+    }
+    setVideoLink(form.videoUrl);
+  }, [form.videoUrl]);
+  const closeVideo = useCallback(() => setVideoLink(null), []);
 
   const setField = useCallback((field: TextField, value: string) => {
     const v = CAPITALISED.includes(field) ? capitalFirst(value) : value;
@@ -156,13 +172,24 @@ export function useLibraryEditor(row: EditorRow) {
     [visit, reload, withBusy],
   );
 
+  /**
+   * A chosen tab drops the edit key, the documents and the preview; only a change of tab
+   * empties the form, so choosing the tab shown keeps what the form holds (as a new item).
+   */
   const choosePage = useCallback(
     (next: AdminPage) => {
       setEditUid(null);
       setSubmitted(false);
-      enter(next);
+      if (next !== page) {
+        enter(next);
+        return;
+      }
+      visit.drop();
+      setDocuments([]);
+      setDocumentsChanged(false);
+      setPreview(null);
     },
-    [enter],
+    [enter, page, visit],
   );
 
   const cancel = useCallback(() => {
@@ -223,7 +250,7 @@ export function useLibraryEditor(row: EditorRow) {
 
   const save = useCallback(async () => {
     setSubmitted(true);
-    const problem = saveProblem(form, validity, fields, documents, row.requiredFiles(form));
+    const problem = saveProblem(form, validity, fields, documents, requiredFiles(row, form));
     if (problem) {
       Toast.warn(problem, 'top');
       return;
@@ -248,7 +275,8 @@ export function useLibraryEditor(row: EditorRow) {
     }
     Toast.success(editing ? row.texts.updated : row.texts.added, 'top');
     const uid = editing ?? String((recordOf(reply) as { uid?: unknown } | undefined)?.uid ?? '');
-    if ((!editing || documentsChanged) && uid && !(await upload(uid))) {
+    const uploads = row.carriesFiles(form) && (!editing || documentsChanged);
+    if (uploads && uid && !(await upload(uid))) {
       // The record is stored: staying on it lets "Update" send the picked files again.
       setEditUid(uid);
       setDocuments((prev) => prev.filter((d) => !isStored(d)));
@@ -311,13 +339,16 @@ export function useLibraryEditor(row: EditorRow) {
   );
   const onDate = useCallback(
     (result: PickResult) => {
-      const field = dateField;
+      const pressed = dateField;
       setDateField(null);
-      if (!field || result.outcome !== 'set') return;
+      if (!pressed || result.outcome !== 'set') return;
       lastPicked.current = result.value;
-      setFormState((prev) => ({ ...prev, [field]: chosenDay(result.value, prev[field]) }));
+      setFormState((prev) => {
+        const field = pickedDateField(pressed, prev, row.groups.includes('contentType'));
+        return field ? { ...prev, [field]: chosenDay(result.value, prev[field]) } : prev;
+      });
     },
-    [dateField],
+    [dateField, row.groups],
   );
 
   // The list's cards.
@@ -428,6 +459,9 @@ export function useLibraryEditor(row: EditorRow) {
     searched,
     search,
     clearSearch,
+    videoLink,
+    validateUrl,
+    closeVideo,
   };
 }
 

@@ -242,6 +242,8 @@ export interface FeatureSpec<N extends string = string> {
   filePerId?: boolean;
   /** A field the upload sets to the stored address of its first file (a record's one picture). */
   imageField?: string;
+  /** Why a stored record takes no files (the upload's refusal); undefined when it takes them. */
+  refusesFiles?: (doc: Doc) => string | undefined;
   /**
    * Text fields an upload may write into the record beside its files, and what they must be
    * (an answer is the refusal's text). The feature's `check` runs on them too.

@@ -148,6 +148,13 @@ function checkFields(shape: Shape, data: Doc, whole: boolean) {
   }
 }
 
+/** Only books and "Book" items carry a cover and a PDF. */
+function filesRefusal(shape: Shape, doc: Doc): string | undefined {
+  if (!shape.book) return 'A video carries no files';
+  if (shape.contentType && doc.contentType !== 'Book') return 'Only a "Book" item carries files';
+  return undefined;
+}
+
 /** The checks against the school's lists: a standard that is active, an age group it keeps. */
 async function verifyPlacing({ store, school, data }: { store: Store; school: string; data: Doc }) {
   if (data.type === 'Academic' && typeof data.standard === 'string') {
@@ -221,6 +228,8 @@ async function libraryUpdate(args: UpdateArgs) {
   const { store, scope, conds, data } = args;
   if (MARKS.some((m) => m in data)) return mark(args);
   if (!(await editors.admits(args.actor))) throw new ForbiddenError('Not allowed');
+  // The uid names the item's files and its links from elsewhere: it is fixed at creation.
+  if ('uid' in data) throw new BadInputError('uid cannot change');
   const set = Object.entries(data)
     .filter(([k]) => k !== '_id')
     .map(([k, v]) => [fieldPath(k), v] as [string[], unknown]);
@@ -247,6 +256,7 @@ function library<F extends LibraryFeature>(feature: F) {
     append: [...MARKS],
     noRepeat: ['likedBy'],
     check: (data, whole) => checkFields(shape, data, whole),
+    refusesFiles: (doc) => filesRefusal(shape, doc),
     verify: verifyPlacing,
     async create({ store, scope, data, actor }) {
       const uid = prefix

@@ -284,3 +284,45 @@ export async function benchBooksSeed(store: Store, opts: SeedOptions): Promise<v
   }));
   await store.insert({ school: DEMO_SCHOOL, feature: 'books' }, docs);
 }
+
+/** The heading of the knowledge item whose content type no editor knows. */
+export const ODD_CONTENT_ITEM = 'Pressed flowers';
+
+/** The demo school with a knowledge item of a content type that is neither "Book" nor "Video". */
+export async function oddContentSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  await store.insert({ school: DEMO_SCHOOL, feature: 'knowledge' }, [
+    {
+      heading: ODD_CONTENT_ITEM,
+      type: 'Academic',
+      standard: '5',
+      ageGroup: '',
+      contentType: 'Album',
+      isActive: true,
+      uid: 'KNOWLEDGE-999002',
+      likedBy: [],
+      readBy: [],
+    },
+  ]);
+}
+
+export const BENCH_VIDEOS = 40;
+
+/** The demo school with 40 more videos, so that every page of the editor's list is full. */
+export async function benchVideosSeed(store: Store, opts: SeedOptions): Promise<void> {
+  await demoSeed(store, opts);
+  const docs: Doc[] = Array.from({ length: BENCH_VIDEOS }, (_, n) => ({
+    heading: `Bench video ${n + 1}`,
+    description: 'A video of the bench school',
+    type: n % 2 ? 'Others' : 'Academic',
+    standard: n % 2 ? '' : '5',
+    ageGroup: n % 2 ? '9-12' : '',
+    videoUrl: `https://youtu.be/bench${String(n).padStart(6, '0')}`,
+    videoCreator: 'Bench club',
+    isActive: true,
+    uid: `VIDEO-${700000 + n}`,
+    likedBy: [],
+    readBy: [],
+  }));
+  await store.insert({ school: DEMO_SCHOOL, feature: 'videos' }, docs);
+}

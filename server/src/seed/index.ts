@@ -16,7 +16,7 @@ import { benchQueriesSeed } from './bench-queries';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
 import { dashboardsSeed } from './demo-dashboards';
-import { benchBooksSeed, missingPdfSeed } from './demo-learning';
+import { benchBooksSeed, benchVideosSeed, missingPdfSeed, oddContentSeed } from './demo-learning';
 import {
   benchLiveSeed,
   driverRunningSeed,
@@ -66,6 +66,10 @@ export const SEEDS: Record<string, Seed> = {
   'learning-missing-pdf': missingPdfSeed,
   // The demo school with 2 000 more active books of standard "5" (the parents' library bench).
   'bench-books': benchBooksSeed,
+  // The demo school with a knowledge item of a content type no editor knows.
+  'learning-odd-content': oddContentSeed,
+  // The demo school with 40 more videos (the video editor's list bench).
+  'bench-videos': benchVideosSeed,
   // The demo school, a librarian granted three modules and a parent without children.
   dashboards: dashboardsSeed,
   // The demo school with 300 more active resource cards (the resources viewer bench).

@@ -83,6 +83,8 @@ export interface FormTextProps {
   lines?: number;
   /** A box that opens a picker: focusing it opens the picker and typing stores nothing. */
   onFocus?: () => void;
+  /** The whole text is selected when the box gets the focus (a link to paste over). */
+  selectTextOnFocus?: boolean;
 }
 
 /** A labelled text box whose own capitalisation is off: the form changes what is typed. */
@@ -98,6 +100,7 @@ export function FormText({
   keyboardType,
   lines,
   onFocus,
+  selectTextOnFocus,
 }: FormTextProps) {
   const { sizes } = useTheme();
   const height = sizes.inputHeight + 24 + (lines && lines > 1 ? (lines - 1) * 18 : 0);
@@ -130,6 +133,7 @@ export function FormText({
           : undefined
       }
       showSoftInputOnFocus={onFocus ? false : undefined}
+      selectTextOnFocus={selectTextOnFocus}
     />
   );
 }

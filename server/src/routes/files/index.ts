@@ -103,6 +103,15 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
         const problem = await def.uploadFields?.check?.(set, store, access.scope.school);
         if (problem) throw new BadInputError(problem);
       }
+      if (def.refusesFiles && pending.length > 0) {
+        const { records } = await store.find(access.scope, [...conds, ...access.conds], {
+          offset: 0,
+          limit: 1,
+          count: false,
+        });
+        const refusal = records[0] ? def.refusesFiles(records[0]) : undefined;
+        if (refusal) throw new BadInputError(refusal);
+      }
       // Files reach their place before the record names them, so a record never points at nothing.
       for (const p of pending) {
         const dir = path.join(ctx.filesDir, p.token);
