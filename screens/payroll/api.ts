@@ -1,6 +1,8 @@
 import type { StaffRecord } from '@contract/staff';
 import { recordClient } from '@services/http/records';
 
+import type { StaffAttendanceRow, StaffLeaveRow } from './shared/staffReports';
+
 export type { StaffRecord } from '@contract/staff';
 
 /** A staff record as the payroll screens read it: what the server keeps, and what it added. */
@@ -11,3 +13,12 @@ export const onboarding = recordClient<StaffListRecord>('onboarding');
 
 /** Accounts, written by the payroll screens only by copying staff records into them. */
 export const accounts = recordClient<{ uid: string }>('users');
+
+// What the payroll office's reports and the attendance corrections read and write.
+export type { StaffAttendanceRow, StaffLeaveRow } from './shared/staffReports';
+/** Daily staff attendance rows, with the correction asked for a day. */
+export const staffAttendance = recordClient<StaffAttendanceRow>('staffAttendance');
+/** Monthly pay records. */
+export const payRecords = recordClient<Record<string, unknown>>('payscale');
+/** Staff leave applications. */
+export const leaveRecords = recordClient<StaffLeaveRow>('staffLeaves');
