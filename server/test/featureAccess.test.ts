@@ -125,6 +125,9 @@ const TABLE: Record<string, Row> = {
   resources: { read: 'SATCDPN', create: 'SATC', update: 'SATC', delete: 'SATC', files: 'SATC' },
   // The editor reads it whatever its state; everybody else only while it is active.
   schoolProfile: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
+  // Staff apply for and cancel their own leaves; Payroll reads all and decides others' (the
+  // update itself tells an applicant's edit from a decision).
+  staffLeaves: { read: 'SAtCdn', create: 'SATCDN', update: 'SATCDN', delete: 'satcdn', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };
