@@ -1,7 +1,10 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { AttendanceCorrection } from './AttendanceCorrection/AttendanceCorrection';
+import { AttendanceReport } from './AttendanceReport/AttendanceReport';
 import { Onboarding } from './Onboarding/Onboarding';
+import { Reports } from './Reports/Reports';
 
 export const payrollScreens = {
   Payroll: ComingSoon,
@@ -11,11 +14,11 @@ export const payrollScreens = {
   IncomeTax: ComingSoon,
   SelfServe: ComingSoon,
   PaySlips: ComingSoon,
-  AttendanceReport: ComingSoon,
+  AttendanceReport,
   LeavesReport: ComingSoon,
   TaxReport: ComingSoon,
   Files: ComingSoon,
   ApproveLeaves: ComingSoon,
-  Reports: ComingSoon,
-  AttendanceCorrection: ComingSoon,
+  Reports,
+  AttendanceCorrection,
 } satisfies ScreenMap;

@@ -68,13 +68,7 @@ export const hasRemarks = (e: CalendarEntry) =>
 /** A holiday's start and end in the dialog: "YYYY-MM-DD hh:mm A". */
 export const dialogTime = (d: Date) => dayjs(d).format('YYYY-MM-DD hh:mm A');
 
-/** The month chip: "MMM`YY" of a picked "YYYY MM". */
-export const chipMonth = (picked: string) => dayjs(firstOfPicked(picked)).format('MMM`YY');
-
-/** The picker's "YYYY MM" of a date. */
-export const pickerMonth = (d: Date) => dayjs(d).format('YYYY MM');
-/** A picked "YYYY MM" as the query's "YYYY-MM", and as its first day. */
-export const queryMonth = (picked: string) => picked.replace(' ', '-');
+/** A picked "YYYY MM" as its first day. */
 export function firstOfPicked(picked: string): Date {
   const [y, m] = picked.split(' ').map(Number);
   return new Date(y, m - 1, 1);

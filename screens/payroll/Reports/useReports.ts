@@ -8,7 +8,7 @@ import { type ConfigEntry, readConfig, readConfigList, readSchoolInfo } from '@s
 import { Toast } from '@services/toast';
 import { getMonthListBySinceYear, getYearList } from '@services/util/dates';
 
-import { leaveRecords, onboarding, payRecords, staffAttendance } from '../api';
+import { leaveRecords, onboarding, payRecords, type StaffAttendanceRow, staffAttendance } from '../api';
 import {
   attendanceDocument,
   csvFileName,
@@ -123,7 +123,7 @@ export function useReports() {
     if (kind === 'Payslip') return list[0] ? payDocument(school, person, list[0]) : '';
     if (kind === 'Leaves') return leaveDocument(school, chosen, list, await readConfig());
     const leaves = listOf(await leaveRecords.find({ uid: who.uid, month }));
-    return attendanceDocument(school, chosen, list, leaves);
+    return attendanceDocument(school, chosen, list as StaffAttendanceRow[], leaves);
   }
 
   const request = async (chosenPeriod: 'Annual' | 'Monthly', value: string) => {

@@ -34,7 +34,7 @@ export function dayOf(moment: unknown): string {
 }
 
 /** A month "YYYY-MM" as documents title it: January 2024 is Jan'24. */
-export const shortMonth = (month: string) => dayjs(`${month}-01`).format("MMM'YY");
+export { documentMonth as shortMonth } from '../selfService';
 
 /**
  * The counts of the written report: every row is a working day; a row without a mark is
