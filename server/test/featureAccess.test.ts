@@ -125,6 +125,10 @@ const TABLE: Record<string, Row> = {
   resources: { read: 'SATCDPN', create: 'SATC', update: 'SATC', delete: 'SATC', files: 'SATC' },
   // The editor reads it whatever its state; everybody else only while it is active.
   schoolProfile: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
+  // Pay and attendance of staff: the Payroll roles all, everybody else their own only.
+  payscale: { read: 'SAtCdn', create: 'SAC', update: 'SAC', delete: 'SAC', files: '' },
+  // Marks are stored through /secure/addStaffAttendance alone.
+  staffAttendance: { read: 'SAtCdn', create: '', update: 'SAC', delete: 'SAC', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };
