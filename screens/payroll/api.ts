@@ -14,11 +14,16 @@ export const onboarding = recordClient<StaffListRecord>('onboarding');
 /** Accounts, written by the payroll screens only by copying staff records into them. */
 export const accounts = recordClient<{ uid: string }>('users');
 
+export type { PayRecord } from '@contract/salary';
+
+/** The months' pay records of the staff. */
+export const payscale = recordClient<import('@contract/salary').PayRecord & { _id: string }>(
+  'payscale',
+);
+
 // What the payroll office's reports and the attendance corrections read and write.
 export type { StaffAttendanceRow, StaffLeaveRow } from './shared/staffReports';
 /** Daily staff attendance rows, with the correction asked for a day. */
 export const staffAttendance = recordClient<StaffAttendanceRow>('staffAttendance');
-/** Monthly pay records. */
-export const payRecords = recordClient<Record<string, unknown>>('payscale');
 /** Staff leave applications. */
 export const leaveRecords = recordClient<StaffLeaveRow>('staffLeaves');

@@ -10,12 +10,7 @@ import { useTheme } from '@theme/ThemeContext';
 
 import { SelfServiceBar } from '../SelfServiceBar';
 import { dayOf } from '../shared/staffReports';
-import {
-  type CalendarEntry,
-  dialogTime,
-  hasRemarks,
-  isAttendance,
-} from './attendanceRules';
+import { type CalendarEntry, dialogTime, hasRemarks, isAttendance } from './attendanceRules';
 import { useAttendanceReport } from './useAttendanceReport';
 
 const ID = 'attendanceReport';
@@ -27,7 +22,9 @@ const entryTestID = (e: CalendarEntry) =>
   `${ID}.entry.${dayOf(e.start)}.${e.type === 'PH' ? e.title : e.title.trim()}`;
 
 function dialogRows(e: CalendarEntry): EventDetailRow[][] {
-  const rows: EventDetailRow[] = [{ label: 'Description', value: e.description, key: 'description' }];
+  const rows: EventDetailRow[] = [
+    { label: 'Description', value: e.description, key: 'description' },
+  ];
   if (isAttendance(e)) rows.push({ label: 'Date', value: dayOf(e.start), key: 'date' });
   else {
     rows.push({ label: 'Start at', value: dialogTime(e.start), key: 'start' });
@@ -56,7 +53,10 @@ export function AttendanceReport() {
       <Block
         flex={1}
         color={colors.background}
-        style={[styles.card, { borderTopLeftRadius: sizes.cardRadius * 2, borderTopRightRadius: sizes.cardRadius * 2 }]}
+        style={[
+          styles.card,
+          { borderTopLeftRadius: sizes.cardRadius * 2, borderTopRightRadius: sizes.cardRadius * 2 },
+        ]}
         testID={`${ID}.card`}
       >
         <Block scroll flex={1} contentContainerStyle={{ padding: sizes.sm }}>
@@ -102,7 +102,10 @@ export function AttendanceReport() {
       >
         {asks ? (
           <View
-            style={[styles.box, { borderColor: colors.gray as string, borderRadius: sizes.inputRadius }]}
+            style={[
+              styles.box,
+              { borderColor: colors.gray as string, borderRadius: sizes.inputRadius },
+            ]}
             testID={`${ID}.dialog.box`}
           >
             <Text semibold marginBottom={sizes.xs}>

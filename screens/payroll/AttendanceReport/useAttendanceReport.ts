@@ -43,10 +43,7 @@ export function useAttendanceReport() {
   const shown = useRef(month);
 
   const load = useCallback(async (picked: string) => {
-    const [me, list] = await Promise.all([
-      readUser<Me>(),
-      readConfigList('ATTENDANCE_CORRECTION'),
-    ]);
+    const [me, list] = await Promise.all([readUser<Me>(), readConfigList('ATTENDANCE_CORRECTION')]);
     setRemarksList(list);
     const uid = me?.uid ?? '';
     const wanted = requestMonth(picked);

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ListOption } from '@components/admin/searchRule';
 import { shareCsv } from '@services/files/csv';
-import { listOf, recordOf } from '@services/http/records';
+import { listOf, type RecordClient, recordOf } from '@services/http/records';
 import { printer } from '@services/platform/print';
 import { type ConfigEntry, readConfig, readConfigList, readSchoolInfo } from '@services/session';
 import { Toast } from '@services/toast';
 import { getMonthListBySinceYear, getYearList } from '@services/util/dates';
 
-import { leaveRecords, onboarding, payRecords, type StaffAttendanceRow, staffAttendance } from '../api';
+import { leaveRecords, onboarding, payscale, type StaffAttendanceRow, staffAttendance } from '../api';
 import {
   attendanceDocument,
   csvFileName,
@@ -23,7 +23,13 @@ import {
   reportQuery,
 } from './reportRules';
 
-const clientOf = { payscale: payRecords, staffAttendance, staffLeaves: leaveRecords } as const;
+type Records = Record<string, unknown>[];
+
+/** The reports read their records as they come, field by field. */
+const clientOf = { payscale, staffAttendance, staffLeaves: leaveRecords } as unknown as Record<
+  string,
+  RecordClient<Record<string, unknown>>
+>;
 
 export const NOT_ONBOARDED = 'Employee not onboarded, Please contact admin';
 
@@ -33,11 +39,9 @@ const yearOptions = (): ListOption[] => getYearList(5).reverse();
 const monthOptions = (): ListOption[] =>
   getMonthListBySinceYear(2022).map((m) => ({ label: m.label, value: m.value }));
 
-type Records = Record<string, unknown>[];
-
 async function readReport(kind: ReportKind, period: 'Annual' | 'Monthly', value: string, uid: string) {
   const { feature, ...filters } = reportQuery(kind, period, value, uid);
-  return clientOf[feature as keyof typeof clientOf].find(filters);
+  return clientOf[feature].find(filters);
 }
 
 /** The payroll office's reports of one employee: choices, the records read, the document made. */

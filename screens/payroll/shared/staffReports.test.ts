@@ -98,6 +98,8 @@ describe('the report document', () => {
   test('a month without rows has three zero counts and empty date tables', () => {
     const html = attendanceBody({ name: 'A', uid: 'U' }, [], []);
     expect(html).toContain('<td>0</td><td>0</td><td>0</td>');
-    expect(html).toContain('<th>Present Dates</th><th>Absent Dates</th></tr></thead><tbody></tbody>');
+    expect(html).toContain(
+      '<th>Present Dates</th><th>Absent Dates</th></tr></thead><tbody></tbody>',
+    );
   });
 });

@@ -1,67 +1,35 @@
 import { ForbiddenError } from '../access';
 import type { Actor } from '../context';
-import { textForm } from '../store/docs';
+import { fieldPath, textForm } from '../store/docs';
 import { BadInputError, type Cond, type Doc, type WriteResult } from '../store/types';
-import { grant, type UpdateArgs } from './define';
+import { grant, own, type Rule, type UpdateArgs } from './define';
 
 /*
- * What the staff attendance rows add for the payroll reports and corrections: reads of a month
- * or a year, the open correction requests, a staff member's request to correct an own day and
- * the payroll office's settlement of it.
+ * What the staff attendance rows add for corrections: the open requests, a staff member's
+ * request to correct an own day and the payroll office's settlement of it.
  */
-
-const MONTH = /^\d{4}-\d{2}$/;
-const YEAR = /^\d{4}$/;
-const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const payroll = grant('Payroll');
 const text = (v: unknown) => textForm(v) ?? '';
 const eq = (field: string, value: string): Cond => ({ path: [field], value, negate: false });
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** The school-local day a row was marked for, "YYYY-MM-DD"; empty when it has none. */
-export function markedDay(createdAt: unknown): string {
-  const v = text(createdAt);
-  if (BARE_DAY.test(v)) return v;
-  const d = new Date(v);
-  if (v === '' || Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-}
 
 const REMARKS_PRESENT = 'correction.remarks_$nin';
 
-/** Query keys the rows answer themselves: a month, a year, and remarks that are present. */
-export const SELECTION_KEYS = ['month', 'yearOf', REMARKS_PRESENT] as const;
-
 /**
- * Keeps the rows of the day's month ("YYYY-MM") or year ("YYYY") that a read names, and with
- * `correction.remarks_$nin` only rows whose remarks are present, not empty and not the value.
+ * The open requests' filter: `correction.remarks_$nin` keeps only rows whose remarks are there,
+ * not empty and not the value (a plain "differs" would also keep rows that have none).
  */
-export async function keepSelected(args: {
-  query: Record<string, unknown>;
-  records: Doc[];
-}): Promise<Doc[]> {
-  const { query } = args;
-  let rows = args.records;
-  if (query.month !== undefined) {
-    const month = text(query.month);
-    if (!MONTH.test(month)) throw new BadInputError('month must be written YYYY-MM');
-    rows = rows.filter((r) => markedDay(r.createdAt).startsWith(`${month}-`));
-  }
-  if (query.yearOf !== undefined) {
-    const year = text(query.yearOf);
-    if (!YEAR.test(year)) throw new BadInputError('yearOf must be written YYYY');
-    rows = rows.filter((r) => markedDay(r.createdAt).startsWith(`${year}-`));
-  }
-  if (query[REMARKS_PRESENT] !== undefined) {
+const remarksPresent = {
+  keys: [REMARKS_PRESENT],
+  async keep({ query, records }: { query: Record<string, unknown>; records: Doc[] }) {
+    if (query[REMARKS_PRESENT] === undefined) return records;
     const not = text(query[REMARKS_PRESENT]);
-    rows = rows.filter((r) => {
+    return records.filter((r) => {
       const remarks = (r.correction as Doc | undefined)?.remarks;
       return typeof remarks === 'string' && remarks !== '' && remarks !== not;
     });
-  }
-  return rows;
-}
+  },
+};
 
 const REQUEST_KEYS = ['correction.remarks', 'correction.isCorrected'];
 const SETTLEMENT_KEYS = ['uid', 'isPresent', 'correction.isCorrected'];
@@ -156,8 +124,36 @@ async function settle(args: UpdateArgs): Promise<WriteResult> {
  * A change of the correction: a request (`correction.isCorrected` false) or a settlement
  * (true). Any other shape of correction change is refused.
  */
-export async function correctionUpdate(args: UpdateArgs): Promise<WriteResult> {
+async function correctionUpdate(args: UpdateArgs): Promise<WriteResult> {
   const closing = args.data['correction.isCorrected'];
   if (closing === true || closing === 'true') return settle(args);
   return request(args);
 }
+
+/** Any other change, as the record request makes it: each key set where its path points. */
+function plainUpdate(args: UpdateArgs): Promise<WriteResult> {
+  const set = Object.entries(args.data)
+    .filter(([key]) => key !== '_id')
+    .map(([key, value]) => [fieldPath(key), value] as [string[], unknown]);
+  return args.store.update(args.scope, args.conds, { set, push: [], noRepeat: [] }, false);
+}
+
+/**
+ * The rows' update rule: the payroll office changes any row; every staff member may touch the
+ * correction of their own rows, which the change itself then decides.
+ */
+export const correctionWrites: Rule = [
+  payroll,
+  own('uid', 'uid', { staffOnly: true, fields: ['correction'] }),
+];
+
+/** What the staff attendance definition takes from here: its update rule, hook and filter. */
+export const correctionRules = {
+  selection: remarksPresent,
+  async update(args: UpdateArgs) {
+    const result = await (isCorrectionChange(args.data)
+      ? correctionUpdate(args)
+      : plainUpdate(args));
+    return { ...result };
+  },
+};
