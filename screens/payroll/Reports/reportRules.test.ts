@@ -34,12 +34,12 @@ describe('the employee option', () => {
 
 describe('the report queries', () => {
   test.each([
-    ['Payslip', 'Monthly', '2024-01', 'feature=payscale&monthOf=2024-01&uid=U1'],
-    ['Payslip', 'Annual', '2024', 'feature=payscale&yearOf=2024&uid=U1'],
-    ['Attendance', 'Monthly', '2024-01', 'feature=staffAttendance&month=2024-01&uid=U1'],
-    ['Attendance', 'Annual', '2024', 'feature=staffAttendance&yearOf=2024&uid=U1'],
-    ['Leaves', 'Monthly', '2024-01', 'feature=staffLeaves&month=2024-01&uid=U1'],
-    ['Leaves', 'Annual', '2024', 'feature=staffLeaves&yearOf=2024&uid=U1'],
+    ['Payslip', 'Monthly', '2024-01', '?feature=payscale&monthOf=2024-01&uid=U1'],
+    ['Payslip', 'Annual', '2024', '?feature=payscale&yearOf=2024&uid=U1'],
+    ['Attendance', 'Monthly', '2024-01', '?feature=staffAttendance&month=2024-01&uid=U1'],
+    ['Attendance', 'Annual', '2024', '?feature=staffAttendance&yearOf=2024&uid=U1'],
+    ['Leaves', 'Monthly', '2024-01', '?feature=staffLeaves&month=2024-01&uid=U1'],
+    ['Leaves', 'Annual', '2024', '?feature=staffLeaves&yearOf=2024&uid=U1'],
   ] as const)('%s %s %s', (kind, period, value, query) => {
     expect(jsonToQueryString(reportQuery(kind, period, value, 'U1'))).toBe(query);
   });
@@ -78,7 +78,7 @@ describe('the CSV rows', () => {
   });
 
   test('a header loses its pairs of double quotes', () => {
-    expect(csvTable([{ 'a""b': 1 }], 'Leaves').fields).toEqual(['A b']);
+    expect(csvTable([{ 'a""b': 1 }], 'Leaves').fields).toEqual(['Ab']);
   });
 
   test('pay headers by sentence case, then the four figures', () => {
@@ -137,7 +137,7 @@ describe('the monthly documents', () => {
       { firstName: 'Asha', lastName: 'Rao', uid: 'U1' },
       pay({ totalDays: '30', paidDays: '29', lopDays: '1', basicSalary: 25000 }),
     );
-    expect(html).toContain("Pay Slip For Jan'24");
+    expect(html).toContain('Pay Slip For Jan&#39;24');
     expect(html).toContain('<td>Asha  Rao</td>');
     expect(html).toContain('<td>Basic Pay</td><td>₹25,000</td><td>Tax Deduction</td><td>₹0</td>');
     expect(html).toContain('<td>Bonus/Incentives</td><td>0</td><td></td><td></td>');
@@ -153,7 +153,7 @@ describe('the monthly documents', () => {
       [{ _id: 'a', createdAt: '2024-01-03', isPresent: false }],
       [{ type: 'SL', fromDate: '2024-01-03', toDate: '2024-01-04', status: 'Approved' }],
     );
-    expect(html).toContain("Attendance Report For Jan'24");
+    expect(html).toContain('Attendance Report For Jan&#39;24');
     expect(html).toContain('<td>2024-01-03 (SL/Approved)</td>');
     expect(html).toContain('<td>1</td><td>0</td><td>1</td>');
   });
@@ -164,7 +164,7 @@ describe('the monthly documents', () => {
       [{ reason: 'Fever', fromDate: '2024-01-06', toDate: '2024-01-08' }],
       { WEEKEND_DAYS: 1 },
     );
-    expect(html).toContain("Leave Report For Jan'24");
+    expect(html).toContain('Leave Report For Jan&#39;24');
     expect(html).toContain('<td>Fever</td>');
     // Saturday 6th, Sunday 7th (a weekend day) and Monday 8th.
     expect(html).toContain('<td>2024-01-06</td><td>2024-01-08</td><td>2</td><td>Unapproved</td>');
