@@ -130,8 +130,9 @@ const TABLE: Record<string, Row> = {
   staffLeaves: { read: 'SAtCdn', create: 'SATCDN', update: 'SATCDN', delete: 'satcdn', files: '' },
   // Pay and attendance of staff: the Payroll roles all, everybody else their own only.
   payscale: { read: 'SAtCdn', create: 'SAC', update: 'SAC', delete: 'SAC', files: '' },
-  // Marks are stored through /secure/addStaffAttendance alone.
-  staffAttendance: { read: 'SAtCdn', create: '', update: 'SAC', delete: 'SAC', files: '' },
+  // Marks are stored through /secure/addStaffAttendance alone; every staff member may ask for a
+  // correction of an own row.
+  staffAttendance: { read: 'SAtCdn', create: '', update: 'SATCDN', delete: 'SAC', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -2,7 +2,7 @@ import { ForbiddenError } from '../access';
 import type { Actor } from '../context';
 import { fieldPath, textForm } from '../store/docs';
 import { BadInputError, type Cond, type Doc, type WriteResult } from '../store/types';
-import { grant, own, type Rule, type UpdateArgs } from './define';
+import { grant, type Rule, staff, type UpdateArgs, when } from './define';
 
 /*
  * What the staff attendance rows add for corrections: the open requests, a staff member's
@@ -139,12 +139,13 @@ function plainUpdate(args: UpdateArgs): Promise<WriteResult> {
 }
 
 /**
- * The rows' update rule: the payroll office changes any row; every staff member may touch the
- * correction of their own rows, which the change itself then decides.
+ * The rows' update rule: the payroll office changes any row; any other staff member only the
+ * correction, and the change itself then decides whose row it may be (a request on another's
+ * row is refused, not quietly matched to nothing).
  */
 export const correctionWrites: Rule = [
   payroll,
-  own('uid', 'uid', { staffOnly: true, fields: ['correction'] }),
+  when('staff, the correction of their own rows', false, staff.admits, { fields: ['correction'] }),
 ];
 
 /** What the staff attendance definition takes from here: its update rule, hook and filter. */
