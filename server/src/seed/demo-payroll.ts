@@ -2,6 +2,7 @@ import type { Doc, Store } from '../store/types';
 import { attachDocuments, demoPdf } from './demo-documents';
 import { DEMO_PICTURES, demoPicture } from './demoPicture';
 import type { SeedOptions } from '.';
+import { seedPayrollReports } from './demo-payroll-reports';
 
 interface Staff {
   uid: string;
@@ -270,4 +271,5 @@ export async function seedPayroll(store: Store, school: string, opts: SeedOption
     opts,
     'onboarding',
   );
+  await seedPayrollReports(store, school);
 }
