@@ -32,7 +32,8 @@ export const staffAttendance = defineFeature({
   read: [payroll, ownRecord],
   write: { create: nobody, update: payroll, delete: payroll, files: nobody },
   uniqueKeys: [['uid', 'createdAt']],
-  indexed: ['uid', 'createdAt', 'designation', 'month', 'yearOf'],
+  // A day's rows are found by their day, a person's by the uid; the rest is filtered among those.
+  indexed: ['uid', 'createdAt'],
   noBulk: true,
   check(data: Doc, whole: boolean) {
     if (!whole) {
