@@ -1,5 +1,6 @@
 import { daysOfMonth, employeeName, monthlyPay } from '../../../contract/salary';
 import { localDay } from '../../../contract/staff';
+import { staffRow } from '../features/staffAttendance';
 import type { Doc, Store } from '../store/types';
 import { attachDocuments, demoPdf } from './demo-documents';
 import { DEMO_PICTURES, demoPicture } from './demoPicture';
@@ -362,19 +363,6 @@ export function workingDays(from: string, to: string): string[] {
   return days;
 }
 
-/** A staff attendance row as the marking stores it, with its month and year beside the day. */
-export function attendanceRow(staff: Doc, day: string, isPresent?: boolean): Doc {
-  return {
-    uid: staff.uid,
-    name: [staff.firstName, staff.lastName].filter((p) => typeof p === 'string' && p).join(' '),
-    designation: staff.designation ?? '',
-    createdAt: day,
-    month: day.slice(0, 7),
-    yearOf: day.slice(0, 4),
-    ...(isPresent === undefined ? {} : { isPresent }),
-  };
-}
-
 /** Present, absent now and then, and once in a long while a row never marked. */
 function markOf(staffIndex: number, dayIndex: number): boolean | undefined {
   if ((staffIndex * 5 + dayIndex) % 61 === 7) return undefined;
@@ -394,7 +382,7 @@ async function insertRows(store: Store, school: string, staff: Doc[], days: stri
   let batch: Doc[] = [];
   for (const [d, day] of days.entries()) {
     for (const [i, s] of staff.entries()) {
-      batch.push(attendanceRow(s, day, markOf(i, d)));
+      batch.push(staffRow(s, day, markOf(i, d)));
       if (batch.length >= ROWS_PER_INSERT) {
         await store.insert(scope, batch);
         batch = [];
