@@ -259,11 +259,12 @@ describe('marking staff attendance', () => {
 
   test('a post stores only its fields, the name and post from the staff record, and keeps a correction', async () => {
     // A seeded day of the school year: the rows of each working day up to yesterday.
-    const held = (await as('admin').get({ feature: 'staffAttendance', uid: 'GVS-100110' }))
+    // The row's own staff member asks for the correction: nobody asks for another's day.
+    const held = (await as('teacher').get({ feature: 'staffAttendance', uid: 'GVS-100003' }))
       .data as Doc[];
-    const before = held[0];
+    const before = held.find((r) => r.correction === undefined)!;
     const day = String(before.createdAt);
-    await as('admin').put(
+    await as('teacher').put(
       'staffAttendance',
       { _id: before._id },
       { 'correction.remarks': 'On school duty', 'correction.isCorrected': false },
@@ -272,7 +273,7 @@ describe('marking staff attendance', () => {
       createdAt: day,
       data: [
         {
-          uid: 'GVS-100110',
+          uid: 'GVS-100003',
           name: 'Forged Name',
           designation: 'Principal',
           isPresent: true,
@@ -280,12 +281,12 @@ describe('marking staff attendance', () => {
           salary: 1,
         },
       ],
-      marked: { uid: 'GVS-100110', isPresent: true },
+      marked: { uid: 'GVS-100003', isPresent: true },
     });
     expect(res.json().status).toBe(200);
-    const row = await stored('GVS-100110', day);
+    const row = await stored('GVS-100003', day);
     expect(row).toMatchObject({
-      name: 'Arjun Patil',
+      name: 'Priya Nair',
       designation: 'Teacher',
       isPresent: true,
       correction: { remarks: 'On school duty', isCorrected: false },
