@@ -65,7 +65,7 @@ export function AttendanceCorrection() {
         ListEmptyComponent={
           c.loading ? null : (
             <Block flex={0} align="center" marginTop={sizes.xl} testID={`${ID}.noData`}>
-              <Image source={noData} width={200} height={200} radius={0} />
+              <Image source={noData} width={200} height={200} radius={0} resizeMode="contain" />
               <Text h5 semibold>
                 No Data
               </Text>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FieldDropdown } from '@components/admin/FieldDropdown';
+import { Dropdown, type DropdownProps } from '@components/admin/Dropdown';
 import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Loader, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -14,6 +14,19 @@ import { useReports } from './useReports';
 const ID = 'reports';
 const noData = picture('no_data');
 const pdfIcon = picture('filePdf');
+
+/** A searchable list under its label. */
+function Choice({ label, ...props }: DropdownProps & { label: string }) {
+  const { sizes } = useTheme();
+  return (
+    <Block flex={0} marginBottom={sizes.sm}>
+      <Text semibold marginBottom={sizes.xs}>
+        {label}
+      </Text>
+      <Dropdown search {...props} />
+    </Block>
+  );
+}
 
 // Plain text: unlike the shared title, it does not open the drawer.
 const plainTitle = () => (
@@ -32,12 +45,12 @@ export function Reports() {
     navigation.setOptions({ headerTitle: plainTitle, headerRight: () => null });
   }, [navigation]);
 
-  const border = colors.gray as string;
   const clearButton = (
     <Button
       gray
       marginLeft={sizes.s}
       paddingHorizontal={sizes.sm}
+      style={styles.clear}
       onPress={r.clear}
       testID={`${ID}.clear`}
     >
@@ -55,35 +68,29 @@ export function Reports() {
       >
         <Block row flex={0}>
           <Block flex={1} marginRight={sizes.xs}>
-            <FieldDropdown
+            <Choice
               label="Employee Type"
               options={r.types}
               value={r.employeeType || null}
               onChange={(o) => o.value !== null && r.chooseType(o.value)}
-              search
-              borderColor={border}
               testID={`${ID}.type`}
             />
           </Block>
           <Block flex={1} marginLeft={sizes.xs}>
-            <FieldDropdown
+            <Choice
               label="Employee"
               options={r.employees}
               value={r.employee?.value ?? null}
               onChange={(o) => r.chooseEmployee(r.employees.find((e) => e.value === o.value) ?? null)}
-              search
-              borderColor={border}
               testID={`${ID}.employee`}
             />
           </Block>
         </Block>
-        <FieldDropdown
+        <Choice
           label="Report Type"
           options={r.kinds.map((k) => ({ label: k.label, value: k.label }))}
           value={r.reportType || null}
           onChange={(o) => o.value !== null && r.chooseReportType(o.value)}
-          search
-          borderColor={border}
           testID={`${ID}.reportType`}
         />
         <Block row flex={0} marginBottom={sizes.sm}>
@@ -100,13 +107,11 @@ export function Reports() {
         {r.period === 'Annual' ? (
           <Block row flex={0} align="flex-end">
             <Block flex={1}>
-              <FieldDropdown
+              <Choice
                 label="Year Of"
                 options={r.years}
                 value={r.yearOf || null}
                 onChange={(o) => o.value !== null && r.chooseYear(o.value)}
-                search
-                borderColor={border}
                 testID={`${ID}.year`}
               />
             </Block>
@@ -118,13 +123,11 @@ export function Reports() {
         {r.period === 'Monthly' ? (
           <Block row flex={0} align="flex-end">
             <Block flex={1}>
-              <FieldDropdown
+              <Choice
                 label="Month Of"
                 options={r.months}
                 value={r.monthOf || null}
                 onChange={(o) => o.value !== null && r.chooseMonth(o.value)}
-                search
-                borderColor={border}
                 testID={`${ID}.month`}
               />
             </Block>
@@ -136,7 +139,7 @@ export function Reports() {
         <Hr />
         {r.records.length === 0 ? (
           <Block flex={0} align="center" marginTop={sizes.md} testID={`${ID}.noData`}>
-            <Image source={noData} width={200} height={200} radius={0} />
+            <Image source={noData} width={200} height={200} radius={0} resizeMode="contain" />
             <Text h5 semibold>
               No Data
             </Text>
@@ -145,7 +148,7 @@ export function Reports() {
         <Block flex={0} marginTop={sizes.md}>
           {r.records.length > 0 ? (
             <Button
-              outlined
+              outlined={colors.primary}
               style={styles.export}
               onPress={() => void r.exportCsv()}
               testID={`${ID}.csv`}
@@ -158,7 +161,7 @@ export function Reports() {
           ) : null}
           {r.period === 'Monthly' && r.document ? (
             <Button
-              outlined
+              outlined={colors.primary}
               style={styles.export}
               onPress={() => void r.exportPdf()}
               testID={`${ID}.pdf`}
@@ -178,4 +181,5 @@ export function Reports() {
 
 const styles = StyleSheet.create({
   export: { flexDirection: 'row', marginBottom: 12 },
+  clear: { height: 46 },
 });
