@@ -88,18 +88,25 @@ export function datesApart(rows: readonly StaffAttendanceRow[], leaves: readonly
 const STYLE = `
 @page { size: A4; margin: 10px; }
 body { font-family: Arial, sans-serif; margin: 10px; padding: 30px; color: #222222; }
-h2, h3, h4 { text-align: center; }
-h5 { margin: 16px 0 6px; font-size: 14px; }
 table { width: 100%; border-collapse: collapse; margin-bottom: 12px; }
 th, td { border: 1px solid #dddddd; padding: 8px; text-align: left; font-size: 12px; }
 th { background-color: #f3f3f3; }
-th.bold, td.bold { font-weight: bold; }
-p.footer { text-align: center; margin-top: 24px; font-size: 12px; }
 `;
+
+// Inline as well: the browser build's PDF maker reads the look from the elements themselves.
+const CENTRED = 'text-align:center';
+const LOOK = {
+  school: `${CENTRED};font-size:20px;font-weight:bold;margin:0`,
+  address: `${CENTRED};font-size:13px;font-weight:normal;margin:4px 0 0`,
+  title: `${CENTRED};font-size:16px;font-weight:bold`,
+  heading: 'font-size:14px;font-weight:bold;margin:16px 0 6px',
+  footer: `${CENTRED};font-size:12px;margin-top:24px`,
+  bold: 'font-weight:bold',
+};
 
 /** A cell written as text. */
 export const td = (value: unknown, bold = false) =>
-  `<td${bold ? ' class="bold"' : ''}>${e(value)}</td>`;
+  `<td${bold ? ` style="${LOOK.bold}"` : ''}>${e(value)}</td>`;
 export const th = (value: unknown, span = 1) =>
   `<th${span > 1 ? ` colspan="${span}"` : ''}>${e(value)}</th>`;
 
@@ -109,7 +116,7 @@ export function table(heads: readonly string[], rows: ReadonlyArray<readonly str
   return `<table>${head}<tbody>${rows.map((r) => `<tr>${r.join('')}</tr>`).join('')}</tbody></table>`;
 }
 
-export const heading = (text: string) => `<h5>${e(text)}</h5>`;
+export const heading = (text: string) => `<h5 style="${LOOK.heading}">${e(text)}</h5>`;
 
 /**
  * A whole report document: the school's name and address, the centred title, the body, and the
@@ -124,11 +131,11 @@ export function reportDocument(
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     `<title>${e(title)}</title><style>${STYLE}</style></head><body>`,
-    `<h2>${e(school.schoolName)}</h2>`,
-    `<h4>${e(school.address)}</h4>`,
-    `<h3>${e(title)}</h3>`,
+    `<h2 style="${LOOK.school}">${e(school.schoolName)}</h2>`,
+    `<h4 style="${LOOK.address}">${e(school.address)}</h4>`,
+    `<h3 style="${LOOK.title}">${e(title)}</h3>`,
     body,
-    `<p class="footer">${e(footer)}</p>`,
+    `<p style="${LOOK.footer}">${e(footer)}</p>`,
     '</body></html>',
   ].join('');
 }
