@@ -2,12 +2,15 @@ import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { Onboarding } from './Onboarding/Onboarding';
+import { Payroll } from './Payroll/Payroll';
+import { Payscale } from './Payscale/Payscale';
+import { StaffAttendance } from './StaffAttendance/StaffAttendance';
 
 export const payrollScreens = {
-  Payroll: ComingSoon,
+  Payroll,
   Onboarding,
-  Payscale: ComingSoon,
-  StaffAttendance: ComingSoon,
+  Payscale,
+  StaffAttendance,
   IncomeTax: ComingSoon,
   SelfServe: ComingSoon,
   PaySlips: ComingSoon,
