@@ -4,13 +4,16 @@ import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 import { AttendanceCorrection } from './AttendanceCorrection/AttendanceCorrection';
 import { AttendanceReport } from './AttendanceReport/AttendanceReport';
 import { Onboarding } from './Onboarding/Onboarding';
+import { Payroll } from './Payroll/Payroll';
+import { Payscale } from './Payscale/Payscale';
 import { Reports } from './Reports/Reports';
+import { StaffAttendance } from './StaffAttendance/StaffAttendance';
 
 export const payrollScreens = {
-  Payroll: ComingSoon,
+  Payroll,
   Onboarding,
-  Payscale: ComingSoon,
-  StaffAttendance: ComingSoon,
+  Payscale,
+  StaffAttendance,
   IncomeTax: ComingSoon,
   SelfServe: ComingSoon,
   PaySlips: ComingSoon,

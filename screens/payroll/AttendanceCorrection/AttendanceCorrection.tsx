@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { picture } from '@components/pictures';
-import { Block, Hr, Image, Loader, Text } from '@components/index';
+import { NoData } from '@components/NoData';
+import { Block, Hr, Loader, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { StaffAttendanceRow } from '../api';
@@ -12,7 +12,6 @@ import { RoundTick } from '../shared/RoundTick';
 import { useAttendanceCorrection } from './useAttendanceCorrection';
 
 const ID = 'attendanceCorrection';
-const noData = picture('no_data');
 
 /** "YYYY-MM-DD HH:mm" of the moment the request was raised; empty when it was not stamped. */
 export const raisedAt = (moment: unknown) =>
@@ -62,16 +61,7 @@ export function AttendanceCorrection() {
         keyExtractor={(r) => r._id}
         renderItem={row}
         contentContainerStyle={{ padding: sizes.padding }}
-        ListEmptyComponent={
-          c.loading ? null : (
-            <Block flex={0} align="center" marginTop={sizes.xl} testID={`${ID}.noData`}>
-              <Image source={noData} width={200} height={200} radius={0} resizeMode="contain" />
-              <Text h5 semibold>
-                No Data
-              </Text>
-            </Block>
-          )
-        }
+        ListEmptyComponent={c.loading ? null : <NoData testID={`${ID}.noData`} size={200} />}
         testID={`${ID}.list`}
       />
       {c.loading ? <Loader /> : null}

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Dropdown, type DropdownProps } from '@components/admin/Dropdown';
+import { NoData } from '@components/NoData';
 import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Loader, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
@@ -12,7 +13,6 @@ import { RoundTick } from '../shared/RoundTick';
 import { useReports } from './useReports';
 
 const ID = 'reports';
-const noData = picture('no_data');
 const pdfIcon = picture('filePdf');
 
 /** A searchable list under its label. */
@@ -138,12 +138,7 @@ export function Reports() {
         ) : null}
         <Hr />
         {r.records.length === 0 ? (
-          <Block flex={0} align="center" marginTop={sizes.md} testID={`${ID}.noData`}>
-            <Image source={noData} width={200} height={200} radius={0} resizeMode="contain" />
-            <Text h5 semibold>
-              No Data
-            </Text>
-          </Block>
+          <NoData testID={`${ID}.noData`} size={200} />
         ) : null}
         <Block flex={0} marginTop={sizes.md}>
           {r.records.length > 0 ? (
