@@ -259,3 +259,23 @@ describe('the open requests', () => {
     expect(res.data ?? []).toEqual([]);
   });
 });
+
+describe('the staff records the reports list', () => {
+  test('the payroll office reads every record of a designation, unpaged; others only their own', async () => {
+    const staff = { school: SCHOOL, feature: 'onboarding' };
+    const many = Array.from({ length: 30 }, (_, i) => ({
+      uid: `GVS-3000${String(i).padStart(2, '0')}`,
+      firstName: 'Extra',
+      lastName: `Clerk${i}`,
+      designation: 'Librarian',
+      isActive: true,
+    }));
+    await store.insert(staff, many);
+    const all = await t.records(tok.admin).get({ feature: 'onboarding', designation: 'Librarian' });
+    expect(all.data.length).toBeGreaterThanOrEqual(31);
+    const teachers = await t
+      .records(tok.teacher)
+      .get({ feature: 'onboarding', designation: 'Teacher' });
+    expect(teachers.data.map((r: Doc) => r.uid)).toEqual([TEACHER]);
+  });
+});
