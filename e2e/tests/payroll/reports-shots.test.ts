@@ -61,6 +61,10 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('attendanceReport.dialog.box')).toBeVisible();
       await shot('attendance-dialog-ask');
       await page.getByTestId('attendanceReport.dialog.ok').click();
+      // The demo teacher's open request lies in November.
+      await page.getByTestId('attendanceReport.monthButton').click();
+      await page.getByTestId('selectmonth.month.10').click();
+      await expect(page.getByTestId('attendanceReport.month')).toHaveText('Nov`26');
       const asked = page.getByTestId(/^attendanceReport\.entry\.2026-12-\d\d\.A$/);
       for (let i = 0; i < (await asked.count()); i += 1) {
         await asked.nth(i).click();

@@ -46,13 +46,13 @@ export function AttendanceReport() {
   const asks = entry !== null && isAttendance(entry) && !hasRemarks(entry);
 
   return (
-    <Block safe color={colors.primary} testID={ID}>
+    <Block safe color={colors.background} testID={ID}>
       <Block flex={0} paddingHorizontal={sizes.sm}>
-        <SelfServiceBar month={a.month} onPick={a.chooseMonth} color="#ffffff" testID={ID} />
+        <SelfServiceBar month={a.month} onPick={a.chooseMonth} testID={ID} />
       </Block>
       <Block
         flex={1}
-        color={colors.background}
+        color={colors.card}
         style={[
           styles.card,
           { borderTopLeftRadius: sizes.cardRadius * 2, borderTopRightRadius: sizes.cardRadius * 2 },

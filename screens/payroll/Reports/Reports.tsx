@@ -175,6 +175,6 @@ export function Reports() {
 }
 
 const styles = StyleSheet.create({
-  export: { flexDirection: 'row', marginBottom: 12 },
+  export: { flexDirection: 'row', marginBottom: 12, minHeight: 46 },
   clear: { height: 46 },
 });

@@ -7,16 +7,6 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const TEACHERS = ['GVS-100003', 'GVS-100110'];
 const REVIEWER = 'GVS-100002';
 
-/** A staff record with no middle name: the reports list it with two blanks. */
-const NO_MIDDLE_NAME = {
-  uid: 'GVS-100007',
-  firstName: 'Neha',
-  lastName: 'Joshi',
-  designation: 'Teacher',
-  department: 'Academics',
-  doj: '2021-07-01',
-};
-
 /** The person's rows, oldest day first. */
 async function rowsOf(store: Store, school: string, uid: string): Promise<Doc[]> {
   const { records } = await store.find({ school, feature: 'staffAttendance' }, [eq('uid', uid)]);
@@ -47,32 +37,10 @@ function asked(remarks: string, row: Doc) {
  * What the payroll office's reports and corrections show on a fresh demo: open correction
  * requests of two teachers (and one of the reviewer's own, which only another reviewer sees),
  * one request already settled, leaves over some absent days (approved and pending, one reason
- * written as a spreadsheet formula), and a staff record without a middle name.
+ * written as a spreadsheet formula).
  */
 export async function seedPayrollReports(store: Store, school: string): Promise<void> {
   const staff = { school, feature: 'onboarding' };
-  const held = await store.find(staff, [eq('uid', NO_MIDDLE_NAME.uid)]);
-  if (held.records.length === 0) {
-    const account = (
-      await store.find({ school, feature: 'users' }, [eq('uid', NO_MIDDLE_NAME.uid)])
-    ).records[0];
-    await store.insert(staff, [
-      {
-        ...NO_MIDDLE_NAME,
-        email: account?.email,
-        contactNo: account?.contactNo,
-        isActive: true,
-      },
-    ]);
-  } else {
-    await store.update(
-      staff,
-      [eq('uid', NO_MIDDLE_NAME.uid)],
-      { set: [[['middleName'], '']], push: [], noRepeat: [] },
-      false,
-    );
-  }
-
   const [first, second] = TEACHERS;
   const firstRows = await rowsOf(store, school, first);
   const absent = firstRows.filter((r) => r.isPresent === false);
