@@ -11,3 +11,10 @@ export const onboarding = recordClient<StaffListRecord>('onboarding');
 
 /** Accounts, written by the payroll screens only by copying staff records into them. */
 export const accounts = recordClient<{ uid: string }>('users');
+
+export type { PayRecord } from '@contract/salary';
+
+/** The months' pay records of the staff. */
+export const payscale = recordClient<import('@contract/salary').PayRecord & { _id: string }>(
+  'payscale',
+);

@@ -385,7 +385,7 @@ describe('reads by period', () => {
     }
   });
 
-  test.each([{ month: '2027-1' }, { month: '2027 01' }, { yearOf: '27' }])(
+  test.each<Record<string, string>>([{ month: '2027-1' }, { month: '2027 01' }, { yearOf: '27' }])(
     'a period written otherwise is refused: %j',
     async (q) => {
       expect((await list('driver', { uid: ACCOUNTS.driver, ...q })).status).toBe(400);
