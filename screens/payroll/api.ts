@@ -18,3 +18,10 @@ export type { PayRecord } from '@contract/salary';
 export const payscale = recordClient<import('@contract/salary').PayRecord & { _id: string }>(
   'payscale',
 );
+
+export type { StaffLeave } from '@contract/leaves';
+
+/** Staff leave applications: one's own, or every staff member's for a Payroll role. */
+export const staffLeaves = recordClient<import('@contract/leaves').StaffLeave & { _id: string }>(
+  'staffLeaves',
+);

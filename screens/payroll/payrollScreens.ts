@@ -2,6 +2,7 @@ import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { Onboarding } from './Onboarding/Onboarding';
+import { PaySlips } from './PaySlips/PaySlips';
 
 export const payrollScreens = {
   Payroll: ComingSoon,
@@ -10,7 +11,7 @@ export const payrollScreens = {
   StaffAttendance: ComingSoon,
   IncomeTax: ComingSoon,
   SelfServe: ComingSoon,
-  PaySlips: ComingSoon,
+  PaySlips,
   AttendanceReport: ComingSoon,
   LeavesReport: ComingSoon,
   TaxReport: ComingSoon,
