@@ -2,6 +2,8 @@ import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { Onboarding } from './Onboarding/Onboarding';
+import { ApproveLeaves } from './ApproveLeaves/ApproveLeaves';
+import { LeavesReport } from './LeavesReport/LeavesReport';
 import { PaySlips } from './PaySlips/PaySlips';
 
 export const payrollScreens = {
@@ -13,10 +15,10 @@ export const payrollScreens = {
   SelfServe: ComingSoon,
   PaySlips,
   AttendanceReport: ComingSoon,
-  LeavesReport: ComingSoon,
+  LeavesReport,
   TaxReport: ComingSoon,
   Files: ComingSoon,
-  ApproveLeaves: ComingSoon,
+  ApproveLeaves,
   Reports: ComingSoon,
   AttendanceCorrection: ComingSoon,
 } satisfies ScreenMap;
