@@ -23,6 +23,14 @@ export class SelfServicePage {
     return this.page.getByTestId(`${this.id}.${name}`);
   }
 
+  /** The rows of the screen's list (not their parts). */
+  rows() {
+    const parts = ['days', 'status', 'approve', 'reject']
+      .map((part) => `:not([data-testid$=".${part}"])`)
+      .join('');
+    return this.page.locator(`[data-testid^="${this.id}.row."]${parts}`);
+  }
+
   toast(text: string) {
     return this.page.getByTestId('toast').filter({ hasText: text });
   }

@@ -70,7 +70,7 @@ export function documentHtml(
   const parts = [
     `<h1${CENTRED}>${e(school?.schoolName)}</h1>`,
     `<h2${CENTRED}>${e(school?.address)}</h2>`,
-    `<h3${CENTRED}>${e(title)}</h3>`,
+    `<h3${CENTRED}><b>${e(title)}</b></h3>`,
     ...body,
     `<p class="closing"${CENTRED}>${e(closing)}</p>`,
   ];

@@ -183,7 +183,7 @@ function ApplyWindow({ s }: { s: Screen }) {
   return (
     <CardModal visible={s.applyOpen} testID={`${ID}.apply`}>
       <Block row flex={0} align="center" marginBottom={sizes.s}>
-        <Image source={PICTURES.event} width={22} height={22} radius={0} color={colors.primary} />
+        <Image source={PICTURES.event} width={22} height={22} radius={0} />
         <Text h5 semibold marginLeft={sizes.xs}>
           Apply Leave
         </Text>

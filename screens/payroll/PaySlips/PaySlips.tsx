@@ -87,12 +87,7 @@ export function PaySlips() {
   return (
     <Block safe color={colors.primary} testID={ID}>
       <Block scroll color={colors.primary} paddingHorizontal={sizes.sm}>
-        <SelfServiceBar
-          month={s.month}
-          onPick={s.setMonth}
-          color={colors.white as string}
-          testID={ID}
-        />
+        <SelfServiceBar month={s.month} onPick={s.setMonth} onPrimary testID={ID} />
         {rows ? (
           <Block row flex={0} marginHorizontal={-sizes.xs} testID={`${ID}.tiles`}>
             <Tile label="Gross" amount={rows.gross} testID={`${ID}.gross`} />
