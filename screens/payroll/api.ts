@@ -6,7 +6,7 @@ import { recordClient, unwrap } from '@services/http/records';
 import { jsonToQueryString } from '@services/util/query';
 
 import type { StaffRow, StaffTapPost } from './StaffAttendance/staffMarkingRules';
-import type { StaffAttendanceRow, StaffLeaveRow } from './shared/staffReports';
+import type { StaffAttendanceRow } from './shared/staffReports';
 
 export type { StaffRecord } from '@contract/staff';
 
@@ -26,6 +26,13 @@ export const payscale = recordClient<import('@contract/salary').PayRecord & { _i
   'payscale',
 );
 
+export type { StaffLeave } from '@contract/leaves';
+
+/** Staff leave applications: one's own, or every staff member's for a Payroll role. */
+export const staffLeaves = recordClient<import('@contract/leaves').StaffLeave & { _id: string }>(
+  'staffLeaves',
+);
+
 /**
  * The day's list of one employee type. Resolves to undefined when the server refused; rejects
  * when no reply came.
@@ -42,8 +49,6 @@ export const postStaffAttendance = async (post: StaffTapPost): Promise<boolean> 
   unwrap(await httpService.post('/secure/addStaffAttendance', post)).ok;
 
 // What the payroll office's reports and the attendance corrections read and write.
-export type { StaffAttendanceRow, StaffLeaveRow } from './shared/staffReports';
+export type { StaffAttendanceRow } from './shared/staffReports';
 /** Daily staff attendance rows, with the correction asked for a day. */
 export const staffAttendance = recordClient<StaffAttendanceRow>('staffAttendance');
-/** Staff leave applications. */
-export const leaveRecords = recordClient<StaffLeaveRow>('staffLeaves');

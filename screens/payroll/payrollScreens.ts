@@ -4,6 +4,9 @@ import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 import { AttendanceCorrection } from './AttendanceCorrection/AttendanceCorrection';
 import { AttendanceReport } from './AttendanceReport/AttendanceReport';
 import { Onboarding } from './Onboarding/Onboarding';
+import { ApproveLeaves } from './ApproveLeaves/ApproveLeaves';
+import { LeavesReport } from './LeavesReport/LeavesReport';
+import { PaySlips } from './PaySlips/PaySlips';
 import { Payroll } from './Payroll/Payroll';
 import { Payscale } from './Payscale/Payscale';
 import { Reports } from './Reports/Reports';
@@ -16,12 +19,12 @@ export const payrollScreens = {
   StaffAttendance,
   IncomeTax: ComingSoon,
   SelfServe: ComingSoon,
-  PaySlips: ComingSoon,
+  PaySlips,
   AttendanceReport,
-  LeavesReport: ComingSoon,
+  LeavesReport,
   TaxReport: ComingSoon,
   Files: ComingSoon,
-  ApproveLeaves: ComingSoon,
+  ApproveLeaves,
   Reports,
   AttendanceCorrection,
 } satisfies ScreenMap;

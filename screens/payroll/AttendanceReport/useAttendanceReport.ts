@@ -6,7 +6,7 @@ import { printer } from '@services/platform/print';
 import { type ConfigEntry, readConfigList, readSchoolInfo, readUser } from '@services/session';
 import { Toast } from '@services/toast';
 
-import { leaveRecords, staffAttendance } from '../api';
+import { staffLeaves, staffAttendance } from '../api';
 import { pickerMonth, requestMonth } from '../selfService';
 import { markedCounts } from '../shared/staffReports';
 import {
@@ -60,7 +60,7 @@ export function useAttendanceReport() {
     const rows = listOf(answer);
     setCounts(markedCounts(rows));
     setEntries([...holidaysNow(), ...attendanceEntries(rows)]);
-    const leaves = await leaveRecords.find({ uid, month: wanted });
+    const leaves = await staffLeaves.find({ uid, month: wanted });
     if (shown.current !== picked) return;
     const school = await readSchoolInfo();
     setReport(ownReport(me ?? {}, school, rows, listOf(leaves)));

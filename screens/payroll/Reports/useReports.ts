@@ -8,7 +8,7 @@ import { type ConfigEntry, readConfig, readConfigList, readSchoolInfo } from '@s
 import { Toast } from '@services/toast';
 import { getMonthListBySinceYear, getYearList } from '@services/util/dates';
 
-import { leaveRecords, onboarding, payscale, type StaffAttendanceRow, staffAttendance } from '../api';
+import { staffLeaves, onboarding, payscale, type StaffAttendanceRow, staffAttendance } from '../api';
 import {
   attendanceDocument,
   csvFileName,
@@ -26,7 +26,7 @@ import {
 type Records = Record<string, unknown>[];
 
 /** The reports read their records as they come, field by field. */
-const clientOf = { payscale, staffAttendance, staffLeaves: leaveRecords } as unknown as Record<
+const clientOf = { payscale, staffAttendance, staffLeaves: staffLeaves } as unknown as Record<
   string,
   RecordClient<Record<string, unknown>>
 >;
@@ -126,7 +126,7 @@ export function useReports() {
     const chosen = { name: who.label, uid: who.uid, monthOf: month };
     if (kind === 'Payslip') return list[0] ? payDocument(school, person, list[0]) : '';
     if (kind === 'Leaves') return leaveDocument(school, chosen, list, await readConfig());
-    const leaves = listOf(await leaveRecords.find({ uid: who.uid, month }));
+    const leaves = listOf(await staffLeaves.find({ uid: who.uid, month }));
     return attendanceDocument(school, chosen, list as StaffAttendanceRow[], leaves);
   }
 

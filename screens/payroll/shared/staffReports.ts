@@ -23,7 +23,6 @@ export interface StaffLeaveRow {
   fromDate?: string;
   toDate?: string;
   status?: string;
-  [field: string]: unknown;
 }
 
 /** The day of a row's `createdAt`, "YYYY-MM-DD" in local time; empty when it has none. */
