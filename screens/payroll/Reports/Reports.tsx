@@ -60,6 +60,14 @@ export function Reports() {
     </Button>
   );
 
+  // The year or the month, by the period ticked.
+  const period =
+    r.period === 'Annual'
+      ? { label: 'Year Of', options: r.years, value: r.yearOf, choose: r.chooseYear, id: 'year' }
+      : r.period === 'Monthly'
+        ? { label: 'Month Of', options: r.months, value: r.monthOf, choose: r.chooseMonth, id: 'month' }
+        : null;
+
   return (
     <Block color={colors.background} testID={ID}>
       <ScrollView
@@ -104,31 +112,15 @@ export function Reports() {
             />
           ))}
         </Block>
-        {r.period === 'Annual' ? (
+        {period ? (
           <Block row flex={0} align="flex-end">
             <Block flex={1}>
               <Choice
-                label="Year Of"
-                options={r.years}
-                value={r.yearOf || null}
-                onChange={(o) => o.value !== null && r.chooseYear(o.value)}
-                testID={`${ID}.year`}
-              />
-            </Block>
-            <Block flex={0} marginBottom={sizes.sm}>
-              {clearButton}
-            </Block>
-          </Block>
-        ) : null}
-        {r.period === 'Monthly' ? (
-          <Block row flex={0} align="flex-end">
-            <Block flex={1}>
-              <Choice
-                label="Month Of"
-                options={r.months}
-                value={r.monthOf || null}
-                onChange={(o) => o.value !== null && r.chooseMonth(o.value)}
-                testID={`${ID}.month`}
+                label={period.label}
+                options={period.options}
+                value={period.value || null}
+                onChange={(o) => o.value !== null && period.choose(o.value)}
+                testID={`${ID}.${period.id}`}
               />
             </Block>
             <Block flex={0} marginBottom={sizes.sm}>
