@@ -38,27 +38,33 @@ async function delivered(page, choose, button) {
 
 /** One run: both timings of one employee's reports, summed. */
 export function reportsOnce(browser, url, { employeeType, employee }) {
-  return atTileAfterSignIn(browser, url, 'GVS-100002', 'home.grid.tile.Payroll', async (page, tile) => {
-    await tile.click();
-    // The hub's seventh tile: "Reports".
-    await page.getByTestId('hub.payroll.tile.7').click();
-    await page.getByTestId('reports.type').waitFor();
-    await pick(page, 'reports.type', employeeType);
-    await pick(page, 'reports.employee', employee);
-    await pick(page, 'reports.reportType', 'Attendance');
-    await page.getByTestId('reports.period.Annual').click();
-    const now = new Date();
-    const year = await delivered(
-      page,
-      () => pick(page, 'reports.year', String(now.getFullYear())),
-      'reports.csv',
-    );
-    await page.getByTestId('reports.period.Monthly').click();
-    const month = await delivered(
-      page,
-      () => pick(page, 'reports.month', `${MONTHS[now.getMonth()]} ${now.getFullYear()}`),
-      'reports.pdf',
-    );
-    return year + month;
-  });
+  return atTileAfterSignIn(
+    browser,
+    url,
+    'GVS-100002',
+    'home.grid.tile.Payroll',
+    async (page, tile) => {
+      await tile.click();
+      // The hub's seventh tile: "Reports".
+      await page.getByTestId('hub.payroll.tile.7').click();
+      await page.getByTestId('reports.type').waitFor();
+      await pick(page, 'reports.type', employeeType);
+      await pick(page, 'reports.employee', employee);
+      await pick(page, 'reports.reportType', 'Attendance');
+      await page.getByTestId('reports.period.Annual').click();
+      const now = new Date();
+      const year = await delivered(
+        page,
+        () => pick(page, 'reports.year', String(now.getFullYear())),
+        'reports.csv',
+      );
+      await page.getByTestId('reports.period.Monthly').click();
+      const month = await delivered(
+        page,
+        () => pick(page, 'reports.month', `${MONTHS[now.getMonth()]} ${now.getFullYear()}`),
+        'reports.pdf',
+      );
+      return year + month;
+    },
+  );
 }

@@ -65,12 +65,11 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByTestId('attendanceReport.monthButton').click();
       await page.getByTestId('selectmonth.month.10').click();
       await expect(page.getByTestId('attendanceReport.month')).toHaveText('Nov`26');
-      const asked = page.getByTestId(/^attendanceReport\.entry\.2026-12-\d\d\.A$/);
-      for (let i = 0; i < (await asked.count()); i += 1) {
-        await asked.nth(i).click();
-        if (await page.getByTestId('attendanceReport.dialog.correction').isVisible()) break;
-        await page.getByTestId('attendanceReport.dialog.ok').click();
-      }
+      await page
+        .getByTestId(/^attendanceReport\.entry\.2026-11-\d\d\.A$/)
+        .last()
+        .click();
+      await expect(page.getByTestId('attendanceReport.dialog.correction')).toBeVisible();
       await shot('attendance-dialog-asked');
     });
 
