@@ -14,11 +14,53 @@ import { pick, toast } from '../../pages/results';
 const PRIYA = { uid: 'GVS-100003', label: 'Priya S Nair' };
 const STAMP = '2026122310\\d{4}';
 
-async function choose(page: Page, employee: string, kind: string, period: 'Annual' | 'Monthly') {
-  await pick(page, 'reports.type', 'Teacher', 'Teach');
+async function choose(
+  page: Page,
+  employee: string,
+  kind: string,
+  period: 'Annual' | 'Monthly',
+  type = 'Teacher',
+) {
+  await pick(page, 'reports.type', type, type.slice(0, 4));
   await pick(page, 'reports.employee', employee);
   await pick(page, 'reports.reportType', kind);
   await page.getByTestId(`reports.period.${period}`).click();
+}
+
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const FULL = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** A "YYYY-MM" month as the list offers it, and as the documents title it. */
+const monthNames = (month: string) => {
+  const i = Number(month.slice(5)) - 1;
+  return { label: `${FULL[i]} ${month.slice(0, 4)}`, short: `${SHORT[i]}'${month.slice(2, 4)}` };
+};
+
+interface Leave {
+  uid: string;
+  type: string;
+  reason: string;
+  fromDate: string;
+  toDate: string;
+  status?: string;
+}
+interface Staff {
+  firstName: string;
+  middleName?: string;
+  lastName: string;
+  designation: string;
 }
 
 const csvButton = (page: Page) => page.getByTestId('reports.csv');
@@ -68,8 +110,14 @@ test('annual reports of each type as CSV: headers, rows, a formula kept as text'
     rows.map((r) => r.createdAt),
   );
 
-  await pick(page, 'reports.reportType', 'Leaves');
-  await page.getByTestId('reports.period.Annual').click();
+  // The leaves of the staff member whose reason starts like a formula.
+  const formula = (await api.list<Leave>({ feature: 'staffLeaves', yearOf: '2026' })).find((l) =>
+    l.reason.startsWith('='),
+  )!;
+  const holder = (await api.get({ feature: 'onboarding', uid: formula.uid, isSingle: 'true' }))
+    .data as Staff;
+  const label = `${holder.firstName} ${(holder.middleName ?? '').charAt(0)} ${holder.lastName}`;
+  await choose(page, label, 'Leaves', 'Annual', holder.designation);
   await pick(page, 'reports.year', '2026');
   const leaves = csvOf((await downloadOf(page, csvButton(page))).bytes);
   expect(leaves.header).toEqual(
@@ -78,8 +126,8 @@ test('annual reports of each type as CSV: headers, rows, a formula kept as text'
   expect(leaves.header).not.toContain('Created At');
   // A reason that starts like a formula reaches the spreadsheet as text.
   const reasons = leaves.rows.map((r) => r[leaves.header.indexOf('Reason')]);
-  expect(reasons).toContain("'=Family function (out of town)");
-  expect(leaves.text).not.toMatch(/(^|,)=Family/m);
+  expect(reasons).toContain(`'${formula.reason}`);
+  expect(leaves.text).not.toMatch(/(^|,)=/m);
 
   const shared = await sharedFiles(page);
   expect(shared.map((s) => [s.mimeType, s.UTI])).toEqual(
@@ -89,9 +137,21 @@ test('annual reports of each type as CSV: headers, rows, a formula kept as text'
 
 test('monthly reports: each document read and drawn, the CSV named with two hyphens', async ({
   page,
+  server,
   browser,
   signedInAs,
 }) => {
+  // An approved leave of the demo teacher over a marked day she was away.
+  const api = await payrollApi(server);
+  const absent = new Set(
+    (await api.list({ feature: 'staffAttendance', uid: PRIYA.uid }))
+      .filter((r) => r.isPresent === false)
+      .map((r) => r.createdAt),
+  );
+  const leave = (
+    await api.list<Leave>({ feature: 'staffLeaves', uid: PRIYA.uid, yearOf: '2026' })
+  ).find((l) => l.status === 'Approved' && absent.has(l.fromDate))!;
+  const month = monthNames(leave.fromDate.slice(0, 7));
   await openAt(page, signedInAs, 'Admin', 'Reports');
 
   await choose(page, PRIYA.label, 'Payslip', 'Monthly');
@@ -123,30 +183,30 @@ test('monthly reports: each document read and drawn, the CSV named with two hyph
   await pick(page, 'reports.reportType', 'Attendance');
   await page.getByTestId('reports.period.Monthly').click();
   await expect(pdfButton(page)).toHaveCount(0);
-  await pick(page, 'reports.month', 'August 2026', 'Aug');
+  await pick(page, 'reports.month', month.label, month.label.slice(0, 3));
   const attendance = await pdfOf(
     page,
     browser,
     (await downloadOf(page, pdfButton(page))).bytes,
     'attendance-month',
   );
-  expect(attendance.text).toContain("Attendance Report For Aug'26");
+  expect(attendance.text).toContain(`Attendance Report For ${month.short}`);
   expect(attendance.text).toContain(`${PRIYA.label} ${PRIYA.uid}`);
-  expect(attendance.text).toContain('2026-08-20 (CL/Pending)');
+  expect(attendance.text).toContain(`${leave.fromDate} (${leave.type}/Approved)`);
   expect(attendance.text).toContain('This is system generated report.');
 
   await pick(page, 'reports.reportType', 'Leaves');
   await page.getByTestId('reports.period.Monthly').click();
-  await pick(page, 'reports.month', 'August 2026', 'Aug');
+  await pick(page, 'reports.month', month.label, month.label.slice(0, 3));
   const leaves = await pdfOf(
     page,
     browser,
     (await downloadOf(page, pdfButton(page))).bytes,
     'leaves-month',
   );
-  expect(leaves.text).toContain("Leave Report For Aug'26");
-  expect(leaves.text).toContain('=Family function (out of town)');
-  expect(leaves.text).toContain('2026-08-20 2026-08-20 1 Unapproved');
+  expect(leaves.text).toContain(`Leave Report For ${month.short}`);
+  expect(leaves.text).toContain(leave.reason);
+  expect(leaves.text).toMatch(new RegExp(`${leave.fromDate} ${leave.toDate} \\d+ Approved`));
   for (const p of [...payslip.pictures, ...attendance.pictures, ...leaves.pictures]) {
     expect(p).toMatch(/\.png$/);
   }

@@ -36,11 +36,10 @@ function asked(remarks: string, row: Doc) {
 /**
  * What the payroll office's reports and corrections show on a fresh demo: open correction
  * requests of two teachers (and one of the reviewer's own, which only another reviewer sees),
- * one request already settled, leaves over some absent days (approved and pending, one reason
- * written as a spreadsheet formula).
+ * one request already settled, the demo teacher absent on the days of her leaves, and one leave
+ * reason written as a spreadsheet formula. Runs after the marks and the leaves are seeded.
  */
 export async function seedPayrollReports(store: Store, school: string): Promise<void> {
-  const staff = { school, feature: 'onboarding' };
   const [first, second] = TEACHERS;
   const firstRows = await rowsOf(store, school, first);
   const absent = firstRows.filter((r) => r.isPresent === false);
@@ -62,24 +61,29 @@ export async function seedPayrollReports(store: Store, school: string): Promise<
     if (target) await setOn(store, school, target, asked('Biometric not working', target));
   }
 
-  // Leaves over the first teacher's remaining absences: the latest approved, the one before
-  // pending; the pending one's reason starts like a spreadsheet formula.
-  const open = absent.slice(0, Math.max(0, absent.length - 2));
-  const covered = [last(open, 1), last(open, 2)].filter(Boolean);
-  if (covered.length === 0) return;
-  const person = (await store.find(staff, [eq('uid', first)])).records[0] ?? {};
-  const name = [text(person.firstName), text(person.lastName)].filter(Boolean).join(' ');
-  await store.insert(
-    { school, feature: 'staffLeaves' },
-    covered.map((row, i) => ({
-      uid: first,
-      name,
-      role: 'Teacher',
-      type: i === 0 ? 'SL' : 'CL',
-      reason: i === 0 ? 'Fever and a doctor’s visit' : '=Family function (out of town)',
-      fromDate: text(row.createdAt),
-      toDate: text(row.createdAt),
-      ...(i === 0 ? { status: 'Approved' } : {}),
-    })),
+  // The days of the first teacher's leaves applied for (and not refused) were days away: each
+  // marked day they cover becomes an absence that the reports annotate with its leave.
+  const { records: leaves } = await store.find({ school, feature: 'staffLeaves' }, [
+    eq('uid', first),
+  ]);
+  const leaveDays = leaves.filter((l) => l.status !== 'Rejected');
+  for (const row of await rowsOf(store, school, first)) {
+    const day = text(row.createdAt);
+    const away = leaveDays.some((l) => text(l.fromDate) <= day && text(l.toDate) >= day);
+    if (away && row.correction === undefined) await setOn(store, school, row, { isPresent: false });
+  }
+
+  // A reason written as a spreadsheet formula, as anybody may type one: the reports' CSV must
+  // hand it over as text. The earliest application of another staff member carries it.
+  const other = (await store.find({ school, feature: 'staffLeaves' }, [])).records.find(
+    (l) => text(l.uid) !== first && text(l.uid) !== REVIEWER,
   );
+  if (other) {
+    await store.update(
+      { school, feature: 'staffLeaves' },
+      [eq('_id', String(other._id))],
+      { set: [[['reason'], `=${text(other.reason)} (see note)`]], push: [], noRepeat: [] },
+      false,
+    );
+  }
 }
