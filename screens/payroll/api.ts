@@ -1,5 +1,12 @@
 import type { StaffRecord } from '@contract/staff';
-import { recordClient } from '@services/http/records';
+import type { SearchFilter } from '@components/admin/searchRule';
+import { rowsOf } from '@components/MarkList';
+import { httpService } from '@services/http';
+import { recordClient, unwrap } from '@services/http/records';
+import { jsonToQueryString } from '@services/util/query';
+
+import type { StaffRow, StaffTapPost } from './StaffAttendance/staffMarkingRules';
+import type { StaffAttendanceRow } from './shared/staffReports';
 
 export type { StaffRecord } from '@contract/staff';
 
@@ -11,3 +18,37 @@ export const onboarding = recordClient<StaffListRecord>('onboarding');
 
 /** Accounts, written by the payroll screens only by copying staff records into them. */
 export const accounts = recordClient<{ uid: string }>('users');
+
+export type { PayRecord } from '@contract/salary';
+
+/** The months' pay records of the staff. */
+export const payscale = recordClient<import('@contract/salary').PayRecord & { _id: string }>(
+  'payscale',
+);
+
+export type { StaffLeave } from '@contract/leaves';
+
+/** Staff leave applications: one's own, or every staff member's for a Payroll role. */
+export const staffLeaves = recordClient<import('@contract/leaves').StaffLeave & { _id: string }>(
+  'staffLeaves',
+);
+
+/**
+ * The day's list of one employee type. Resolves to undefined when the server refused; rejects
+ * when no reply came.
+ */
+export async function fetchStaffAttendance(query: SearchFilter): Promise<StaffRow[] | undefined> {
+  const result = unwrap<unknown>(
+    await httpService.get('/secure/getStaffAttendance', jsonToQueryString(query)),
+  );
+  return result.ok ? (rowsOf(result.data) as StaffRow[]) : undefined;
+}
+
+/** Posts one tap with the whole list after it; true when the server stored it. */
+export const postStaffAttendance = async (post: StaffTapPost): Promise<boolean> =>
+  unwrap(await httpService.post('/secure/addStaffAttendance', post)).ok;
+
+// What the payroll office's reports and the attendance corrections read and write.
+export type { StaffAttendanceRow } from './shared/staffReports';
+/** Daily staff attendance rows, with the correction asked for a day. */
+export const staffAttendance = recordClient<StaffAttendanceRow>('staffAttendance');

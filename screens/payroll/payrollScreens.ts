@@ -1,21 +1,30 @@
 import type { ScreenMap } from '@app/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
+import { AttendanceCorrection } from './AttendanceCorrection/AttendanceCorrection';
+import { AttendanceReport } from './AttendanceReport/AttendanceReport';
 import { Onboarding } from './Onboarding/Onboarding';
+import { ApproveLeaves } from './ApproveLeaves/ApproveLeaves';
+import { LeavesReport } from './LeavesReport/LeavesReport';
+import { PaySlips } from './PaySlips/PaySlips';
+import { Payroll } from './Payroll/Payroll';
+import { Payscale } from './Payscale/Payscale';
+import { Reports } from './Reports/Reports';
+import { StaffAttendance } from './StaffAttendance/StaffAttendance';
 
 export const payrollScreens = {
-  Payroll: ComingSoon,
+  Payroll,
   Onboarding,
-  Payscale: ComingSoon,
-  StaffAttendance: ComingSoon,
+  Payscale,
+  StaffAttendance,
   IncomeTax: ComingSoon,
   SelfServe: ComingSoon,
-  PaySlips: ComingSoon,
-  AttendanceReport: ComingSoon,
-  LeavesReport: ComingSoon,
+  PaySlips,
+  AttendanceReport,
+  LeavesReport,
   TaxReport: ComingSoon,
   Files: ComingSoon,
-  ApproveLeaves: ComingSoon,
-  Reports: ComingSoon,
-  AttendanceCorrection: ComingSoon,
+  ApproveLeaves,
+  Reports,
+  AttendanceCorrection,
 } satisfies ScreenMap;

@@ -125,6 +125,14 @@ const TABLE: Record<string, Row> = {
   resources: { read: 'SATCDPN', create: 'SATC', update: 'SATC', delete: 'SATC', files: 'SATC' },
   // The editor reads it whatever its state; everybody else only while it is active.
   schoolProfile: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
+  // Staff apply for and cancel their own leaves; Payroll reads all and decides others' (the
+  // update itself tells an applicant's edit from a decision).
+  staffLeaves: { read: 'SAtCdn', create: 'SATCDN', update: 'SATCDN', delete: 'satcdn', files: '' },
+  // Pay and attendance of staff: the Payroll roles all, everybody else their own only.
+  payscale: { read: 'SAtCdn', create: 'SAC', update: 'SAC', delete: 'SAC', files: '' },
+  // Marks are stored through /secure/addStaffAttendance alone; every staff member may ask for a
+  // correction of an own row.
+  staffAttendance: { read: 'SAtCdn', create: '', update: 'SATCDN', delete: 'SAC', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { useTheme } from '@theme/ThemeContext';
@@ -23,6 +24,8 @@ interface Props {
   groups: EventDetailRow[][];
   onClose: () => void;
   testID: string;
+  /** Drawn below the rows, above "Ok" (a form of the dialog's own). */
+  children?: ReactNode;
 }
 
 const eventIcon = picture('event1');
@@ -31,7 +34,7 @@ const eventIcon = picture('event1');
  * The small "event" window of the calendars: an icon and title over labelled rows and "Ok".
  * The school calendars and the parents' attendance calendar share its look.
  */
-export function EventDetails({ visible, title, groups, onClose, testID }: Props) {
+export function EventDetails({ visible, title, groups, onClose, testID, children }: Props) {
   const { colors, gradients, sizes } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -73,6 +76,7 @@ export function EventDetails({ visible, title, groups, onClose, testID }: Props)
                 <Hr />
               </Block>
             ))}
+            {children}
             <Block row flex={0} justify="flex-end" marginTop={sizes.sm}>
               <Button
                 gradient={gradients.info}

@@ -22,6 +22,7 @@ import { noticeBoard } from './noticeBoard';
 import { notifications } from './notifications';
 import { onboarding } from './onboarding';
 import { later } from './pending';
+import { payscale } from './payscale';
 import { pushNotifications } from './pushNotifications';
 import { queries } from './queries';
 import { remarks } from './remarks';
@@ -29,7 +30,9 @@ import { resources } from './resources';
 import { results } from './results';
 import { roles } from './roles';
 import { schoolProfile } from './schoolProfile';
+import { staffLeaves } from './staffLeaves';
 import { status } from './status';
+import { staffAttendance } from './staffAttendance';
 import { standards } from './standards';
 import { students } from './students';
 import { subjects } from './subjects';
@@ -105,6 +108,9 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   completedAssignments,
   resources,
   schoolProfile,
+  staffLeaves,
+  payscale,
+  staffAttendance,
   ...later,
 };
 

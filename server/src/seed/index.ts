@@ -15,6 +15,7 @@ import { benchGallerySeed } from './bench-gallery';
 import { benchQueriesSeed } from './bench-queries';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
+import { benchStaffSeed } from './demo-payroll';
 import { dashboardsSeed } from './demo-dashboards';
 import { benchBooksSeed, benchVideosSeed, missingPdfSeed, oddContentSeed } from './demo-learning';
 import {
@@ -33,6 +34,7 @@ import { seedBenchResults, seedCard30 } from './demo-results';
 import { seedAdmissionFeeTwo, seedLongAdmission } from './demo-admissions';
 import { deactivateResources, seedBenchResources, seedHostileResource } from './demo-resources';
 import { deactivateProfile, removeProfile, scriptedWebsite } from './demo-profile';
+import { payslipsSeed } from './payslips';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -48,10 +50,15 @@ export type Seed = (store: Store, opts: SeedOptions) => Promise<void>;
 
 /** Named seeds; browser tests choose one through the SEED setting. */
 export const SEEDS: Record<string, Seed> = {
+  // The demo school with the demo teacher's last two payslips fixed and a bank name with markup.
+  payslips: (store, opts) => payslipsSeed(store, opts),
   demo: demoSeed,
   empty: async () => {},
   // The demo school with 10 000 more accounts (the Users list bench).
   'bench-users': benchUsersSeed,
+  // The demo school with 200 more active staff of one type, their months' pay and a year of
+  // daily marks (the payroll and onboarding benches).
+  'bench-staff': benchStaffSeed,
   // The demo school with 5 000 more announcements of standard "5" (the parents' list bench).
   'bench-announcements': benchAnnouncementsSeed,
   // The demo school with 2 000 more photo posts of 5 A (the gallery bench).

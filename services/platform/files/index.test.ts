@@ -4,7 +4,13 @@ const mockNative = {
   pickDirectory: jest.fn(),
   download: jest.fn(),
   createFile: jest.fn(),
+  write: jest.fn(),
+  share: jest.fn(),
 };
+
+jest.mock('expo-sharing', () => ({
+  shareAsync: (...args: unknown[]) => mockNative.share(...args),
+}));
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -13,6 +19,9 @@ jest.mock('expo-file-system', () => {
       this.uri = parts.join('');
     }
     static downloadFileAsync = (...args: unknown[]) => mockNative.download(...args);
+    write(...args: unknown[]) {
+      mockNative.write(this.uri, ...args);
+    }
   }
   class Directory {
     uri: string;
@@ -78,4 +87,12 @@ test('a file made in the picked folder gets the bare name', async () => {
     'content://tree/D/File',
   );
   expect(mockNative.createFile).toHaveBeenCalledWith('content://tree/D', 'File', 'application/pdf');
+});
+
+test('a text file is written in its folder under the bare name, then offered to the share sheet', async () => {
+  const uri = await files.writeText('file:///docs/', '../GVS-1-Payslip--1.csv', 'A\r\n1');
+  expect(uri).toBe('file:///docs/GVS-1-Payslip--1.csv');
+  expect(mockNative.write).toHaveBeenCalledWith(uri, 'A\r\n1');
+  await files.share(uri, { UTI: '.csv', mimeType: 'application/csv' });
+  expect(mockNative.share).toHaveBeenCalledWith(uri, { UTI: '.csv', mimeType: 'application/csv' });
 });

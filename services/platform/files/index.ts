@@ -1,9 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 
 import { bareName } from './shared';
 import type { FilesFacility } from './types';
 
-export type { DownloadProgress, FilesFacility, FolderAccess, PathFacts } from './types';
+export type { DownloadProgress, FilesFacility, FolderAccess, PathFacts, ShareType } from './types';
 export { FALLBACK_FILE_NAME, bareName, progressPercent } from './shared';
 
 /*
@@ -13,7 +14,7 @@ export { FALLBACK_FILE_NAME, bareName, progressPercent } from './shared';
 interface NativeFile {
   readonly uri: string;
   base64(): Promise<string>;
-  write(content: string, options: { encoding: 'base64' }): void;
+  write(content: string, options?: { encoding: 'base64' | 'utf8' }): void;
 }
 interface NativeDirectory {
   readonly uri: string;
@@ -62,5 +63,13 @@ export const files: FilesFacility = {
   },
   async createFile(folder, name, mimeType) {
     return directoryAt(folder).createFile(bareName(name), mimeType).uri;
+  },
+  async writeText(folder, name, text) {
+    const file = fileAt(folder, bareName(name));
+    file.write(text);
+    return file.uri;
+  },
+  async share(uri, type) {
+    await Sharing.shareAsync(uri, type);
   },
 };

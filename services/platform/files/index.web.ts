@@ -4,7 +4,7 @@ import { saveInBrowser } from './browserSave';
 import { bareName } from './shared';
 import type { DownloadProgress, FilesFacility } from './types';
 
-export type { DownloadProgress, FilesFacility, FolderAccess, PathFacts } from './types';
+export type { DownloadProgress, FilesFacility, FolderAccess, PathFacts, ShareType } from './types';
 export { FALLBACK_FILE_NAME, bareName, progressPercent } from './shared';
 
 /*
@@ -104,5 +104,19 @@ export const files: FilesFacility = {
     if (folder === DOWNLOADS) waiting.set(uri, { name: bareName(name), type: mimeType });
     else stored.set(uri, new Blob([], { type: mimeType }));
     return uri;
+  },
+  async writeText(folder, name, text) {
+    const uri = inFolder(folder, name);
+    stored.set(uri, new Blob([text], { type: 'text/plain' }));
+    return uri;
+  },
+  async share(uri, type) {
+    const kept = await blobAt(uri);
+    const name = bareName(uri);
+    const blob = new Blob([kept], { type: type.mimeType });
+    // A text file goes to the test driver whole, so a test reads what the user would get.
+    const text = kept.type.startsWith('text/') ? await kept.text() : undefined;
+    recordCall('files', 'share', { name, mimeType: type.mimeType, UTI: type.UTI, text });
+    saveInBrowser(name, blob);
   },
 };

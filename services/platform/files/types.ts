@@ -16,7 +16,16 @@
  *   report, `requestFolderAccess` and `save` ({ name, type, size }) under the facility "files".
  *   A test queues the folder answer under "files"/"folder": "declined", or "failed" for a dialog
  *   that breaks; anything else, or nothing queued, grants it.
+ * - A file the app writes itself (`writeText`) lies in a folder of the app, on the web in the
+ *   page's memory; `share` hands it to the share sheet, on the web as a browser download under
+ *   its bare name, recorded as `share` ({ name, mimeType, UTI, text }).
  */
+
+/** How the share sheet is told what a file is: the type identifier (iOS) and MIME type. */
+export interface ShareType {
+  UTI: string;
+  mimeType: string;
+}
 
 /** One progress report of a download: bytes written so far, bytes expected (-1: not known). */
 export interface DownloadProgress {
@@ -59,4 +68,8 @@ export interface FilesFacility {
   requestFolderAccess(): Promise<FolderAccess>;
   /** Creates an empty file of the MIME type under the bare form of `name`; resolves to its address. */
   createFile(folder: string, name: string, mimeType: string): Promise<string>;
+  /** Writes a text file (UTF-8) into `folder` under the bare form of `name`; resolves to its address. */
+  writeText(folder: string, name: string, text: string): Promise<string>;
+  /** Offers a file of the app to the share sheet; ends when the sheet closes. */
+  share(uri: string, type: ShareType): Promise<void>;
 }
