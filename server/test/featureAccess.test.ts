@@ -128,6 +128,9 @@ const TABLE: Record<string, Row> = {
   // The payroll dashboard's notices: staff read the school's, the payroll office writes them.
   hrNotices: { read: 'SATCDN', create: 'SAC', update: 'SAC', delete: 'SAC', files: 'SAC' },
   payrollUpdates: { read: 'SATCDN', create: 'SAC', update: 'SAC', delete: 'SAC', files: 'SAC' },
+  // Staff apply for and cancel their own leaves; Payroll reads all and decides others' (the
+  // update itself tells an applicant's edit from a decision).
+  staffLeaves: { read: 'SAtCdn', create: 'SATCDN', update: 'SATCDN', delete: 'satcdn', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -29,13 +29,6 @@ export const MONTH_NAMES = [
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Parses "YYYY-MM-DD" as a local calendar day (the school's day), or null. */
-function localDay(text: string | null | undefined): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
 /** One option per day of the month, "1" up to the month's last day. */
 export function getDaysByMonth(year: number | string, month: number | string): Option[] {
   const last = new Date(Number(year), Number(month), 0).getDate();
@@ -99,33 +92,8 @@ export async function getMonthsList(): Promise<AcademicMonths> {
   return [months, nameOf(months[months.length - 1]), nameOf(months[0])];
 }
 
-export interface WeekendConfig {
-  WEEKEND_DAYS?: number | string | null;
-}
-
-/** Working days from `from` to `to`, both included, by the school's WEEKEND_DAYS (2 or 1). */
-export function noOfDays(
-  from: string,
-  to: string,
-  config: WeekendConfig | null | undefined,
-): number {
-  const weekend = Number(config?.WEEKEND_DAYS);
-  const isWorkingDay =
-    weekend === 2
-      ? (day: number) => day !== 0 && day !== 6
-      : weekend === 1
-        ? (day: number) => day !== 0
-        : null;
-  const first = localDay(from);
-  const last = localDay(to);
-  if (!isWorkingDay || !first || !last) return 0;
-
-  let count = 0;
-  for (const d = first; d <= last; d.setDate(d.getDate() + 1)) {
-    if (isWorkingDay(d.getDay())) count += 1;
-  }
-  return count;
-}
+// The working-day count is shared with the server, which counts leave days the same way.
+export { noOfDays, type WeekendConfig } from '@contract/leaves';
 
 export interface QuarterMonths {
   startDate: string;

@@ -290,6 +290,20 @@ export interface FeatureSpec<N extends string = string> {
    * newest first, and text fields whose filter matches any part of the value, ignoring case.
    */
   listing?: { newestFirst?: boolean; partOf?: string[] };
+  /**
+   * Query keys the feature answers itself rather than as equality filters (a period whose days a
+   * record overlaps): they are taken out of the filters, and `keep` chooses among the records the
+   * other filters found, before the order and the page are applied.
+   */
+  selection?: {
+    keys: readonly string[];
+    keep: (args: {
+      store: Store;
+      school: string;
+      query: Record<string, unknown>;
+      records: Doc[];
+    }) => Promise<Doc[]>;
+  };
   /** Notifications that a stored write produces. */
   notify?: {
     create?: Producer;

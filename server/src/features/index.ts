@@ -30,6 +30,7 @@ import { resources } from './resources';
 import { results } from './results';
 import { roles } from './roles';
 import { schoolProfile } from './schoolProfile';
+import { staffLeaves } from './staffLeaves';
 import { status } from './status';
 import { standards } from './standards';
 import { students } from './students';
@@ -108,6 +109,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   schoolProfile,
   hrNotices,
   payrollUpdates,
+  staffLeaves,
   ...later,
 };
 

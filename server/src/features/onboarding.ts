@@ -23,7 +23,7 @@ export const payroll = grant('Payroll');
  * A staff member's own record and no other: a read that names another `uid` is refused rather
  * than answered empty, so that a screen asking for someone else's pay learns it may not.
  */
-const ownRecord: Grant = {
+export const ownRecord: Grant = {
   ...own('uid', 'uid', { staffOnly: true }),
   label: 'own (uid), staff',
   async narrow(actor, _store, filters) {

@@ -7,6 +7,5 @@ import { pending } from './define';
 export const later = {
   payscale: pending('payscale'),
   staffAttendance: pending('staffAttendance'),
-  staffLeaves: pending('staffLeaves'),
   gatePass: pending('gatePass'),
 };

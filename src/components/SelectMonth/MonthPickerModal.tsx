@@ -11,10 +11,19 @@ interface Props {
   onPick: (picked: string) => void;
   onClose: () => void;
   testID: string;
+  /** false stops the arrow to later years. */
+  futureYears?: boolean;
 }
 
 /** The calendars' month picker over a dimmed screen, from the year 2000 on. */
-export function MonthPickerModal({ visible, selected, onPick, onClose, testID }: Props) {
+export function MonthPickerModal({
+  visible,
+  selected,
+  onPick,
+  onClose,
+  testID,
+  futureYears,
+}: Props) {
   const { colors } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -31,6 +40,7 @@ export function MonthPickerModal({ visible, selected, onPick, onClose, testID }:
               selected={selected}
               selectedMonth={selected}
               selectorStartingYear={2000}
+              futureYears={futureYears}
               onMonthYearChange={onPick}
               onClose={onClose}
             />

@@ -85,13 +85,18 @@ async function copyAccess(actor: Actor, def: FeatureDefinition, op: Op) {
 export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
 
-  /** A listing of its own: the part filters applied here, the order turned, then the page. */
+  /**
+   * A listing of its own: the part filters and the feature's own selection applied here, the
+   * order turned, then the page.
+   */
   async function listed(
-    listing: NonNullable<FeatureDefinition['listing']>,
+    def: FeatureDefinition,
+    query: Query,
     scope: Scope,
     conds: Cond[],
     page: { offset: number; limit: number } | undefined,
   ) {
+    const listing = def.listing ?? {};
     const parts = listing.partOf ?? [];
     const isPart = (c: Cond) => c.path.length === 1 && parts.includes(c.path[0]) && !c.negate;
     const { records } = await store.find(
@@ -99,9 +104,12 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       conds.filter((c) => !isPart(c)),
     );
     const wanted = conds.filter(isPart).map((c) => [c.path[0], c.value.toLowerCase()] as const);
-    const kept = records.filter((r) =>
+    const matching = records.filter((r) =>
       wanted.every(([field, part]) => (textForm(r[field]) ?? '').toLowerCase().includes(part)),
     );
+    const kept = def.selection
+      ? await def.selection.keep({ store, school: scope.school, query, records: matching })
+      : matching;
     if (listing.newestFirst) kept.reverse();
     return {
       records: page ? kept.slice(page.offset, page.offset + page.limit) : kept,
@@ -112,7 +120,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   app.get('/secure/request', async (req) => {
     const q = req.query as Query;
     const def = ctx.features.get(q.feature);
-    const conds = condsFrom(q, READ_RESERVED);
+    const conds = condsFrom(q, [...READ_RESERVED, ...(def.selection?.keys ?? [])]);
     const access = await accessFor(req.actor!, def, 'read');
     const narrowed = access.narrow ? await access.narrow(store, conds) : [];
     const all = [...conds, ...access.conds, ...narrowed];
@@ -125,8 +133,8 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       if (records.length === 0) return { status: 404, error: 'No record found' };
       return { status: 200, data: visible(records[0], access.fields) };
     }
-    if (def.listing) {
-      const found = await listed(def.listing, access.scope, all, pageFrom(q));
+    if (def.listing || def.selection) {
+      const found = await listed(def, q, access.scope, all, pageFrom(q));
       return {
         status: 200,
         data: found.records.map((r) => visible(r, access.fields)),
