@@ -1,10 +1,10 @@
+import { noOfDays } from '../../../../contract';
 import type { Actor } from '../../context';
 import { ForbiddenError } from '../../access';
 import { isStaff } from '../../features/define';
 import { payroll } from '../../features/onboarding';
 import { textForm } from '../../store/docs';
 import type { Cond, Doc, Store } from '../../store/types';
-import { workingDays } from './workingDays';
 
 type Query = Record<string, unknown>;
 
@@ -58,7 +58,7 @@ export function leavesOf(
     const from = textForm(a.fromDate) ?? '';
     const to = textForm(a.toDate) ?? '';
     if (from < year.start || from >= year.end) continue;
-    used += workingDays(from, to, config);
+    used += noOfDays(from, to, config);
   }
   return { total, used, remaining: Math.max(0, total - used), percent: share(used, total) };
 }
