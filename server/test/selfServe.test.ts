@@ -233,7 +233,12 @@ describe('one’s own profile, staff record and the payroll notices', () => {
     expect(own.status).toBe(200);
     const files = own.data.files as Doc[];
     expect(files.length).toBeGreaterThan(0);
-    for (const f of files) expect(f.path).toMatch(/^\/files\/[0-9a-f]{32}\//);
+    for (const f of files) expect(f.path).toMatch(/^\/files\/[0-9a-f]{32}\/[^/]+$/);
+    const ends = files.map((f) => String(f.name).split('_').slice(2).join('_'));
+    expect(ends).toEqual(
+      expect.arrayContaining(['null_resume.pdf', '20220315110000_marksheet.PDF']),
+    );
+    expect(ends.some((e) => e.endsWith('../../relieving.pdf'))).toBe(true);
     const file = await t.call({ method: 'GET', url: `/api${encodeURI(String(files[0].path))}` });
     expect(file.statusCode).toBe(200);
     const other = await t.call({

@@ -1,6 +1,7 @@
 import type { Doc, Store } from '../store/types';
 import { attachDocuments, demoPdf } from './demo-documents';
 import { DEMO_PICTURES, demoPicture } from './demoPicture';
+import { seedSelfServe } from './demo-selfserve';
 import type { SeedOptions } from '.';
 
 interface Staff {
@@ -270,4 +271,5 @@ export async function seedPayroll(store: Store, school: string, opts: SeedOption
     opts,
     'onboarding',
   );
+  await seedSelfServe(store, school, opts);
 }
