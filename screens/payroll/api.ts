@@ -31,3 +31,9 @@ export async function fetchPayrollDashboard(
     await httpService.get('/secure/widget', jsonToQueryString({ name: 'payrollDashboard', uid })),
   );
 }
+export type { PayRecord } from '@contract/salary';
+
+/** The months' pay records of the staff. */
+export const payscale = recordClient<import('@contract/salary').PayRecord & { _id: string }>(
+  'payscale',
+);

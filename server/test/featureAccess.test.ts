@@ -131,6 +131,10 @@ const TABLE: Record<string, Row> = {
   // Staff apply for and cancel their own leaves; Payroll reads all and decides others' (the
   // update itself tells an applicant's edit from a decision).
   staffLeaves: { read: 'SAtCdn', create: 'SATCDN', update: 'SATCDN', delete: 'satcdn', files: '' },
+  // Pay and attendance of staff: the Payroll roles all, everybody else their own only.
+  payscale: { read: 'SAtCdn', create: 'SAC', update: 'SAC', delete: 'SAC', files: '' },
+  // Marks are stored through /secure/addStaffAttendance alone.
+  staffAttendance: { read: 'SAtCdn', create: '', update: 'SAC', delete: 'SAC', files: '' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

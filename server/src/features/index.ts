@@ -23,6 +23,7 @@ import { notifications } from './notifications';
 import { onboarding } from './onboarding';
 import { later } from './pending';
 import { hrNotices, payrollUpdates } from './payrollNotices';
+import { payscale } from './payscale';
 import { pushNotifications } from './pushNotifications';
 import { queries } from './queries';
 import { remarks } from './remarks';
@@ -32,6 +33,7 @@ import { roles } from './roles';
 import { schoolProfile } from './schoolProfile';
 import { staffLeaves } from './staffLeaves';
 import { status } from './status';
+import { staffAttendance } from './staffAttendance';
 import { standards } from './standards';
 import { students } from './students';
 import { subjects } from './subjects';
@@ -110,6 +112,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   hrNotices,
   payrollUpdates,
   staffLeaves,
+  payscale,
+  staffAttendance,
   ...later,
 };
 

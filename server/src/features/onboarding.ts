@@ -21,7 +21,8 @@ export const payroll = grant('Payroll');
 
 /**
  * A staff member's own record and no other: a read that names another `uid` is refused rather
- * than answered empty, so that a screen asking for someone else's pay learns it may not.
+ * than answered empty, so that a screen asking for someone else's pay learns it may not. The
+ * pay and attendance records of staff keep the same rule.
  */
 export const ownRecord: Grant = {
   ...own('uid', 'uid', { staffOnly: true }),

@@ -5,7 +5,5 @@ import { pending } from './define';
  * (and moves it into a file of its own), staff read it and nobody writes it.
  */
 export const later = {
-  payscale: pending('payscale'),
-  staffAttendance: pending('staffAttendance'),
   gatePass: pending('gatePass'),
 };
