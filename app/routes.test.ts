@@ -28,8 +28,8 @@ describe('route table', () => {
     for (const name of routeNames) {
       expect(screenFor(routeTable[name])).toBeDefined();
     }
-    expect(screenCatalogue).not.toHaveProperty('SelfServeDashboard');
-    expect(routeTable.SelfServeDashboard.component).toBeDefined();
+    // Loaded with the payroll chunk like its neighbours, so the first load does not carry it.
+    expect(screenCatalogue).toHaveProperty('SelfServeDashboard');
   });
 
   test.each([
