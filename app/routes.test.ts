@@ -88,9 +88,9 @@ describe('route table', () => {
 });
 
 describe('screen catalogue', () => {
-  test('holds 107 names: 96 screens, the placeholder and ten placeholder aliases', () => {
+  test('holds 108 names: 97 screens, the placeholder and ten placeholder aliases', () => {
     const names = Object.keys(screenCatalogue);
-    expect(names).toHaveLength(107);
+    expect(names).toHaveLength(108);
     const routed = new Set(routeNames.map((name) => routeTable[name].screen));
     const unrouted = names.filter((name) => !routed.has(name));
     expect(unrouted.sort()).toEqual([...PLACEHOLDER_NAMES].sort());
