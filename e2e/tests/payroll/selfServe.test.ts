@@ -4,10 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, test, expect } from '../../fixtures/test';
 import { currentRoute, goToRoute, waitForRoute } from '../../pages/app';
-import { DISCLOSED, script } from '../../pages/auth';
+import { script } from '../../pages/auth';
 import { apiAs } from '../../pages/students';
-
-test.use({ storage: DISCLOSED });
 
 // Mid-morning of 10 January: last month's payslip is December's of the year before.
 const NOW = new Date('2027-01-10T10:15:00+05:30');

@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../fixtures/test';
 import { goToRoute, waitForRoute } from '../../pages/app';
-import { DISCLOSED } from '../../pages/auth';
 
 // Pictures to look at, not to compare: taken only when SHOTS_DIR names a folder.
 const dir = process.env.SHOTS_DIR;
@@ -21,14 +20,14 @@ async function open(page: Page, route: string) {
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`${theme} theme`, () => {
-    test.use({ storage: { ...DISCLOSED, ...(theme === 'dark' ? { isDark: true } : {}) } });
+    const themed = theme === 'dark' ? { isDark: true } : {};
     const shotOf = (page: Page) => (name: string) =>
       page.screenshot({ path: path.join(dir!, `selfserve-${name}-${theme}.png`) });
 
     test('the self-service screens of the teacher', async ({ page, signedInAs }) => {
       mkdirSync(dir!, { recursive: true });
       const shot = shotOf(page);
-      await signedInAs('Teacher');
+      await signedInAs('Teacher', themed);
       await open(page, 'Profile');
       await shot('profile');
       await page.getByTestId('profile.photo').click();
@@ -57,22 +56,26 @@ for (const theme of ['light', 'dark'] as const) {
       await shot('taxreport');
     });
 
-    test('the dashboard with one notice, and a parent’s profile', async ({ page, signedInAs }) => {
+    test('the dashboard with one notice', async ({ page, signedInAs }) => {
       mkdirSync(dir!, { recursive: true });
       const shot = shotOf(page);
       await page.route('**/api/secure/widget?name=payrollDashboard*', async (route) => {
         const answer = await route.fetch();
         const body = await answer.json();
-        body.data.notificationsFromHr = body.data.notificationsFromHr.slice(0, 1);
+        if (body.data) body.data.notificationsFromHr = body.data.notificationsFromHr.slice(0, 1);
         await route.fulfill({ response: answer, json: body });
       });
-      await signedInAs('Teacher');
+      await signedInAs('Teacher', themed);
       await open(page, 'SelfServeDashboard');
       await expect(page.getByTestId('payrollDashboard.notice.0')).toBeVisible();
       await shot('dashboard-one-notice');
-      await signedInAs('Parent');
+    });
+
+    test('a parent’s profile', async ({ page, signedInAs }) => {
+      mkdirSync(dir!, { recursive: true });
+      await signedInAs('Parent', themed);
       await open(page, 'Profile');
-      await shot('profile-parent');
+      await shotOf(page)('profile-parent');
     });
   });
 }

@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../fixtures/test';
 import { goToRoute, waitForRoute } from '../../pages/app';
-import { callsOf, DISCLOSED, script } from '../../pages/auth';
+import { callsOf, script } from '../../pages/auth';
 import { picture } from '../../pages/profiles';
 import { apiAs } from '../../pages/students';
-
-test.use({ storage: DISCLOSED });
 
 const NOW = new Date('2027-01-10T10:15:00+05:30');
 

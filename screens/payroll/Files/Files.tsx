@@ -10,6 +10,7 @@ import { type ConfigEntry, readConfigList, readUser } from '@services/session';
 import { useTheme } from '@theme/ThemeContext';
 
 import { onboarding } from '../api';
+import { NoDataNote } from './NoDataNote';
 import { documentLabel, fileLine, type StaffFile } from './filesRules';
 
 const ID = 'files';
@@ -49,17 +50,8 @@ export function Files() {
     <Block color={colors.background} testID={ID}>
       {files.length === 0 ? (
         loading ? null : (
-          <Block center align="center" testID={`${ID}.nodata`}>
-            <Image
-              source={picture('no_data')}
-              width={160}
-              height={128}
-              radius={0}
-              resizeMode="contain"
-            />
-            <Text p gray marginTop={sizes.s}>
-              No Data
-            </Text>
+          <Block center>
+            <NoDataNote text="No Data" testID={`${ID}.nodata`} />
           </Block>
         )
       ) : (

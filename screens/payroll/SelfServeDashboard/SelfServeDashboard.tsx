@@ -20,6 +20,7 @@ import { readUser } from '@services/session';
 import { useTheme } from '@theme/ThemeContext';
 
 import { fetchPayrollDashboard } from '../api';
+import { NoDataNote } from '../Files/NoDataNote';
 import {
   type DashboardFigures,
   donutTotal,
@@ -255,18 +256,7 @@ export function SelfServeDashboard() {
         </Block>
         <Hr style={{ marginTop: sizes.s }} />
         {updates.length === 0 ? (
-          <Block flex={0} align="center" paddingVertical={sizes.md} testID={`${ID}.updates.none`}>
-            <Image
-              source={picture('no_data')}
-              width={120}
-              height={96}
-              radius={0}
-              resizeMode="contain"
-            />
-            <Text gray marginTop={sizes.s}>
-              No Updates
-            </Text>
-          </Block>
+          <NoDataNote text="No Updates" size={120} testID={`${ID}.updates.none`} />
         ) : (
           updates.map((u) => {
             const shown = open === u._id;

@@ -232,7 +232,7 @@ export function Profile() {
                       accessibilityLabel={row.label}
                       value={e.form[row.field] ?? ''}
                       onChangeText={(t) => e.set(row.field, t)}
-                      onPressIn={row.picker ? e.openBirthdayPicker : undefined}
+                      onFocus={row.picker ? e.openBirthdayPicker : undefined}
                       keyboardType={row.numeric ? 'phone-pad' : 'default'}
                       marginTop={4}
                       {...lineState(row)}

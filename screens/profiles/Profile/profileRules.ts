@@ -1,3 +1,4 @@
+import { OWN_PROFILE_FIELDS } from '@contract/profile';
 import type { StoredDocument } from '@services/files';
 import { validationPatterns } from '@services/util/patterns';
 
@@ -116,14 +117,7 @@ const PATTERN: Record<FormField, RegExp> = {
 const OPTIONAL: readonly FormField[] = ['firstName', 'lastName', 'address', 'dob'];
 
 /** Fields the user changes on this screen; the e-mail and number are only shown. */
-export const EDITABLE: readonly FormField[] = [
-  'firstName',
-  'lastName',
-  'altContactNo',
-  'emergencyContactNo',
-  'address',
-  'dob',
-];
+export const EDITABLE: readonly FormField[] = OWN_PROFILE_FIELDS;
 
 /**
  * Whether a box passes its test. The e-mail and number are not the user's to change here, so

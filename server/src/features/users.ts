@@ -1,3 +1,4 @@
+import { OWN_PROFILE_FIELDS } from '../../../contract';
 import { ForbiddenError } from '../access';
 import { textForm } from '../store/docs';
 import type { Doc } from '../store/types';
@@ -5,20 +6,11 @@ import { defineFeature, grant, own, PHOTO } from './define';
 import { accountsFromStaff } from './onboarding';
 
 /**
- * What a user changes of their own account on the profile screen. The e-mail and the number
+ * What a user sends of their own account from the profile screen. The e-mail and the number
  * travel with every save but must stay as stored: the number links a parent to their children
  * and passes, the e-mail links the account to its staff record.
  */
-const OWN_PROFILE = [
-  'firstName',
-  'lastName',
-  'altContactNo',
-  'emergencyContactNo',
-  'address',
-  'dob',
-  'email',
-  'contactNo',
-];
+const OWN_PROFILE = [...OWN_PROFILE_FIELDS, 'email', 'contactNo'];
 
 const sameEmail = (a: unknown, b: unknown) =>
   (textForm(a) ?? '').trim().toLowerCase() === (textForm(b) ?? '').trim().toLowerCase();
