@@ -41,11 +41,11 @@ test('a teacher: completion, edit mode, "Update", an emptied number refused, the
   await expect(field(page, 'firstName')).toHaveValue('Priya');
   await expect(field(page, 'email.text')).toHaveText('teacher@greenvalley.example');
   await field(page, 'altContactNo').fill('');
-  await field(page, 'update').click();
+  await field(page, 'save').click();
   await expect(toast(page, 'Please fill valid/required fields')).toBeVisible();
 
   await field(page, 'altContactNo').fill('(987) 651-0099');
-  await field(page, 'emergencyContactNo').fill('98765 20003');
+  await field(page, 'emergencyContactNo').fill('987-652-0003');
   await field(page, 'address').fill('14 Law College Road, Pune');
   // The birthday picker offers 1 January 1947 to 1 January fifteen years back.
   await script(page, 'datePicker', 'date', '1990-05-17');
@@ -53,9 +53,9 @@ test('a teacher: completion, edit mode, "Update", an emptied number refused, the
   await expect(field(page, 'dob')).toHaveValue('1990-05-17');
   const [opened] = (await callsOf(page, 'datePicker', 'open')) as [{ min: string; max: string }][];
   expect(opened[0]).toMatchObject({ min: '1947-01-01', max: '2012-01-01' });
-  await field(page, 'update').click();
+  await field(page, 'save').click();
   await expect(toast(page, 'Records updated successfully')).toBeVisible();
-  await expect(field(page, 'update')).toHaveCount(0);
+  await expect(field(page, 'save')).toHaveCount(0);
   await expect(field(page, 'altContactNo.text')).toHaveText('9876510099');
   await expect(field(page, 'completed.value')).toHaveText('100%');
 

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { FormActions } from '@components/admin';
 import { FadeIn } from '@components/FadeIn';
 import { picture } from '@components/pictures';
 import { ProgressRing } from '@components/ProgressRing';
-import { Block, Button, Image, Input, Loader, Text } from '@components/index';
+import { Block, Image, Input, Loader, Text } from '@components/index';
 import { appConfig } from '@services/config';
 import { navigate } from '@services/http/navigation';
 import { DateTimePicker } from '@services/platform/datePicker';
@@ -246,30 +247,13 @@ export function Profile() {
               );
             })}
             {e.editing ? (
-              <Block row flex={0} marginTop={sizes.md} justify="space-between">
-                <Button
-                  primary
-                  flex={1}
-                  marginRight={sizes.s}
-                  onPress={() => void e.onSubmit()}
-                  testID={`${ID}.update`}
-                >
-                  <Text white semibold>
-                    Update
-                  </Text>
-                </Button>
-                <Button
-                  secondary
-                  flex={1}
-                  marginLeft={sizes.s}
-                  onPress={e.cancel}
-                  testID={`${ID}.cancel`}
-                >
-                  <Text white semibold>
-                    Cancel
-                  </Text>
-                </Button>
-              </Block>
+              <FormActions
+                editing
+                testID={ID}
+                marginTop={sizes.md}
+                onSave={() => void e.onSubmit()}
+                onCancel={e.cancel}
+              />
             ) : p.isStaff ? (
               <Pressable
                 accessibilityRole="link"
