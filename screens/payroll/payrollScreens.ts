@@ -3,15 +3,18 @@ import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { Files } from './Files/Files';
 import { Onboarding } from './Onboarding/Onboarding';
+import { Payroll } from './Payroll/Payroll';
+import { Payscale } from './Payscale/Payscale';
 import { SelfServe } from './SelfServe/SelfServe';
 import { SelfServeDashboard } from './SelfServeDashboard/SelfServeDashboard';
+import { StaffAttendance } from './StaffAttendance/StaffAttendance';
 import { IncomeTax, TaxReport } from './TaxPlaceholders/TaxPlaceholders';
 
 export const payrollScreens = {
-  Payroll: ComingSoon,
+  Payroll,
   Onboarding,
-  Payscale: ComingSoon,
-  StaffAttendance: ComingSoon,
+  Payscale,
+  StaffAttendance,
   IncomeTax,
   SelfServe,
   PaySlips: ComingSoon,

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { DownloadOverlay, useDownload } from '@components/Download';
+import { NoData } from '@components/NoData';
 import { picture } from '@components/pictures';
 import { Block, Hr, Image, Loader, Text } from '@components/index';
 import { fileIcon } from '@services/files';
@@ -10,7 +11,6 @@ import { type ConfigEntry, readConfigList, readUser } from '@services/session';
 import { useTheme } from '@theme/ThemeContext';
 
 import { onboarding } from '../api';
-import { NoDataNote } from './NoDataNote';
 import { documentLabel, fileLine, type StaffFile } from './filesRules';
 
 const ID = 'files';
@@ -51,7 +51,7 @@ export function Files() {
       {files.length === 0 ? (
         loading ? null : (
           <Block center>
-            <NoDataNote text="No Data" testID={`${ID}.nodata`} />
+            <NoData testID={`${ID}.nodata`} />
           </Block>
         )
       ) : (

@@ -11,6 +11,7 @@ import {
 
 import { Donut, type DonutSlice } from '@components/Donut';
 import { FadeIn } from '@components/FadeIn';
+import { NoData } from '@components/NoData';
 import { picture } from '@components/pictures';
 import { StudentGreeting } from '@components/StudentGreeting';
 import { Block, Hr, Image, Loader, Text } from '@components/index';
@@ -20,7 +21,6 @@ import { readUser } from '@services/session';
 import { useTheme } from '@theme/ThemeContext';
 
 import { fetchPayrollDashboard } from '../api';
-import { NoDataNote } from '../Files/NoDataNote';
 import {
   type DashboardFigures,
   donutTotal,
@@ -256,7 +256,7 @@ export function SelfServeDashboard() {
         </Block>
         <Hr style={{ marginTop: sizes.s }} />
         {updates.length === 0 ? (
-          <NoDataNote text="No Updates" size={120} testID={`${ID}.updates.none`} />
+          <NoData text="No Updates" size={120} testID={`${ID}.updates.none`} />
         ) : (
           updates.map((u) => {
             const shown = open === u._id;

@@ -1,17 +1,22 @@
 import { picture } from '@components/pictures';
 import { Block, Image, Text } from '@components/index';
+import { useTranslation } from '@i18n/TranslationContext';
 import { useTheme } from '@theme/ThemeContext';
 
-/** The no-data picture with its words ("No Data", "No Updates"). */
-export function NoDataNote({
-  text,
-  size = 160,
+/**
+ * The no-data picture with "No Data" (in the chosen language), for an empty grid or list, or
+ * with a text of the screen's own ("No Updates").
+ */
+export function NoData({
   testID,
+  size = 160,
+  text,
 }: {
-  text: string;
+  testID?: string;
   size?: number;
-  testID: string;
+  text?: string;
 }) {
+  const { t } = useTranslation();
   const { sizes } = useTheme();
   return (
     <Block flex={0} center align="center" paddingVertical={sizes.md} testID={testID}>
@@ -23,7 +28,7 @@ export function NoDataNote({
         resizeMode="contain"
       />
       <Text p gray marginTop={sizes.s}>
-        {text}
+        {text ?? t('noData')}
       </Text>
     </Block>
   );
