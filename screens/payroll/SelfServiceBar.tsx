@@ -18,8 +18,8 @@ interface Props {
   month: string;
   /** A month other than the chosen one was picked. */
   onPick: (month: string) => void;
-  /** Text colour of the month, for a bar drawn on a coloured screen. */
-  color?: string;
+  /** The bar stands on the theme's primary colour: its buttons get a light ground of their own. */
+  onPrimary?: boolean;
   testID: string;
 }
 
@@ -28,11 +28,11 @@ interface Props {
  * header: a back arrow to the self-service hub (whichever screen opened this one) and the month
  * button, which slides in from the right and opens the month picker.
  */
-export function SelfServiceBar({ month, onPick, color, testID }: Props) {
+export function SelfServiceBar({ month, onPick, onPrimary = false, testID }: Props) {
   const { colors, sizes } = useTheme();
   const slide = useAnimatedBottom();
   const [open, setOpen] = useState(false);
-  const tint = color ?? (colors.text as string);
+  const ground = onPrimary ? { backgroundColor: colors.white as string } : null;
 
   const pick = (picked: string) => {
     // The picker hands the month over before it closes; close on the next turn.
@@ -44,22 +44,27 @@ export function SelfServiceBar({ month, onPick, color, testID }: Props) {
     <Block row flex={0} align="center" justify="space-between" marginVertical={sizes.s}>
       <Pressable
         onPress={() => navigate('SelfServe')}
-        style={styles.button}
+        style={[styles.back, ground]}
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID={`${testID}.back`}
       >
-        <Image source={BACK} width={26} height={26} radius={0} color={tint} />
+        <Image source={BACK} width={30} height={30} radius={0} />
       </Pressable>
       <Animated.View style={{ right: slide }}>
         <Pressable
           onPress={() => setOpen(true)}
-          style={[styles.button, styles.month]}
+          style={[styles.month, ground]}
           accessibilityRole="button"
           testID={`${testID}.monthButton`}
         >
-          <Image source={CALENDAR} width={24} height={24} radius={0} />
-          <Text semibold marginLeft={sizes.xs} color={tint} testID={`${testID}.month`}>
+          <Image source={CALENDAR} width={26} height={26} radius={0} />
+          <Text
+            semibold
+            marginLeft={sizes.xs}
+            color={onPrimary ? colors.primary : colors.text}
+            testID={`${testID}.month`}
+          >
             {barMonth(month)}
           </Text>
         </Pressable>
@@ -77,6 +82,13 @@ export function SelfServiceBar({ month, onPick, color, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
-  month: { flexDirection: 'row', alignItems: 'center' },
+  back: { borderRadius: 20, padding: 2 },
+  month: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingVertical: 4,
+    paddingLeft: 4,
+    paddingRight: 12,
+  },
 });

@@ -56,3 +56,10 @@ export async function fetchStaffAttendance(query: SearchFilter): Promise<StaffRo
 /** Posts one tap with the whole list after it; true when the server stored it. */
 export const postStaffAttendance = async (post: StaffTapPost): Promise<boolean> =>
   unwrap(await httpService.post('/secure/addStaffAttendance', post)).ok;
+
+export type { StaffLeave } from '@contract/leaves';
+
+/** Staff leave applications: one's own, or every staff member's for a Payroll role. */
+export const staffLeaves = recordClient<import('@contract/leaves').StaffLeave & { _id: string }>(
+  'staffLeaves',
+);

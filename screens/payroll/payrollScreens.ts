@@ -3,12 +3,15 @@ import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { Files } from './Files/Files';
 import { Onboarding } from './Onboarding/Onboarding';
+import { ApproveLeaves } from './ApproveLeaves/ApproveLeaves';
+import { IncomeTax, TaxReport } from './TaxPlaceholders/TaxPlaceholders';
+import { LeavesReport } from './LeavesReport/LeavesReport';
+import { PaySlips } from './PaySlips/PaySlips';
 import { Payroll } from './Payroll/Payroll';
 import { Payscale } from './Payscale/Payscale';
 import { SelfServe } from './SelfServe/SelfServe';
 import { SelfServeDashboard } from './SelfServeDashboard/SelfServeDashboard';
 import { StaffAttendance } from './StaffAttendance/StaffAttendance';
-import { IncomeTax, TaxReport } from './TaxPlaceholders/TaxPlaceholders';
 
 export const payrollScreens = {
   Payroll,
@@ -17,12 +20,12 @@ export const payrollScreens = {
   StaffAttendance,
   IncomeTax,
   SelfServe,
-  PaySlips: ComingSoon,
+  PaySlips,
   AttendanceReport: ComingSoon,
-  LeavesReport: ComingSoon,
+  LeavesReport,
   TaxReport,
   Files,
-  ApproveLeaves: ComingSoon,
+  ApproveLeaves,
   Reports: ComingSoon,
   AttendanceCorrection: ComingSoon,
   SelfServeDashboard,

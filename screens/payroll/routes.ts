@@ -16,7 +16,7 @@ export const payrollRoutes: RouteTable<PayrollParamList> = {
   LeavesReport: { screen: 'LeavesReport', headerHidden: true },
   TaxReport: { screen: 'TaxReport', headerHidden: true },
   Files: { screen: 'Files' },
-  ApproveLeaves: { screen: 'ApproveLeaves' },
+  ApproveLeaves: { screen: 'ApproveLeaves', title: 'Approve Leaves' },
   Reports: { screen: 'Reports' },
   AttendanceCorrection: { screen: 'AttendanceCorrection' },
   SelfServeDashboard: { screen: 'SelfServeDashboard', title: 'Payroll Dashboard' },

@@ -5,6 +5,7 @@ import type { Doc, Store } from '../store/types';
 import { attachDocuments, demoPdf } from './demo-documents';
 import { DEMO_PICTURES, demoPicture } from './demoPicture';
 import { seedSelfServe } from './demo-selfserve';
+import { seedStaffLeaves } from './demo-staff-leaves';
 import type { SeedOptions } from '.';
 import { academicYear, DEMO_SCHOOL, demoSeed } from './demo';
 
@@ -297,6 +298,7 @@ export async function seedPayroll(store: Store, school: string, opts: SeedOption
   const now = new Date();
   await seedPayscales(store, school, now);
   await seedStaffAttendance(store, school, now);
+  await seedStaffLeaves(store, school);
   await seedSelfServe(store, school, opts);
 }
 

@@ -34,6 +34,7 @@ import { seedBenchResults, seedCard30 } from './demo-results';
 import { seedAdmissionFeeTwo, seedLongAdmission } from './demo-admissions';
 import { deactivateResources, seedBenchResources, seedHostileResource } from './demo-resources';
 import { deactivateProfile, removeProfile, scriptedWebsite } from './demo-profile';
+import { payslipsSeed } from './payslips';
 
 /** The student of the "student-files" seed. */
 export const STRANGE_FILES_STUDENT = 'GVS-200006';
@@ -49,6 +50,8 @@ export type Seed = (store: Store, opts: SeedOptions) => Promise<void>;
 
 /** Named seeds; browser tests choose one through the SEED setting. */
 export const SEEDS: Record<string, Seed> = {
+  // The demo school with the demo teacher's last two payslips fixed and a bank name with markup.
+  payslips: (store, opts) => payslipsSeed(store, opts),
   demo: demoSeed,
   empty: async () => {},
   // The demo school with 10 000 more accounts (the Users list bench).
