@@ -53,35 +53,7 @@ test.describe('the payroll dashboard', () => {
     signedInAs,
     server,
   }) => {
-    // Last month's pay record by the server's clock (the page's runs in January), and a third
-    // notice.
-    const now = new Date();
-    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const days = String(new Date(last.getFullYear(), last.getMonth() + 1, 0).getDate());
-    const monthOf = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`;
-    await postAsAccounts(server, 'payscale', {
-      uid: TEACHER,
-      email: 'teacher@greenvalley.example',
-      employeeName: 'Priya Nair',
-      monthOf,
-      payGrade: 'B',
-      payFrequency: 'Monthly',
-      paymentMethod: 'Account',
-      totalDays: days,
-      paidDays: days,
-      lopDays: '0',
-      basicSalary: 35000,
-      overTimePay: 0,
-      housingAllowance: 0,
-      transportAllowance: 0,
-      specialAllowance: 0,
-      bonus: 0,
-      otherAllowances: 0,
-      taxDeduction: 0,
-      epf: 0,
-      professionalTax: 0,
-      esic: 0,
-    });
+    // The seed holds last month's pay record (by the server's clock); a third notice.
     await postAsAccounts(server, 'hrNotices', {
       title: 'Holiday list',
       description: 'Out on the notice board.',

@@ -60,7 +60,7 @@ export function leavesOf(
     if (from < year.start || from >= year.end) continue;
     used += noOfDays(from, to, config);
   }
-  return { total, used, remaining: Math.max(0, total - used), percent: share(used, total) };
+  return { total, used, remaining: total - used, percent: share(used, total) };
 }
 
 const byNewest = (a: Doc, b: Doc) =>
