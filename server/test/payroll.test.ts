@@ -217,7 +217,7 @@ describe('marking staff attendance', () => {
       method: 'POST',
       url: '/api/secure/addStaffAttendance',
       token: tok.admin,
-      payload: body,
+      payload: body as object,
     });
   const stored = async (uid: string, day: string) =>
     ((await as('admin').get({ feature: 'staffAttendance', uid, createdAt: day })).data as Doc[])[0];

@@ -212,13 +212,7 @@ export function SelfServeDashboard() {
                 style={[styles.viewNow, { backgroundColor: colors.primary }]}
                 testID={`${ID}.payslip.view`}
               >
-                <Image
-                  source={picture('paySlips')}
-                  width={18}
-                  height={18}
-                  radius={0}
-                  color="#ffffff"
-                />
+                <Image source={picture('paySlips')} width={20} height={20} radius={4} />
                 <Text size={13} semibold white marginLeft={6}>
                   View Now
                 </Text>
