@@ -28,8 +28,8 @@ describe('route table', () => {
     for (const name of routeNames) {
       expect(screenFor(routeTable[name])).toBeDefined();
     }
-    expect(screenCatalogue).not.toHaveProperty('SelfServeDashboard');
-    expect(routeTable.SelfServeDashboard.component).toBeDefined();
+    // Loaded with the payroll chunk like its neighbours, so the first load does not carry it.
+    expect(screenCatalogue).toHaveProperty('SelfServeDashboard');
   });
 
   test.each([
@@ -88,9 +88,9 @@ describe('route table', () => {
 });
 
 describe('screen catalogue', () => {
-  test('holds 107 names: 96 screens, the placeholder and ten placeholder aliases', () => {
+  test('holds 108 names: 97 screens, the placeholder and ten placeholder aliases', () => {
     const names = Object.keys(screenCatalogue);
-    expect(names).toHaveLength(107);
+    expect(names).toHaveLength(108);
     const routed = new Set(routeNames.map((name) => routeTable[name].screen));
     const unrouted = names.filter((name) => !routed.has(name));
     expect(unrouted.sort()).toEqual([...PLACEHOLDER_NAMES].sort());

@@ -65,6 +65,8 @@ export const FEATURE_NAMES = [
   'payscale',
   'staffAttendance',
   'staffLeaves',
+  'hrNotices',
+  'payrollUpdates',
   // Profiles, identity cards and gate passes
   'gatePass',
   'schoolProfile',

@@ -7,3 +7,4 @@ export * from './admissions';
 export * from './learning';
 export * from './helpdesk';
 export * from './leaves';
+export * from './profile';

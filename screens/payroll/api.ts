@@ -2,7 +2,7 @@ import type { StaffRecord } from '@contract/staff';
 import type { SearchFilter } from '@components/admin/searchRule';
 import { rowsOf } from '@components/MarkList';
 import { httpService } from '@services/http';
-import { recordClient, unwrap } from '@services/http/records';
+import { type RecordResult, recordClient, unwrap } from '@services/http/records';
 import { jsonToQueryString } from '@services/util/query';
 
 import type { StaffRow, StaffTapPost } from './StaffAttendance/staffMarkingRules';
@@ -19,6 +19,23 @@ export const onboarding = recordClient<StaffListRecord>('onboarding');
 /** Accounts, written by the payroll screens only by copying staff records into them. */
 export const accounts = recordClient<{ uid: string }>('users');
 
+/** One staff member's payroll dashboard figures (`/secure/widget` "payrollDashboard"). */
+export interface PayrollDashboardData {
+  notificationsFromHr?: Array<{ title?: string; description?: string }>;
+  isPayslipReady?: boolean;
+  attendance?: { total?: number; present?: number; absent?: number; percent?: number };
+  leaves?: { total?: number; used?: number; remaining?: number; percent?: number };
+  payrollDashboardUpdates?: Array<{ _id: string; title?: string; description?: string }>;
+}
+
+/** The dashboard's figures for `uid`; rejects when no reply came. */
+export async function fetchPayrollDashboard(
+  uid: string,
+): Promise<RecordResult<PayrollDashboardData>> {
+  return unwrap<PayrollDashboardData>(
+    await httpService.get('/secure/widget', jsonToQueryString({ name: 'payrollDashboard', uid })),
+  );
+}
 export type { PayRecord } from '@contract/salary';
 
 /** The months' pay records of the staff. */

@@ -1,15 +1,18 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { AttendanceCorrection } from './AttendanceCorrection/AttendanceCorrection';
 import { AttendanceReport } from './AttendanceReport/AttendanceReport';
+import { Files } from './Files/Files';
 import { Onboarding } from './Onboarding/Onboarding';
 import { ApproveLeaves } from './ApproveLeaves/ApproveLeaves';
+import { IncomeTax, TaxReport } from './TaxPlaceholders/TaxPlaceholders';
 import { LeavesReport } from './LeavesReport/LeavesReport';
 import { PaySlips } from './PaySlips/PaySlips';
 import { Payroll } from './Payroll/Payroll';
 import { Payscale } from './Payscale/Payscale';
 import { Reports } from './Reports/Reports';
+import { SelfServe } from './SelfServe/SelfServe';
+import { SelfServeDashboard } from './SelfServeDashboard/SelfServeDashboard';
 import { StaffAttendance } from './StaffAttendance/StaffAttendance';
 
 export const payrollScreens = {
@@ -17,14 +20,15 @@ export const payrollScreens = {
   Onboarding,
   Payscale,
   StaffAttendance,
-  IncomeTax: ComingSoon,
-  SelfServe: ComingSoon,
+  IncomeTax,
+  SelfServe,
   PaySlips,
   AttendanceReport,
   LeavesReport,
-  TaxReport: ComingSoon,
-  Files: ComingSoon,
+  TaxReport,
+  Files,
   ApproveLeaves,
   Reports,
   AttendanceCorrection,
+  SelfServeDashboard,
 } satisfies ScreenMap;

@@ -1,5 +1,4 @@
 import type { RouteTable } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import type { PayrollParamList } from './params';
 
@@ -20,10 +19,5 @@ export const payrollRoutes: RouteTable<PayrollParamList> = {
   ApproveLeaves: { screen: 'ApproveLeaves', title: 'Approve Leaves' },
   Reports: { screen: 'Reports' },
   AttendanceCorrection: { screen: 'AttendanceCorrection' },
-  // Not in the screen catalogue: the stack takes this one from its own module.
-  SelfServeDashboard: {
-    screen: 'SelfServeDashboard',
-    component: ComingSoon,
-    title: 'Payroll Dashboard',
-  },
+  SelfServeDashboard: { screen: 'SelfServeDashboard', title: 'Payroll Dashboard' },
 };

@@ -36,3 +36,18 @@ export async function fetchCount(
     await httpService.get('/secure/widget', jsonToQueryString(query)),
   );
 }
+
+/** One's own account: the profile screen reads it, corrects its details and replaces its photo. */
+export const ownAccount = recordClient<Record<string, unknown>>('users');
+
+/** The active staff record of `uid` (designation and department); refused when there is none. */
+export async function fetchStaffRecord(
+  uid: string,
+): Promise<RecordResult<{ designation?: string; department?: string }>> {
+  return unwrap<{ designation?: string; department?: string }>(
+    await httpService.get(
+      '/secure/getOnboarding',
+      jsonToQueryString({ uid, isActive: true, isSingle: true }),
+    ),
+  );
+}

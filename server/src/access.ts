@@ -50,6 +50,7 @@ export async function accessFor(
           throw new ForbiddenError(`Not allowed to change ${top.slice(0, 80)}`);
         }
       }
+      g.vet?.(actor, data);
     }
     return {
       scope,

@@ -125,6 +125,9 @@ const TABLE: Record<string, Row> = {
   resources: { read: 'SATCDPN', create: 'SATC', update: 'SATC', delete: 'SATC', files: 'SATC' },
   // The editor reads it whatever its state; everybody else only while it is active.
   schoolProfile: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
+  // The payroll dashboard's notices: staff read the school's, the payroll office writes them.
+  hrNotices: { read: 'SATCDN', create: 'SAC', update: 'SAC', delete: 'SAC', files: 'SAC' },
+  payrollUpdates: { read: 'SATCDN', create: 'SAC', update: 'SAC', delete: 'SAC', files: 'SAC' },
   // Staff apply for and cancel their own leaves; Payroll reads all and decides others' (the
   // update itself tells an applicant's edit from a decision).
   staffLeaves: { read: 'SAtCdn', create: 'SATCDN', update: 'SATCDN', delete: 'satcdn', files: '' },

@@ -32,6 +32,8 @@ export async function sendUpload(
   client: Pick<RecordClient<unknown>, 'upload'>,
   uid: string,
   build: () => Promise<FormData>,
+  /** The info toast once stored; screens that word it their own way give theirs. */
+  doneText: string = UPLOADED_TEXT,
 ): Promise<boolean> {
   let form: FormData;
   try {
@@ -43,7 +45,7 @@ export async function sendUpload(
   Toast.info(UPLOADING_TEXT);
   const result = await client.upload(uid, form);
   if (result.ok) {
-    Toast.info(UPLOADED_TEXT);
+    Toast.info(doneText);
     return true;
   }
   Toast.error(result.error || FAILED_TEXT);

@@ -3,8 +3,19 @@ import { Block, Image, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import { useTheme } from '@theme/ThemeContext';
 
-/** The no-data picture with "No Data" (in the chosen language), for an empty grid or list. */
-export function NoData({ testID, size = 160 }: { testID?: string; size?: number }) {
+/**
+ * The no-data picture with "No Data" (in the chosen language), for an empty grid or list, or
+ * with a text of the screen's own ("No Updates").
+ */
+export function NoData({
+  testID,
+  size = 160,
+  text,
+}: {
+  testID?: string;
+  size?: number;
+  text?: string;
+}) {
   const { t } = useTranslation();
   const { sizes } = useTheme();
   return (
@@ -17,7 +28,7 @@ export function NoData({ testID, size = 160 }: { testID?: string; size?: number 
         resizeMode="contain"
       />
       <Text p gray marginTop={sizes.s}>
-        {t('noData')}
+        {text ?? t('noData')}
       </Text>
     </Block>
   );

@@ -61,7 +61,7 @@ test.describe('themes', () => {
 test('a route without its screen yet shows the placeholder', async ({ page }) => {
   await page.goto('/');
   await waitForApp(page);
-  await goToRoute(page, 'IncomeTax');
-  await waitForRoute(page, 'IncomeTax');
+  await goToRoute(page, 'ComingSoon');
+  await waitForRoute(page, 'ComingSoon');
   await expect(page.getByTestId('comingsoon.text').first()).toHaveText(/ Coming soon/);
 });

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FormActions } from '@components/admin';
 import { ActiveBox, FormText } from '@components/admin/formFields';
-import { RenderCamera } from '@components/Camera';
 import { picture } from '@components/pictures';
 import { Block, Button, Image, Loader, Text } from '@components/index';
 import { appConfig } from '@services/config';
@@ -10,11 +9,11 @@ import { navigate } from '@services/http/navigation';
 import { capitalizeFirstLetter } from '@services/util';
 import { useTheme } from '@theme/ThemeContext';
 
+import { ClosableCamera } from '../Profile/ClosableCamera';
 import { BOXES, isFilled, passes, type TextField } from './profileFormRules';
 import { type HeldPhoto, isSaved, useAddSchoolProfile } from './useAddSchoolProfile';
 
 const ID = 'schoolProfile.editor';
-const CAMERA_HEIGHT = 500;
 const THUMB = 60;
 const closeIcon = picture('close');
 
@@ -64,27 +63,11 @@ export function AddSchoolProfile() {
   return (
     <Block color={colors.background} testID={ID}>
       {e.camera ? (
-        <Block
-          flex={0}
-          height={CAMERA_HEIGHT}
-          overflow="hidden"
-          color={colors.black}
-          margin={sizes.sm}
-          radius={sizes.cardRadius}
+        <ClosableCamera
           testID={`${ID}.camera`}
-        >
-          <RenderCamera URI={e.captured} />
-          <Pressable
-            testID={`${ID}.camera.close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close camera"
-            hitSlop={10}
-            onPress={() => e.openCamera(null)}
-            style={[styles.cameraClose, { backgroundColor: colors.overlay }]}
-          >
-            <Image source={closeIcon} width={22} height={22} radius={0} color="#ffffff" />
-          </Pressable>
-        </Block>
+          onCapture={e.captured}
+          onClose={() => e.openCamera(null)}
+        />
       ) : (
         <ScrollView
           testID={`${ID}.scroll`}
@@ -165,16 +148,6 @@ export function AddSchoolProfile() {
 }
 
 const styles = StyleSheet.create({
-  cameraClose: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   thumbClose: {
     position: 'absolute',
     top: -6,

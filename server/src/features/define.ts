@@ -38,6 +38,11 @@ export interface Grant {
   /** Write: fields the data may not set. */
   except?: readonly string[];
   /**
+   * Write: refuses data by what the actor's own account holds (throws a ForbiddenError); may
+   * take out fields that it keeps as stored.
+   */
+  vet?(actor: Actor, data: Doc): void;
+  /**
    * Read: conditions worked out from the request's own filters and the stored records, for a
    * reach that one equality cannot say (a child named by the request, checked to be the
    * parent's own).
@@ -58,6 +63,7 @@ export interface WriteRules {
 interface Confinement {
   fields?: readonly string[];
   except?: readonly string[];
+  vet?: (actor: Actor, data: Doc) => void;
   confine?: (actor: Actor) => Cond[];
 }
 

@@ -22,6 +22,7 @@ import { noticeBoard } from './noticeBoard';
 import { notifications } from './notifications';
 import { onboarding } from './onboarding';
 import { later } from './pending';
+import { hrNotices, payrollUpdates } from './payrollNotices';
 import { payscale } from './payscale';
 import { pushNotifications } from './pushNotifications';
 import { queries } from './queries';
@@ -108,6 +109,8 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   completedAssignments,
   resources,
   schoolProfile,
+  hrNotices,
+  payrollUpdates,
   staffLeaves,
   payscale,
   staffAttendance,

@@ -4,6 +4,7 @@ import { staffRow } from '../features/staffAttendance';
 import type { Doc, Store } from '../store/types';
 import { attachDocuments, demoPdf } from './demo-documents';
 import { DEMO_PICTURES, demoPicture } from './demoPicture';
+import { seedSelfServe } from './demo-selfserve';
 import { seedStaffLeaves } from './demo-staff-leaves';
 import type { SeedOptions } from '.';
 import { seedPayrollReports } from './demo-payroll-reports';
@@ -300,6 +301,7 @@ export async function seedPayroll(store: Store, school: string, opts: SeedOption
   await seedStaffAttendance(store, school, now);
   await seedStaffLeaves(store, school);
   await seedPayrollReports(store, school);
+  await seedSelfServe(store, school, opts);
 }
 
 // ---- months' pay and daily marks ---------------------------------------------------------------

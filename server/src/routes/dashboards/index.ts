@@ -11,6 +11,7 @@ import { BadInputError, type Cond, type Doc, type Store } from '../../store/type
 import { parentsChild } from '../attendance/children';
 import { classEntries } from '../calendar/reach';
 import { classPosts } from '../communication/ownClass';
+import { payrollDashboard } from './payrollDashboard';
 import { schoolTotals } from './totals';
 
 type Query = Record<string, unknown>;
@@ -156,6 +157,7 @@ export const WIDGETS: Record<string, Widget> = {
   monthlyAttendance: monthlyAttendanceWidget,
   eLearningCount: learningCountWidget,
   dashboard: dashboardWidget,
+  payrollDashboard,
 };
 
 const STORIES = 30;
