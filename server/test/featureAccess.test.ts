@@ -125,6 +125,8 @@ const TABLE: Record<string, Row> = {
   resources: { read: 'SATCDPN', create: 'SATC', update: 'SATC', delete: 'SATC', files: 'SATC' },
   // The editor reads it whatever its state; everybody else only while it is active.
   schoolProfile: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' },
+  // Staff with the pass grant keep them; everyone reads the passes issued to their own number.
+  gatePass: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: '', files: 'SA' },
   // The features whose screens are still to come: staff read them, nobody writes them.
   ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
 };

@@ -13,6 +13,7 @@ import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { examList } from './examList';
 import { faq } from './faq';
+import { gatePass } from './gatePass';
 import { fees, feesDiscounts, feesPaid } from './fees';
 import { books, knowledge, skills, videos } from './learning';
 import { leaves } from './leaves';
@@ -105,6 +106,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   completedAssignments,
   resources,
   schoolProfile,
+  gatePass,
   ...later,
 };
 

@@ -8,5 +8,4 @@ export const later = {
   payscale: pending('payscale'),
   staffAttendance: pending('staffAttendance'),
   staffLeaves: pending('staffLeaves'),
-  gatePass: pending('gatePass'),
 };
