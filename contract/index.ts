@@ -6,3 +6,4 @@ export * from './transport';
 export * from './admissions';
 export * from './learning';
 export * from './helpdesk';
+export * from './gatePass';

@@ -78,9 +78,11 @@ for (const theme of ['light', 'dark'] as const) {
       await route(page, 'IdCard');
       await expect(page.getByTestId('idCard.qr.code')).toBeVisible();
       await shot('card-staff');
+      await route(page, 'Home');
       await script(page, 'codeScanner', 'permission', 'refused');
       await route(page, 'VerifyId');
       await shot('verify-refused');
+      await route(page, 'Home');
       await route(page, 'VerifyId');
       await shot('verify-scanning');
       const sig = String((signed.userInfo as Record<string, unknown>).idSignature);

@@ -11,6 +11,7 @@ import {
   PASS_STATUSES,
   PASS_TYPES,
   type PassField,
+  passesTest,
   VEHICLE_MODELS,
 } from './passRules';
 import type { GatePassPage } from './useGatePassPage';
@@ -38,7 +39,10 @@ export function GatePassForm({ page }: { page: GatePassPage }) {
 
   const marks = (field: PassField) => {
     const v = values[field];
-    return { success: v !== '' && valid[field], danger: !valid[field] && (v !== '' || submitted) };
+    return {
+      success: v !== '' && valid[field],
+      danger: !passesTest(field, v) && (v !== '' || submitted),
+    };
   };
   const text = (t: { field: PassField; label: string; keyboard?: 'phone-pad' }) => (
     <FormText
@@ -154,6 +158,7 @@ export function GatePassForm({ page }: { page: GatePassPage }) {
                 testID={`${ID}.pick`}
                 secondary
                 paddingHorizontal={sizes.sm}
+                paddingVertical={sizes.s}
                 onPress={() => void photo.pick()}
               >
                 <Text white semibold>
@@ -165,6 +170,7 @@ export function GatePassForm({ page }: { page: GatePassPage }) {
                 primary
                 marginTop={sizes.s}
                 paddingHorizontal={sizes.sm}
+                paddingVertical={sizes.s}
                 onPress={photo.openCamera}
               >
                 <Text white semibold>

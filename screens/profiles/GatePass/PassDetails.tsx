@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Block, Button, Hr, Image, Text } from '@components/index';
+import { Block, Button, Image, Text } from '@components/index';
 import { Popover } from '@components/Popover';
 import { getURI } from '@services/util/photo';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { GatePassRecord } from '../api';
+import { LabelRows } from '../shared/LabelRows';
 
 const ID = 'gatePass.details';
 
@@ -65,17 +66,7 @@ export function PassDetails({
           </Text>
         </Block>
         <ScrollView style={{ maxHeight: height / 2, marginTop: sizes.md }} testID={`${ID}.rows`}>
-          {detailRows(pass).map(([label, value]) => (
-            <Block key={label} flex={0}>
-              <Block row flex={0} justify="space-between" paddingVertical={sizes.s}>
-                <Text semibold>{label}</Text>
-                <Text style={{ flexShrink: 1, textAlign: 'right' }} marginLeft={sizes.sm}>
-                  {value}
-                </Text>
-              </Block>
-              <Hr />
-            </Block>
-          ))}
+          <LabelRows rows={detailRows(pass)} testID={`${ID}.row`} />
         </ScrollView>
         <Button testID={`${ID}.ok`} primary marginTop={sizes.md} onPress={close}>
           <Text white semibold>

@@ -1,39 +1,28 @@
 import { validationPatterns } from '@services/util/patterns';
+import {
+  PASS_FIELDS,
+  PASS_PURPOSES,
+  PASS_STATUSES,
+  PASS_TYPES,
+  type PassField,
+  type PassStatus,
+  VEHICLE_MODELS,
+} from '@contract/gatePass';
 
 import type { GatePassRecord } from '../api';
 
-export const PASS_TYPES = ['Student', 'Staff', 'Visitor'] as const;
-export const PASS_PURPOSES = ['Daily Pass', 'Visit', 'Meeting', 'Event', 'Appointment'] as const;
-export const VEHICLE_MODELS = ['Scooter', 'Bike', 'LMV', 'HMV'] as const;
+
+export { PASS_FIELDS, PASS_PURPOSES, PASS_STATUSES, PASS_TYPES, VEHICLE_MODELS };
+export type { PassField, PassStatus };
+
 /** The search offers one type more than the form. */
 export const SEARCH_TYPES = [...PASS_TYPES, 'Other'] as const;
-export const PASS_STATUSES = ['Cancelled', 'Revoked'] as const;
-export type PassStatus = (typeof PASS_STATUSES)[number];
 
 export const PASS_PREFIX = 'GATE-PASS-';
 export const INVALID_THRU_TEXT = 'Please enter valid thru date';
 export const ISSUED_TEXT = 'Pass issued successfully';
 export const UPDATED_TEXT = 'Pass updated successfully';
 
-/** The fifteen fields of the form, in screen order. */
-export const PASS_FIELDS = [
-  'type',
-  'purpose',
-  'name',
-  'contactNo',
-  'email',
-  'location',
-  'companyName',
-  'vehicleNumber',
-  'color',
-  'vehicleModel',
-  'validFromDate',
-  'validFromTime',
-  'validThruDate',
-  'validThruTime',
-  'remarks',
-] as const;
-export type PassField = (typeof PASS_FIELDS)[number];
 export type PassFields = Record<PassField, string>;
 
 export const EMPTY_PASS: PassFields = Object.fromEntries(
@@ -79,6 +68,13 @@ export function passValidity(values: PassFields): Record<PassField, boolean> {
     }),
   ) as Record<PassField, boolean>;
 }
+
+/**
+ * Whether a field's value passes its own test, empty or not: the marks show on an empty optional
+ * field too once a save was attempted, though it does not hold the save back.
+ */
+export const passesTest = (field: PassField, value: string) =>
+  value !== '' && RULES[field].valid(value);
 
 /** A moment as the passes compare them: "YYYY-MM-DD HH:mm". */
 export const momentOf = (date: string, time: string) => `${date} ${time}`;

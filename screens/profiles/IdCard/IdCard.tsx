@@ -11,11 +11,12 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { logo } from '@assets/logo';
 import { picture } from '@components/pictures';
-import { Block, Hr, Image, Text } from '@components/index';
+import { Block, Image, Text } from '@components/index';
 import { readSelectedStudent, readUser } from '@services/session';
 import { getURI } from '@services/util/photo';
 import { useTheme } from '@theme/ThemeContext';
 
+import { LabelRows } from '../shared/LabelRows';
 import { type CardRecord, cardRecord, qrText } from './cardRules';
 
 const ID = 'idCard';
@@ -102,15 +103,36 @@ export function IdCard() {
         >
           {text(card.schoolInfo?.schoolName)}
         </Text>
-        <Image
-          testID={`${ID}.photo`}
-          source={photo ? { uri: photo } : defaultPhoto}
+        <Block
+          flex={0}
           width={130}
           height={130}
           radius={65}
+          overflow="hidden"
+          align="center"
+          justify="center"
           marginTop={sizes.sm}
-          style={{ backgroundColor: '#ffffff' }}
-        />
+          color="#ffffff"
+        >
+          {photo ? (
+            <Image
+              testID={`${ID}.photo`}
+              source={{ uri: photo }}
+              width={130}
+              height={130}
+              radius={65}
+            />
+          ) : (
+            <Image
+              testID={`${ID}.photo`}
+              source={defaultPhoto}
+              width={96}
+              height={96}
+              radius={0}
+              color={colors.primary}
+            />
+          )}
+        </Block>
         <Text white bold h5 marginTop={sizes.s} testID={`${ID}.name`}>
           {`${text(card.firstName)} ${text(card.lastName)}`}
         </Text>
@@ -134,18 +156,10 @@ export function IdCard() {
         testID={`${ID}.card`}
       >
         <Blink />
-        <ScrollView contentContainerStyle={{ padding: sizes.sm, paddingBottom: sizes.xl }}>
-          {rows.map(([label, value]) => (
-            <Block key={label} flex={0}>
-              <Block row flex={0} justify="space-between" paddingVertical={6}>
-                <Text semibold>{label}</Text>
-                <Text style={{ flexShrink: 1, textAlign: 'right' }} marginLeft={sizes.sm}>
-                  {value}
-                </Text>
-              </Block>
-              <Hr />
-            </Block>
-          ))}
+        <ScrollView
+          contentContainerStyle={{ padding: sizes.sm, paddingTop: 36, paddingBottom: sizes.xl }}
+        >
+          <LabelRows rows={rows} testID={`${ID}.row`} />
           <Block flex={0} align="center" marginTop={sizes.md} testID={`${ID}.qr`}>
             <View style={styles.qrFrame} testID={`${ID}.qr.code`}>
               <QRCode

@@ -19,8 +19,13 @@ const child = {
 
 describe('the card record', () => {
   test("a parent's card shows the selected student, with the parent's role and school", () => {
-    const card = cardRecord(parent, child);
+    const card = cardRecord(
+      { ...parent, dob: '1985-01-15' },
+      { ...child, dateOfBirth: '2016-08-14' },
+    );
     expect(card).toMatchObject({ uid: 'GVS-200001', firstName: 'Aarav', role: 'Parent' });
+    expect(card.dob).toBeUndefined();
+    expect(card.dateOfBirth).toBe('2016-08-14');
     expect(qrText(card)).toBe(
       'GVS-200001 | Aarav | Sharma | Green Valley Public School | child-sig',
     );

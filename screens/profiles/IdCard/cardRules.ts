@@ -14,7 +14,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 export function cardRecord(user: CardRecord | null, selected: CardRecord | null): CardRecord {
   const own = user ?? {};
   if (own.role !== 'Parent' || !selected) return { ...own };
-  return { ...own, ...selected };
+  // The card shows the student's birth date, never the parent's left beneath it.
+  const { dob: _parentsDob, ...rest } = own;
+  return { ...rest, ...selected };
 }
 
 /**

@@ -3,12 +3,13 @@ import { useLayoutEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { picture } from '@components/pictures';
-import { Block, Hr, Image, Loader, Text } from '@components/index';
+import { Block, Image, Loader, Text } from '@components/index';
 import { getURI } from '@services/util/photo';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { GatePassRecord } from '../api';
 import { holderStatus, purposeColours } from '../GatePass/passRules';
+import { LabelRows } from '../shared/LabelRows';
 import { useIssuedPasses } from './useIssuedPasses';
 
 const ID = 'issuedPasses';
@@ -71,24 +72,7 @@ function PassCard({ pass, onClose }: { pass: GatePassRecord; onClose: () => void
         <Text color={ink}>{pass.type}</Text>
       </Block>
       <Block flex={0} marginTop={sizes.sm}>
-        {cardRows(pass, new Date()).map(([label, value]) => (
-          <Block key={label} flex={0}>
-            <Block row flex={0} justify="space-between" paddingVertical={6}>
-              <Text semibold color={ink}>
-                {label}
-              </Text>
-              <Text
-                color={ink}
-                testID={`${ID}.card.${label}`}
-                marginLeft={sizes.sm}
-                style={{ flexShrink: 1, textAlign: 'right' }}
-              >
-                {value}
-              </Text>
-            </Block>
-            <Hr />
-          </Block>
-        ))}
+        <LabelRows rows={cardRows(pass, new Date())} color={ink} testID={`${ID}.card`} />
       </Block>
     </Block>
   );

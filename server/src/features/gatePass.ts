@@ -1,33 +1,17 @@
+import {
+  PASS_FIELDS,
+  PASS_PURPOSES,
+  PASS_STATUSES,
+  PASS_TYPES,
+  VEHICLE_MODELS,
+} from '../../../contract';
 import { fieldPath } from '../store/docs';
 import { BadInputError, type Cond, type Doc } from '../store/types';
 import type { Actor } from '../context';
 import { defineFeature, everyone, grant, nobody, type UpdateArgs, when } from './define';
 
-export const PASS_TYPES = ['Student', 'Staff', 'Visitor'];
-export const PASS_PURPOSES = ['Daily Pass', 'Visit', 'Meeting', 'Event', 'Appointment'];
-export const PASS_STATUSES = ['Cancelled', 'Revoked'];
-const VEHICLE_MODELS = ['Scooter', 'Bike', 'LMV', 'HMV'];
-
-const TEXT_FIELDS = [
-  'uid',
-  'type',
-  'purpose',
-  'name',
-  'contactNo',
-  'email',
-  'location',
-  'companyName',
-  'vehicleNumber',
-  'color',
-  'vehicleModel',
-  'validFromDate',
-  'validFromTime',
-  'validThruDate',
-  'validThruTime',
-  'remarks',
-  'status',
-  'issuedBy',
-];
+const TEXT_FIELDS: readonly string[] = [...PASS_FIELDS, 'uid', 'status', 'issuedBy'];
+const oneOf = (list: readonly string[]) => (v: string) => list.includes(v);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -35,16 +19,16 @@ const MOBILE = /^\(?(\d{3})\)?[- ]?(\d{3})[- ]?(\d{4})$/;
 
 /** What a given field must be, beyond text; undefined when anything goes. */
 const RULES: Record<string, { test: (v: string) => boolean; says: string; required?: true }> = {
-  type: { test: (v) => PASS_TYPES.includes(v), says: PASS_TYPES.join(', '), required: true },
+  type: { test: oneOf(PASS_TYPES), says: PASS_TYPES.join(', '), required: true },
   purpose: {
-    test: (v) => PASS_PURPOSES.includes(v),
+    test: oneOf(PASS_PURPOSES),
     says: PASS_PURPOSES.join(', '),
     required: true,
   },
   name: { test: (v) => v.trim() !== '', says: 'a name', required: true },
   contactNo: { test: (v) => MOBILE.test(v), says: 'a ten-digit mobile number', required: true },
   vehicleModel: {
-    test: (v) => v === '' || VEHICLE_MODELS.includes(v),
+    test: (v) => v === '' || oneOf(VEHICLE_MODELS)(v),
     says: VEHICLE_MODELS.join(', '),
   },
   validFromDate: { test: (v) => DAY.test(v), says: '"YYYY-MM-DD"', required: true },
@@ -78,7 +62,7 @@ export function checkPass(data: Doc, whole: boolean): void {
   }
   if ('status' in data) {
     if (data.status === '') data.status = undefined;
-    else if (!PASS_STATUSES.includes(data.status as string)) {
+    else if (!oneOf(PASS_STATUSES)(data.status as string)) {
       throw new BadInputError(`status must be empty, ${PASS_STATUSES.join(' or ')}`);
     }
   }

@@ -1,26 +1,14 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
+import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { loadKey } from '../auth/token';
 import type { Doc } from '../store/types';
 
 /** The card signature is HMAC-SHA-256 cut to its first 128 bits. */
 const SIGNATURE_BYTES = 16;
 
 /** The card key from the setting, or one made on first start and kept in the data folder. */
-export function loadCardKey(setting: string | undefined, dataDir: string): Buffer {
-  if (setting) return Buffer.from(setting, 'utf8');
-  const file = path.join(dataDir, 'card-key');
-  try {
-    return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
-  } catch (err) {
-    if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
-  }
-  const key = randomBytes(32);
-  fs.mkdirSync(dataDir, { recursive: true });
-  fs.writeFileSync(file, key.toString('base64url'), { mode: 0o600, flag: 'wx' });
-  return key;
-}
+export const loadCardKey = (setting: string | undefined, dataDir: string): Buffer =>
+  loadKey(setting, dataDir, 'card-key');
 
 /** The card text the signature covers: the four parts of the card's code, as the card joins them. */
 export const cardText = (uid: string, firstName: string, lastName: string, schoolName: string) =>
