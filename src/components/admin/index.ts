@@ -20,7 +20,14 @@ export {
   type PagedListProps,
 } from './PagedList';
 export { decideMore, isCloseToBottom, type MoreDecision, type ScrollMetrics } from './pagingRules';
-export { failureText, replyData, reportSave, showFound } from './replies';
+export {
+  alreadyExistText,
+  failureText,
+  firstKeyValue,
+  replyData,
+  reportSave,
+  showFound,
+} from './replies';
 export {
   SearchFrame,
   SearchPanel,
