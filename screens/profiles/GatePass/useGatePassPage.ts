@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { INVALID_FORM_TEXT, useAdminRecords } from '@components/admin';
+import { alreadyExistText, INVALID_FORM_TEXT, useAdminRecords } from '@components/admin';
 import {
   type PhotoRecord,
   pickImage,
@@ -50,12 +50,7 @@ export type PassPhoto = { stored: string } | { picked: PhotoRecord } | null;
 /** A date or time box's picker, with the field it fills. */
 type Picking = { mode: 'date' | 'time'; field: PassField } | null;
 
-const firstKeyValue = (data: Record<string, unknown>) => {
-  const keyValue = data.keyValue as Record<string, unknown> | undefined;
-  return keyValue ? String(Object.values(keyValue)[0] ?? '') : '';
-};
-const duplicateText = (data: Record<string, unknown>) =>
-  `Records already exist: ${firstKeyValue(data)}`;
+const duplicateText = (data: Record<string, unknown>) => alreadyExistText(data.keyValue);
 
 const photoChoices = (uid: string): AttachmentChoices => ({
   ...STUDENT_CHOICES,
