@@ -50,6 +50,8 @@ export function missingField(def: FeatureDefinition, data: Doc, whole: boolean) 
 
 /** A body as the feature stores it: its required fields, value checks and entry ids. */
 function checked(def: FeatureDefinition, data: Doc, whole: boolean): Doc {
+  // The card signature is the server's, worked out as a record is served: never stored.
+  if (CARD_FEATURES.includes(def.name)) delete data.idSignature;
   const missing = missingField(def, data, whole);
   if (missing) throw new BadInputError(`${missing} is required`);
   def.check?.(data, whole);
