@@ -11,7 +11,6 @@ import {
 
 import type { GatePassRecord } from '../api';
 
-
 export { PASS_FIELDS, PASS_PURPOSES, PASS_STATUSES, PASS_TYPES, VEHICLE_MODELS };
 export type { PassField, PassStatus };
 
