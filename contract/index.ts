@@ -8,3 +8,4 @@ export * from './learning';
 export * from './helpdesk';
 export * from './leaves';
 export * from './profile';
+export * from './gatePass';

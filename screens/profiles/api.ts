@@ -1,6 +1,6 @@
 import type { StoredDocument } from '@services/files';
 import { httpService } from '@services/http';
-import { type RecordResult, recordClient, unwrap } from '@services/http/records';
+import { type RecordClient, type RecordResult, recordClient, unwrap } from '@services/http/records';
 import { jsonToQueryString } from '@services/util/query';
 
 /** The school's one profile record. */
@@ -50,4 +50,79 @@ export async function fetchStaffRecord(
       jsonToQueryString({ uid, isActive: true, isSingle: true }),
     ),
   );
+}
+
+/** A gate pass; every field the phone writes is text. */
+export interface GatePassRecord {
+  _id?: string;
+  uid: string;
+  type: string;
+  purpose: string;
+  name: string;
+  contactNo: string;
+  email: string;
+  location: string;
+  companyName: string;
+  vehicleNumber: string;
+  color: string;
+  vehicleModel: string;
+  validFromDate: string;
+  validFromTime: string;
+  validThruDate: string;
+  validThruTime: string;
+  remarks: string;
+  status?: string;
+  issuedBy?: string;
+  files?: StoredDocument[];
+}
+
+const NO_REPLY = {
+  ok: false as const,
+  refused: false,
+  data: undefined,
+  code: undefined,
+  error: undefined,
+};
+
+/** The same client, where a call that gets no reply at all ends as a refusal would. */
+function settled<T>(client: RecordClient<T>): RecordClient<T> {
+  const safe =
+    <A extends unknown[], R>(call: (...args: A) => Promise<RecordResult<R>>) =>
+    (...args: A): Promise<RecordResult<R>> =>
+      call(...args).catch(() => NO_REPLY);
+  return {
+    feature: client.feature,
+    page: safe(client.page),
+    one: safe(client.one),
+    find: safe(client.find),
+    add: safe(client.add),
+    update: safe(client.update),
+    remove: safe(client.remove),
+    bulkInsert: safe(client.bulkInsert),
+    upload: safe(client.upload),
+    removeFile: safe(client.removeFile),
+  };
+}
+
+export const gatePasses = settled(recordClient<GatePassRecord>('gatePass'));
+
+/** Who a verified card names: the holder's uid and names, nothing more. */
+export interface CardHolder {
+  uid: string;
+  firstName: string;
+  lastName: string;
+}
+
+const accounts = settled(recordClient<CardHolder>('users'));
+const pupils = settled(recordClient<CardHolder>('students'));
+
+/** The server's check of a scanned card, by an account (1) or a student (2) of that uid. */
+export function lookUpCardHolder(
+  kind: 'users' | 'students',
+  card: { uid: string; schoolName: string; signature: string },
+): Promise<RecordResult<CardHolder>> {
+  const { uid, schoolName, signature } = card;
+  return kind === 'users'
+    ? accounts.one({ uid, isActive: true, schoolName, signature })
+    : pupils.one({ uid, isActive: true, schoolName, signature });
 }

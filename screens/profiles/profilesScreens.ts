@@ -1,16 +1,19 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 
 import { AddSchoolProfile } from './AddSchoolProfile/AddSchoolProfile';
+import { GatePass } from './GatePass/GatePass';
+import { IdCard } from './IdCard/IdCard';
+import { IssuedGatePass } from './IssuedGatePass/IssuedGatePass';
 import { Profile } from './Profile/Profile';
 import { SchoolProfile } from './SchoolProfile/SchoolProfile';
+import { VerifyId } from './VerifyId/VerifyId';
 
 export const profilesScreens = {
-  GatePass: ComingSoon,
-  IssuedGatePass: ComingSoon,
+  GatePass,
+  IssuedGatePass,
   Profile,
   SchoolProfile,
   AddSchoolProfile,
-  IdCard: ComingSoon,
-  VerifyId: ComingSoon,
+  IdCard,
+  VerifyId,
 } satisfies ScreenMap;

@@ -21,6 +21,8 @@ export interface Access {
   fields?: readonly string[];
   /** For a read: further conditions drawn from the request's filters (see `Grant.narrow`). */
   narrow?: (store: Store, filters: Cond[]) => Promise<Cond[]>;
+  /** For a read: request filters on these fields are set aside (see `Grant.overrides`). */
+  overrides?: readonly string[];
 }
 
 /** The top-level field a key of the data sets ("salaryDetails.basicSalary" sets salaryDetails). */
@@ -56,6 +58,7 @@ export async function accessFor(
       scope,
       conds: g.confine ? await g.confine(actor) : [],
       fields: op === 'read' ? g.fields : undefined,
+      overrides: op === 'read' ? g.overrides : undefined,
       narrow:
         op === 'read' && g.narrow
           ? (store, filters) => g.narrow!(actor, store, filters)

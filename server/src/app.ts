@@ -9,6 +9,7 @@ import { Codes } from './auth/codes';
 import { Limiter } from './auth/limits';
 import { Sessions } from './auth/sessions';
 import { Tokens, loadSigningKey } from './auth/token';
+import { CardSigner, loadCardKey } from './identity/cardSignature';
 import { type Config, readConfig } from './config';
 import type { Ctx } from './context';
 import { DEFINITIONS, type FeatureDefinition, FeatureTable } from './features';
@@ -102,6 +103,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     store,
     features,
     tokens,
+    cards: new CardSigner(loadCardKey(config.cardKey, config.dataDir)),
     sessions: new Sessions(store, tokens),
     codes: new Codes(store),
     mailer:

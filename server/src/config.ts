@@ -11,6 +11,8 @@ export interface Config {
   demoPassword: string;
   /** Signing key of session tokens; made and kept in the data folder when unset. */
   tokenSecret: string | undefined;
+  /** Signing key of identity cards; made and kept in the data folder when unset. */
+  cardKey: string | undefined;
   /** Session lifetime in seconds. */
   tokenTtl: number;
   smtpUrl: string | undefined;
@@ -84,6 +86,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     seed: seed === '' || seed === 'none' ? undefined : seed,
     demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     tokenSecret: env.TOKEN_SECRET || undefined,
+    cardKey: env.CARD_KEY || undefined,
     tokenTtl: parseDuration(env.TOKEN_TTL || '30d'),
     smtpUrl: env.SMTP_URL || undefined,
     mailFrom: env.MAIL_FROM || 'Zenmo <no-reply@localhost>',

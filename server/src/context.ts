@@ -4,6 +4,7 @@ import type { Sessions } from './auth/sessions';
 import type { Tokens } from './auth/token';
 import type { Config } from './config';
 import type { FeatureTable } from './features';
+import type { CardSigner } from './identity/cardSignature';
 import type { ImageWaits } from './imageWaits';
 import type { Mailer } from './mail';
 import type { PushDelivery } from './push';
@@ -16,6 +17,8 @@ export interface Ctx {
   /** The definitions of the record features this app serves. */
   features: FeatureTable;
   tokens: Tokens;
+  /** Signs identity cards and checks scanned ones. */
+  cards: CardSigner;
   sessions: Sessions;
   codes: Codes;
   mailer: Mailer;

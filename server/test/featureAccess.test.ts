@@ -9,7 +9,6 @@ import { matrix } from '../src/catalogue';
 import type { Actor } from '../src/context';
 import { DEFINITIONS, INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { grantsOf, type Op } from '../src/features/define';
-import { later } from '../src/features/pending';
 import { runSeed } from '../src/seed';
 import { DEMO_ROLES } from '../src/seed/demo';
 import { SqliteStore } from '../src/store/sqlite';
@@ -35,7 +34,6 @@ function grantOf(role: string) {
 
 type Row = Record<Op, string>;
 const closed = { create: '', update: '', delete: '', files: '' };
-const staffReadOnly: Row = { read: 'SATCDN', ...closed };
 const cms: Row = { read: 'SATCDPN', create: 'SA', update: 'SA', delete: 'SA', files: 'SA' };
 const ownOnly = 'satcdpn';
 const transportRecords: Row = {
@@ -136,8 +134,8 @@ const TABLE: Record<string, Row> = {
   // Marks are stored through /secure/addStaffAttendance alone; every staff member may ask for a
   // correction of an own row.
   staffAttendance: { read: 'SAtCdn', create: '', update: 'SATCDN', delete: 'SAC', files: '' },
-  // The features whose screens are still to come: staff read them, nobody writes them.
-  ...Object.fromEntries(Object.keys(later).map((name) => [name, staffReadOnly])),
+  // Staff with the pass grant keep them; everyone reads the passes issued to their own number.
+  gatePass: { read: 'SAtcdpn', create: 'SA', update: 'SA', delete: '', files: 'SA' },
 };
 
 const actorOf = (role: string, grant: (m: ModuleName, s: string) => boolean): Actor => ({

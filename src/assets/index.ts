@@ -273,6 +273,8 @@ export const images = {
   resultPass: require('./images/resultPass.png') as ImageSourcePropType,
   schoolBack: require('./images/schoolBack.png') as ImageSourcePropType,
   update: require('./images/update.png') as ImageSourcePropType,
+  verified: require('./images/verified.png') as ImageSourcePropType,
+  verifyFailed: require('./images/verifyFailed.png') as ImageSourcePropType,
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -60,8 +60,16 @@ export class Tokens {
 
 /** The signing key from the setting, or one made on first start and kept in the data folder. */
 export function loadSigningKey(setting: string | undefined, dataDir: string): Buffer {
+  return loadKey(setting, dataDir, 'token-secret');
+}
+
+/**
+ * A key from its setting, or one made on first start and kept in the data folder under `name`,
+ * readable by the server's own user only.
+ */
+export function loadKey(setting: string | undefined, dataDir: string, name: string): Buffer {
   if (setting) return Buffer.from(setting, 'utf8');
-  const file = path.join(dataDir, 'token-secret');
+  const file = path.join(dataDir, name);
   try {
     return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
   } catch (err) {

@@ -1,5 +1,4 @@
 import {
-  type FeatureName,
   grants,
   type ModuleName,
   type ScreenName,
@@ -48,6 +47,12 @@ export interface Grant {
    * parent's own).
    */
   narrow?(actor: Actor, store: Store, filters: Cond[]): Promise<Cond[]>;
+  /**
+   * Read: fields whose filters in the request this grant's confinement stands in for; the
+   * request's own values for them are set aside (a holder's number is the session's, whatever
+   * the request names).
+   */
+  overrides?: readonly string[];
 }
 
 export type Rule = Grant | readonly Grant[];
@@ -244,6 +249,8 @@ export interface FeatureSpec<N extends string = string> {
   noRepeat?: string[];
   /** File type codes of which a record holds one (a new one replaces the old). */
   singleFiles?: string[];
+  /** An upload's files go before the record's older ones (the first photo is the newest). */
+  filesNewestFirst?: boolean;
   /** A record holds one file of every type code: a new file replaces the stored one of its code. */
   filePerId?: boolean;
   /** A field the upload sets to the stored address of its first file (a record's one picture). */
@@ -352,10 +359,6 @@ export function defineFeature<N extends string>(spec: FeatureSpec<N>): FeatureDe
     noRepeat: spec.noRepeat ?? [],
   };
 }
-
-/** A feature whose screens are still to come: staff read it; nobody writes until its rule lands. */
-export const pending = <N extends FeatureName>(name: N) =>
-  defineFeature({ name, read: staff, write: nobody });
 
 export const grantsOf = (rule: Rule): readonly Grant[] =>
   Array.isArray(rule) ? rule : [rule as Grant];

@@ -13,6 +13,7 @@ import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { examList } from './examList';
 import { faq } from './faq';
+import { gatePass } from './gatePass';
 import { fees, feesDiscounts, feesPaid } from './fees';
 import { books, knowledge, skills, videos } from './learning';
 import { leaves } from './leaves';
@@ -21,7 +22,6 @@ import { notes } from './notes';
 import { noticeBoard } from './noticeBoard';
 import { notifications } from './notifications';
 import { onboarding } from './onboarding';
-import { later } from './pending';
 import { hrNotices, payrollUpdates } from './payrollNotices';
 import { payscale } from './payscale';
 import { pushNotifications } from './pushNotifications';
@@ -114,7 +114,7 @@ export const DEFINITIONS: { readonly [N in FeatureName]: FeatureDefinition<N> } 
   staffLeaves,
   payscale,
   staffAttendance,
-  ...later,
+  gatePass,
 };
 
 /** The definitions an app serves, by name: the table, and any a test adds. */

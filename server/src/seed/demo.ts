@@ -26,6 +26,7 @@ import { seedNotifications } from './demo-notifications';
 import { seedSyllabus } from './demo-syllabus';
 import { seedTransport } from './demo-transport';
 import { seedResults } from './demo-results';
+import { seedPasses } from './demo-passes';
 import { seedPayroll } from './demo-payroll';
 
 export const DEMO_SCHOOL = 'GVS';
@@ -380,6 +381,7 @@ export async function demoSeed(store: Store, opts: SeedOptions): Promise<void> {
   await seedPayroll(store, DEMO_SCHOOL, opts);
   await seedResources(store, DEMO_SCHOOL, opts);
   await seedProfile(store, DEMO_SCHOOL, opts);
+  await seedPasses(store, DEMO_SCHOOL, opts);
   // The school row last: a data folder counts as seeded only once everything else is in.
   await store.putSchool(school);
 }

@@ -33,6 +33,7 @@ import { attachDocuments, demoPdf, seedLongReport } from './demo-documents';
 import { seedBenchResults, seedCard30 } from './demo-results';
 import { seedAdmissionFeeTwo, seedLongAdmission } from './demo-admissions';
 import { deactivateResources, seedBenchResources, seedHostileResource } from './demo-resources';
+import { seedBenchPasses, seedLeftStudent } from './demo-passes';
 import { deactivateProfile, removeProfile, scriptedWebsite } from './demo-profile';
 import { payslipsSeed } from './payslips';
 
@@ -83,6 +84,16 @@ export const SEEDS: Record<string, Seed> = {
   'bench-resources': async (store, opts) => {
     await demoSeed(store, opts);
     await seedBenchResources(store, DEMO_SCHOOL, opts);
+  },
+  // The demo school with a student who has left (the identity checks).
+  passes: async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedLeftStudent(store, DEMO_SCHOOL);
+  },
+  // The demo school with 500 more passes for the demo parent's number (the holder's list bench).
+  'bench-passes': async (store, opts) => {
+    await demoSeed(store, opts);
+    await seedBenchPasses(store, DEMO_SCHOOL);
   },
   // The demo school with a resource card whose description tries to run script.
   'resources-hostile': async (store, opts) => {

@@ -1033,6 +1033,7 @@ export class SqliteStore implements Store {
     files: Array<FileEntry & { token: string }>,
     singleIds: string[],
     set: Doc = {},
+    newestFirst = false,
   ): Promise<{ doc?: Doc; replaced: StoredFile[] }> {
     return this.step(() => {
       const [row] = this.matchRows(scope, conds, 1, true);
@@ -1051,7 +1052,8 @@ export class SqliteStore implements Store {
           return !same;
         });
         const { token, ...entry } = f;
-        list.push(entry);
+        if (newestFirst) list.unshift(entry);
+        else list.push(entry);
         // The file is served, and lies on disk, under the last part of its path: an entry's
         // shown name may hold what no file name on disk may ("../").
         const served = f.path.slice(f.path.lastIndexOf('/') + 1);

@@ -175,7 +175,8 @@ export interface Store {
   /**
    * Adds entries to the `files` of the newest record matching, and sets the fields of `set` on
    * it; entries of the same name, or of a type code in `singleIds`, are replaced. A unique-key
-   * clash of the result throws and writes nothing.
+   * clash of the result throws and writes nothing. With `newestFirst` the new entries go
+   * before the stored ones.
    */
   attachFiles(
     scope: Scope,
@@ -183,6 +184,7 @@ export interface Store {
     files: Array<FileEntry & { token: string }>,
     singleIds: string[],
     set?: Doc,
+    newestFirst?: boolean,
   ): Promise<{ doc?: Doc; replaced: StoredFile[] }>;
   /** Removes the named files (or all) of the records matching; undefined when no record matches. */
   detachFiles(

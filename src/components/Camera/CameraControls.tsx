@@ -4,12 +4,30 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import { captureDiameter } from './RenderCamera.types';
+import { CLOSE_TEXT, captureDiameter } from './RenderCamera.types';
 
 export interface CameraControlsProps {
   ready: boolean;
   onFlip: () => void;
   onCapture: () => void;
+}
+
+/** The close control at the top right of the camera area, over whatever it shows. */
+export function CloseControl({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable
+      onPress={onClose}
+      testID="camera.close"
+      accessibilityRole="button"
+      accessibilityLabel={CLOSE_TEXT}
+      style={styles.close}
+      hitSlop={8}
+    >
+      <Text color="#000000" semibold>
+        {CLOSE_TEXT}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** The flip box and the capture circle laid over the preview. */
@@ -61,4 +79,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   capture: { backgroundColor: '#f5f6f5', marginHorizontal: 31 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    zIndex: 2,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: '#ECECEC',
+  },
 });

@@ -9,7 +9,7 @@ import {
 } from '@services/platform/camera';
 import { Toast } from '@services/toast';
 
-import { CameraControls } from './CameraControls';
+import { CameraControls, CloseControl } from './CameraControls';
 import {
   CAPTURE,
   CAPTURED_TEXT,
@@ -23,12 +23,17 @@ import {
 const WANTED_SIZE = `${CAPTURE.width}x${CAPTURE.height}`;
 
 /** The in-screen camera: a full-area preview with a flip box and a capture button. */
-export function RenderCamera({ URI }: RenderCameraProps) {
+export function RenderCamera({ URI, onClose, onRefused }: RenderCameraProps) {
   const [permission, setPermission] = useState<CameraPermission>('pending');
   const [facing, setFacing] = useState<Facing>('back');
   const [ready, setReady] = useState(false);
   const [pictureSize, setPictureSize] = useState<string | undefined>();
   const camera = useRef<CameraPreviewHandle>(null);
+  const refused = useRef(onRefused);
+  refused.current = onRefused;
+  useEffect(() => {
+    if (permission === 'refused') refused.current?.();
+  }, [permission]);
 
   useEffect(() => {
     let live = true;
@@ -61,10 +66,12 @@ export function RenderCamera({ URI }: RenderCameraProps) {
     }
   };
 
-  if (permission === 'pending') return <View style={styles.fill} />;
+  const close = onClose ? <CloseControl onClose={onClose} /> : null;
+  if (permission === 'pending') return <View style={styles.fill}>{close}</View>;
   if (permission === 'refused') {
     return (
       <Block center align="center" testID="camera.denied">
+        {close}
         <Text white bold>
           {NO_ACCESS_TEXT}
         </Text>
@@ -73,6 +80,7 @@ export function RenderCamera({ URI }: RenderCameraProps) {
   }
   return (
     <Block safe>
+      {close}
       <CameraPreview
         ref={camera}
         style={styles.fill}

@@ -1,6 +1,10 @@
 export interface RenderCameraProps {
   /** called with the local address of each captured picture */
   URI: (uri: string) => void;
+  /** When given, a close control returns to the screen's own content (and `onClose` is called). */
+  onClose?: () => void;
+  /** Called once when the camera permission is refused. */
+  onRefused?: () => void;
 }
 
 export type CameraPermission = 'pending' | 'granted' | 'refused';
@@ -16,3 +20,5 @@ export const flipped = (facing: Facing): Facing => (facing === 'back' ? 'front' 
 
 /** Diameter of the capture button: 9 % of the window height, rounded down. */
 export const captureDiameter = (windowHeight: number) => Math.floor(windowHeight * 0.09);
+
+export const CLOSE_TEXT = 'Close';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Block, Text } from '@components/index';
 import { Toast } from '@services/toast';
 
-import { CameraControls } from './CameraControls';
+import { CameraControls, CloseControl } from './CameraControls';
 import {
   CAPTURE,
   CAPTURED_TEXT,
@@ -51,13 +51,18 @@ function grabFrame(video: HTMLVideoElement): string | null {
 }
 
 /** The in-screen camera of the web build: the browser camera, or the test driver's picture. */
-export function RenderCamera({ URI }: RenderCameraProps) {
+export function RenderCamera({ URI, onClose, onRefused }: RenderCameraProps) {
   const [permission, setPermission] = useState<CameraPermission>('pending');
   const [facing, setFacing] = useState<Facing>('back');
   const [ready, setReady] = useState(false);
   const [scripted, setScripted] = useState(false);
   const [stream, setStream] = useState<MediaStream | null>(null);
   const video = useRef<HTMLVideoElement | null>(null);
+  const refused = useRef(onRefused);
+  refused.current = onRefused;
+  useEffect(() => {
+    if (permission === 'refused') refused.current?.();
+  }, [permission]);
 
   useEffect(() => {
     let live = true;
@@ -117,10 +122,12 @@ export function RenderCamera({ URI }: RenderCameraProps) {
     }
   };
 
-  if (permission === 'pending') return <View style={styles.fill} />;
+  const close = onClose ? <CloseControl onClose={onClose} /> : null;
+  if (permission === 'pending') return <View style={styles.fill}>{close}</View>;
   if (permission === 'refused') {
     return (
       <Block center align="center" testID="camera.denied">
+        {close}
         <Text white bold>
           {NO_ACCESS_TEXT}
         </Text>
@@ -129,6 +136,7 @@ export function RenderCamera({ URI }: RenderCameraProps) {
   }
   return (
     <Block safe>
+      {close}
       {scripted ? (
         <View style={[styles.fill, styles.scripted]} testID="camera.preview" />
       ) : (

@@ -128,6 +128,7 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
           entries,
           def.filePerId ? entries.map((e) => e.id) : def.singleFiles,
           set,
+          def.filesNewestFirst,
         );
       } catch (err) {
         await unlinkFiles(

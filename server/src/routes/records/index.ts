@@ -9,6 +9,7 @@ import { withEntryIds } from '../../entryIds';
 import type { FeatureDefinition } from '../../features';
 import { grant } from '../../features/define';
 import { lookupRule } from '../../features/onboarding';
+import { CARD_FEATURES, identityLookup } from '../../identity/lookup';
 import { createRecord, notifyUpdate } from '../../notify';
 import { condsFrom, condsOfObject, pageFrom } from '../../query';
 import { bulkBody, createBody, updateBody } from '../../schemas/records';
@@ -49,6 +50,8 @@ export function missingField(def: FeatureDefinition, data: Doc, whole: boolean) 
 
 /** A body as the feature stores it: its required fields, value checks and entry ids. */
 function checked(def: FeatureDefinition, data: Doc, whole: boolean): Doc {
+  // The card signature is the server's, worked out as a record is served: never stored.
+  if (CARD_FEATURES.includes(def.name)) delete data.idSignature;
   const missing = missingField(def, data, whole);
   if (missing) throw new BadInputError(`${missing} is required`);
   def.check?.(data, whole);
@@ -85,6 +88,13 @@ async function copyAccess(actor: Actor, def: FeatureDefinition, op: Op) {
 export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
 
+  /** Students as served carry their identity card's signature, for the names as stored. */
+  async function signedCards(def: FeatureDefinition, school: string, docs: Doc[]) {
+    if (def.name !== 'students' || docs.length === 0) return docs;
+    const schoolName = (await store.getSchool(school))?.schoolName ?? '';
+    return docs.map((d) => ({ ...d, idSignature: ctx.cards.signRecord(d, schoolName) }));
+  }
+
   /**
    * A listing of its own: the part filters and the feature's own selection applied here, the
    * order turned, then the page.
@@ -120,8 +130,15 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   app.get('/secure/request', async (req) => {
     const q = req.query as Query;
     const def = ctx.features.get(q.feature);
-    const conds = condsFrom(q, [...READ_RESERVED, ...(def.selection?.keys ?? [])]);
+    // A scanned identity card names its holder with the card's signature.
+    if (CARD_FEATURES.includes(def.name) && q.signature !== undefined) {
+      return identityLookup(ctx, req.actor!, q);
+    }
+    const asked = condsFrom(q, [...READ_RESERVED, ...(def.selection?.keys ?? [])]);
     const access = await accessFor(req.actor!, def, 'read');
+    const conds = access.overrides
+      ? asked.filter((c) => !access.overrides!.includes(c.path.join('.')))
+      : asked;
     const narrowed = access.narrow ? await access.narrow(store, conds) : [];
     const all = [...conds, ...access.conds, ...narrowed];
     if (q.isSingle === 'true') {
@@ -131,7 +148,10 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         count: false,
       });
       if (records.length === 0) return { status: 404, error: 'No record found' };
-      return { status: 200, data: visible(records[0], access.fields) };
+      const [one] = await signedCards(def, access.scope.school, [
+        visible(records[0], access.fields),
+      ]);
+      return { status: 200, data: one };
     }
     if (def.listing || def.selection) {
       const found = await listed(def, q, access.scope, all, pageFrom(q));
@@ -142,7 +162,11 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
       };
     }
     const { records, total } = await store.find(access.scope, all, pageFrom(q));
-    const data = records.map((r) => visible(r, access.fields));
+    const data = await signedCards(
+      def,
+      access.scope.school,
+      records.map((r) => visible(r, access.fields)),
+    );
     return { status: 200, data, totalCount: total };
   });
 
