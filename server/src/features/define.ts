@@ -1,9 +1,4 @@
-import {
-  grants,
-  type ModuleName,
-  type ScreenName,
-  screenValue,
-} from '../../../contract';
+import { grants, type ModuleName, type ScreenName, screenValue } from '../../../contract';
 import type { Actor } from '../context';
 import type { Producer } from '../notify';
 import type { Cond, Doc, FeatureRules, Scope, Store } from '../store/types';
