@@ -84,7 +84,7 @@ export function Article({
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <Block card flex={0} padding={sizes.sm} marginTop={sizes.sm}>
-        <Image height={170} resizeMode="cover" source={image} />
+        <Image height={170} width="100%" resizeMode="cover" source={image} />
         {category?.name ? (
           <Text
             h5

@@ -115,13 +115,17 @@ test.describe('component showcase', () => {
     await expect(line).toHaveAttribute('data-width', '6');
     expect((await line.getAttribute('data-points'))?.split(' ')).toHaveLength(985);
 
-    // The channel is made on every platform, an emulator's too.
+    // A browser is no physical phone: the channel is still made, then the alert shows.
     expect(await control(page, 'push', 'channel', 'default')).toEqual({
       name: 'default',
       importance: 'max',
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
     });
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Must use physical device for Push Notifications',
+    );
+    await page.getByTestId('alert.ok').click();
     await expect(page.getByTestId('components.token')).toHaveText('Expo push token: ');
 
     await page.getByTestId('components.toast').click();

@@ -80,6 +80,7 @@ export function Components() {
     <Button
       key={id}
       gradient={gradients.secondary}
+      height={sizes.xl}
       marginBottom={sizes.base}
       onPress={onPress}
       testID={`components.${id}`}
@@ -163,7 +164,7 @@ export function Components() {
 
           {heading('Buttons')}
           {sampleButtons.map(([label, gradient, darkText]) => (
-            <Button key={label} gradient={gradient} marginBottom={sizes.base}>
+            <Button key={label} gradient={gradient} height={sizes.xl} marginBottom={sizes.base}>
               <Text
                 bold
                 transform="uppercase"
@@ -177,6 +178,7 @@ export function Components() {
           <Block row flex={0} justify="space-between">
             <Button
               flex={1}
+              height={sizes.xl}
               gradient={gradients.dark}
               row
               onPress={() => setListOpen(true)}
@@ -187,12 +189,12 @@ export function Components() {
               </Text>
               <Image source={icons.arrow} color={colors.white} style={styles.turned} radius={0} />
             </Button>
-            <Button flex={1} gradient={gradients.dark} marginHorizontal={sizes.s}>
+            <Button flex={1} height={sizes.xl} gradient={gradients.dark} marginHorizontal={sizes.s}>
               <Text white bold transform="uppercase">
                 Delete
               </Text>
             </Button>
-            <Button flex={1} gradient={gradients.dark}>
+            <Button flex={1} height={sizes.xl} gradient={gradients.dark}>
               <Text white bold transform="uppercase">
                 Save for later
               </Text>
@@ -248,7 +250,7 @@ export function Components() {
 
           {heading('Carousel')}
           <Block card flex={0} padding={0} marginBottom={sizes.sm}>
-            <Image source={samples.carousel1} height={170} resizeMode="cover" />
+            <Image source={samples.carousel1} width="100%" height={170} resizeMode="cover" />
             <Block flex={0} padding={sizes.sm}>
               <Text p gray size={12}>
                 Private Room • 1 Guests • 1 Sofa
@@ -269,6 +271,8 @@ export function Components() {
         {NUMBERS.map((n) => (
           <Button
             key={n}
+            height={sizes.xl}
+            gradient={gradients.dark}
             marginBottom={sizes.s}
             onPress={() => {
               setChosen(n);

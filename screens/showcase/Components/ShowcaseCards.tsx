@@ -47,7 +47,7 @@ export function ShowcaseCards() {
       <Block row flex={0} justify="space-between" marginBottom={sizes.sm}>
         {[samples.card2, samples.card3].map((source, i) => (
           <Block key={i} card flex={0} width={half}>
-            <Image source={source} height={110} resizeMode="cover" />
+            <Image source={source} width="100%" height={110} resizeMode="cover" />
             <Text p marginVertical={sizes.s}>
               {i === 0 ? 'New ideas about trips.' : 'Support people to grow.'}
             </Text>
@@ -56,7 +56,7 @@ export function ShowcaseCards() {
         ))}
       </Block>
       <Block card flex={0} marginBottom={sizes.sm}>
-        <Image source={samples.card4} height={170} resizeMode="cover" />
+        <Image source={samples.card4} width="100%" height={170} resizeMode="cover" />
         <Text h5 bold gradient={gradients.primary} marginTop={sizes.s}>
           Trending
         </Text>

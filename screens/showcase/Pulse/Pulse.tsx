@@ -84,7 +84,7 @@ export function Pulse() {
           </Text>
         </Text>
       </Block>
-      <Block row flex={0} align="center" marginTop={sizes.sm}>
+      <Block flex={0} justify="center" marginTop={sizes.sm}>
         <Input
           search
           placeholder="Ask anything to AI"
@@ -133,7 +133,7 @@ export function Pulse() {
 const styles = StyleSheet.create({
   tip: { flexShrink: 1, fontStyle: 'italic' },
   italic: { fontStyle: 'italic' },
-  question: { flex: 1, minHeight: 50 },
+  question: { width: '100%', minHeight: 50 },
   clear: { position: 'absolute', right: 14 },
   half: { opacity: 0.5 },
   tileBox: { width: '49%', marginBottom: 8 },
