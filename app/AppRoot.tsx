@@ -9,6 +9,7 @@ import { useFontFaces } from '@app/fonts';
 import { navigationTheme } from '@app/navigationTheme';
 import { OfflineNotice } from '@app/OfflineNotice';
 import { loadFirstRouteArea } from '@app/prefetch';
+import { ShowcaseAtStart } from '@app/showcaseAtStart';
 import { Loader } from '@components/index';
 import { TranslationProvider } from '@i18n/TranslationContext';
 import { PushNotifs } from '@screens/dashboards/PushNotifs';
@@ -53,6 +54,7 @@ export function AppRoot() {
           <AppDrawer />
           <AfterFirstScreen>
             <PushNotifs />
+            <ShowcaseAtStart />
             <ToastManager width={width * 0.9} height="auto" hasBackdrop={false} />
             <OfflineNotice visible={offline} onClose={() => setOffline(false)} />
           </AfterFirstScreen>

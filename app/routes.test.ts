@@ -56,7 +56,7 @@ describe('route table', () => {
     ['SelfServeDashboard', { title: 'Payroll Dashboard' }],
     ['Attendance', { headerHidden: true }],
     ['Profile', { headerHidden: true }],
-    ['Pulse', { headerHidden: true, statusBar: 'dark' }],
+    ['Pulse', { headerHidden: true, title: 'Pulse', statusBar: 'dark' }],
     ['Settings', {}],
     ['Live Tracker', {}],
     ['School Profile', {}],

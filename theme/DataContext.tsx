@@ -12,30 +12,37 @@ import {
   type SetStateAction,
 } from 'react';
 
-import {
-  ARTICLES,
-  CATEGORIES,
-  FOLLOWING,
-  SHORTS,
-  TRENDING,
-  USERS,
-  type SampleArticle,
-  type SampleCaptioned,
-  type SampleCategory,
-  type SampleShort,
-  type SampleUser,
+import type {
+  SampleArticle,
+  SampleCaptioned,
+  SampleCategory,
+  SampleShort,
+  SampleUser,
 } from './mocks';
 import { light } from './themes';
 import type { Theme } from './types';
 
 export const IS_DARK_KEY = 'isDark';
 
+/** The part of the sample data the context holds, as the showcase hands it over. */
+export interface SampleSeed {
+  users: SampleUser[];
+  following: SampleCaptioned[];
+  trending: SampleCaptioned[];
+  categories: SampleCategory[];
+  articles: SampleArticle[];
+  shorts: SampleShort[];
+}
+
 export interface DataContextValue {
   isDark: boolean;
   handleIsDark: (value: boolean) => void;
   theme: Theme;
   setTheme: Dispatch<SetStateAction<Theme>>;
-  user: SampleUser;
+  /** Takes the sample state once; later seeds change nothing. */
+  seedSamples: (seed: SampleSeed) => void;
+  /** The first sample user; undefined until the samples are seeded. */
+  user: SampleUser | undefined;
   users: SampleUser[];
   handleUsers: (record: Partial<Record<number, SampleUser>>) => void;
   handleUser: (record: SampleUser) => void;
@@ -71,14 +78,29 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 export function DataProvider({ children }: { children?: ReactNode }) {
   const [isDark, setIsDark] = useState(false);
   const [theme, setTheme] = useState<Theme>(light);
-  const [user, setUser] = useState<SampleUser>(USERS[0]);
-  const [users, setUsers] = useState<SampleUser[]>(USERS);
-  const [following, setFollowing] = useState<SampleCaptioned[]>(FOLLOWING);
-  const [trending, setTrending] = useState<SampleCaptioned[]>(TRENDING);
-  const [categories, setCategories] = useState<SampleCategory[]>(CATEGORIES);
-  const [articles, setArticles] = useState<SampleArticle[]>(ARTICLES);
+  // The sample state starts empty: the sample data comes with the showcase's code, which the
+  // frame fetches after the first screen, and seeds it once.
+  const [user, setUser] = useState<SampleUser | undefined>(undefined);
+  const [users, setUsers] = useState<SampleUser[]>([]);
+  const [following, setFollowing] = useState<SampleCaptioned[]>([]);
+  const [trending, setTrending] = useState<SampleCaptioned[]>([]);
+  const [categories, setCategories] = useState<SampleCategory[]>([]);
+  const [articles, setArticles] = useState<SampleArticle[]>([]);
   const [article, setArticle] = useState<Partial<SampleArticle>>({});
-  const [shorts, setShorts] = useState<SampleShort[]>(SHORTS);
+  const [shorts, setShorts] = useState<SampleShort[]>([]);
+  const seeded = useRef(false);
+
+  const seedSamples = useCallback((seed: SampleSeed) => {
+    if (seeded.current) return;
+    seeded.current = true;
+    setUser(seed.users[0]);
+    setUsers(seed.users);
+    setFollowing(seed.following);
+    setTrending(seed.trending);
+    setCategories(seed.categories);
+    setArticles(seed.articles);
+    setShorts(seed.shorts);
+  }, []);
 
   // A switch flipped before the start-up read lands must not be undone by that read.
   const chosenByUser = useRef(false);
@@ -125,6 +147,7 @@ export function DataProvider({ children }: { children?: ReactNode }) {
       handleIsDark,
       theme,
       setTheme,
+      seedSamples,
       user,
       users,
       handleUsers,
@@ -146,6 +169,7 @@ export function DataProvider({ children }: { children?: ReactNode }) {
       isDark,
       handleIsDark,
       theme,
+      seedSamples,
       user,
       users,
       handleUsers,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { DataProvider, IS_DARK_KEY, parseStoredFlag, useData } from './DataContext';
 import { ThemeProvider, useTheme } from './ThemeContext';
-import { ARTICLES, USERS } from './mocks';
+import { ARTICLES, CATEGORIES, FOLLOWING, SHORTS, TRENDING, USERS } from './mocks';
 import { dark, light } from './themes';
 
 const wrapper = ({ children }: { children: ReactNode }) => <DataProvider>{children}</DataProvider>;
@@ -97,9 +97,21 @@ describe('stored dark flag', () => {
 });
 
 describe('template state', () => {
-  test('starts from the sample lists and keeps a value whose JSON is unchanged', async () => {
+  test('takes the sample lists once and keeps a value whose JSON is unchanged', async () => {
     const { result } = renderHook(() => useData(), { wrapper });
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
+    expect(result.current.user).toBeUndefined();
+    expect(result.current.articles).toEqual([]);
+    const seed = {
+      users: USERS,
+      following: FOLLOWING,
+      trending: TRENDING,
+      categories: CATEGORIES,
+      articles: ARTICLES,
+      shorts: SHORTS,
+    };
+    act(() => result.current.seedSamples(seed));
+    act(() => result.current.seedSamples({ ...seed, articles: [] }));
     expect(result.current.user).toBe(USERS[0]);
     expect(result.current.users).toBe(USERS);
     expect(result.current.articles).toBe(ARTICLES);
@@ -132,6 +144,7 @@ describe('template state', () => {
       'handleIsDark',
       'theme',
       'setTheme',
+      'seedSamples',
       'user',
       'users',
       'handleUsers',

@@ -1,4 +1,8 @@
-// Sample records of the template screens. Built once at load; nothing writes them.
+// Sample records of the template screens. Built once at load; nothing writes them. Their
+// pictures ship with the app (scripts/gen-assets.mjs draws them).
+import type { ImageSourcePropType } from 'react-native';
+
+import { samples } from '@assets/samples';
 
 export interface SampleUser {
   id: number;
@@ -7,14 +11,14 @@ export interface SampleUser {
   stats: { posts: number; followers: number; following: number };
   social: { twitter: string; dribbble: string };
   about: string;
-  avatar: string;
+  avatar: ImageSourcePropType;
 }
 
 export interface SampleCaptioned {
   id: number;
   type: 'vertical' | 'horizontal';
   title: string;
-  image: string;
+  image: ImageSourcePropType;
 }
 
 export interface SampleCategory {
@@ -31,7 +35,7 @@ export interface SampleArticleOption {
   sleeping: { total: number; type: 'sofa' | 'bed' };
   price: number;
   user: SampleUser;
-  image: string;
+  image: ImageSourcePropType;
 }
 
 export interface SampleLocation {
@@ -46,7 +50,7 @@ export interface SampleArticle {
   description: string;
   category: SampleCategory;
   options: SampleArticleOption[];
-  image: string;
+  image: ImageSourcePropType;
   user?: SampleUser;
   location?: SampleLocation;
   rating?: number;
@@ -67,14 +71,14 @@ export interface SampleMessage {
   _id: number;
   text: string;
   createdAt: Date;
-  user: { _id: number; name: string; avatar: string };
+  user: { _id: number; name: string; avatar: ImageSourcePropType };
 }
 
 export interface SampleBasketItem {
   id: number;
   title: string;
   description: string;
-  image: string;
+  image: ImageSourcePropType;
   stock: boolean;
   qty: number;
   size: string;
@@ -111,8 +115,31 @@ const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-const picture = (id: number, w = 800, h = 600) => `https://picsum.photos/id/${id}/${w}/${h}`;
-const portrait = (n: number) => `https://i.pravatar.cc/300?img=${n}`;
+// The sample pictures, shared out in turn by the numbers the records give.
+const PICTURES = [
+  samples.card1,
+  samples.card2,
+  samples.card3,
+  samples.card4,
+  samples.card5,
+  samples.photo1,
+  samples.photo2,
+  samples.photo3,
+  samples.photo4,
+  samples.photo5,
+  samples.photo6,
+  samples.carousel1,
+];
+const picture = (n: number): ImageSourcePropType => PICTURES[n % PICTURES.length];
+const PORTRAITS = [
+  samples.avatar1,
+  samples.avatar2,
+  samples.avatar3,
+  samples.avatar4,
+  samples.avatar5,
+  samples.avatar6,
+];
+const portrait = (n: number): ImageSourcePropType => PORTRAITS[(n - 1) % PORTRAITS.length];
 
 export const USERS: SampleUser[] = [
   {
@@ -123,7 +150,7 @@ export const USERS: SampleUser[] = [
     social: { twitter: 'devshi_n', dribbble: 'devshi' },
     about:
       'Decisions: if you cannot decide, the answer is no. If two equally difficult paths, choose the one more painful in the short term.',
-    avatar: portrait(47),
+    avatar: portrait(1),
   },
   {
     id: 2,
@@ -133,7 +160,7 @@ export const USERS: SampleUser[] = [
     social: { twitter: 'bilalk', dribbble: 'bilal.designs' },
     about:
       'Draws interfaces by day and mountains by weekend. Believes a good form needs no manual.',
-    avatar: portrait(12),
+    avatar: portrait(2),
   },
   {
     id: 3,
@@ -142,7 +169,7 @@ export const USERS: SampleUser[] = [
     stats: { posts: 58, followers: 2300, following: 190 },
     social: { twitter: 'mehert', dribbble: 'meher' },
     about: 'Writes small programs that do one thing. Reads old manuals for fun.',
-    avatar: portrait(32),
+    avatar: portrait(3),
   },
   {
     id: 4,
@@ -151,7 +178,7 @@ export const USERS: SampleUser[] = [
     stats: { posts: 210, followers: 9800, following: 1200 },
     social: { twitter: 'arjun_m', dribbble: 'arjunm' },
     about: 'Knows every café between the office and the airport. Closes deals with a smile.',
-    avatar: portrait(15),
+    avatar: portrait(4),
   },
   {
     id: 5,
@@ -160,7 +187,7 @@ export const USERS: SampleUser[] = [
     stats: { posts: 402, followers: 15700, following: 640 },
     social: { twitter: 'sanawrites', dribbble: 'sanaq' },
     about: 'Turns long meetings into short paragraphs and short trips into long stories.',
-    avatar: portrait(44),
+    avatar: portrait(5),
   },
   {
     id: 6,
@@ -169,17 +196,17 @@ export const USERS: SampleUser[] = [
     stats: { posts: 890, followers: 61000, following: 420 },
     social: { twitter: 'tenzinshoots', dribbble: 'tenzind' },
     about: 'Chases early light in the hills. Carries one lens and too many batteries.',
-    avatar: portrait(60),
+    avatar: portrait(6),
   },
 ];
 
 export const FOLLOWING: SampleCaptioned[] = [
-  { id: 1, type: 'vertical', title: 'Unique activities with local experts.', image: picture(1015) },
-  { id: 2, type: 'vertical', title: 'The highest status people.', image: picture(1016) },
-  { id: 3, type: 'vertical', title: 'Get more followers and grow.', image: picture(1018) },
-  { id: 4, type: 'vertical', title: 'New ideas about trips.', image: picture(1019) },
-  { id: 5, type: 'vertical', title: 'Support people to grow.', image: picture(1020) },
-  { id: 6, type: 'horizontal', title: 'Adventures that stay with you.', image: picture(1021) },
+  { id: 1, type: 'vertical', title: 'Unique activities with local experts.', image: picture(15) },
+  { id: 2, type: 'vertical', title: 'The highest status people.', image: picture(16) },
+  { id: 3, type: 'vertical', title: 'Get more followers and grow.', image: picture(18) },
+  { id: 4, type: 'vertical', title: 'New ideas about trips.', image: picture(19) },
+  { id: 5, type: 'vertical', title: 'Support people to grow.', image: picture(20) },
+  { id: 6, type: 'horizontal', title: 'Adventures that stay with you.', image: picture(21) },
 ];
 
 export const TRENDING: SampleCaptioned[] = [
@@ -187,24 +214,24 @@ export const TRENDING: SampleCaptioned[] = [
     id: 1,
     type: 'vertical',
     title: 'Experiences and things to do wherever you are.',
-    image: picture(1036),
+    image: picture(36),
   },
-  { id: 2, type: 'vertical', title: 'Living in a tiny house.', image: picture(1037) },
-  { id: 3, type: 'vertical', title: 'Adventures you will never forget.', image: picture(1039) },
-  { id: 4, type: 'vertical', title: 'Cook with the people who live there.', image: picture(1040) },
+  { id: 2, type: 'vertical', title: 'Living in a tiny house.', image: picture(37) },
+  { id: 3, type: 'vertical', title: 'Adventures you will never forget.', image: picture(39) },
+  { id: 4, type: 'vertical', title: 'Cook with the people who live there.', image: picture(40) },
   {
     id: 5,
     type: 'horizontal',
     title: 'Hidden beaches of the western coast.',
-    image: picture(1041),
+    image: picture(41),
   },
 ];
 
 export const OFFERS: SampleCaptioned[] = [
-  { id: 1, type: 'vertical', title: 'Unique activities with local experts.', image: picture(1043) },
-  { id: 2, type: 'vertical', title: 'The highest status people.', image: picture(1044) },
-  { id: 3, type: 'vertical', title: 'Get more followers and grow.', image: picture(1045) },
-  { id: 4, type: 'vertical', title: 'New ideas about trips.', image: picture(1047) },
+  { id: 1, type: 'vertical', title: 'Unique activities with local experts.', image: picture(43) },
+  { id: 2, type: 'vertical', title: 'The highest status people.', image: picture(44) },
+  { id: 3, type: 'vertical', title: 'Get more followers and grow.', image: picture(45) },
+  { id: 4, type: 'vertical', title: 'New ideas about trips.', image: picture(47) },
 ];
 
 export const CATEGORIES: SampleCategory[] = [
@@ -227,7 +254,7 @@ export const ARTICLE_OPTIONS: SampleArticleOption[] = [
     sleeping: { total: 1, type: 'sofa' },
     price: 89,
     user: USERS[0],
-    image: picture(1048),
+    image: picture(48),
   },
   {
     id: 2,
@@ -238,7 +265,7 @@ export const ARTICLE_OPTIONS: SampleArticleOption[] = [
     sleeping: { total: 2, type: 'bed' },
     price: 200,
     user: USERS[0],
-    image: picture(1049),
+    image: picture(49),
   },
   {
     id: 3,
@@ -249,7 +276,7 @@ export const ARTICLE_OPTIONS: SampleArticleOption[] = [
     sleeping: { total: 3, type: 'bed' },
     price: 450,
     user: USERS[0],
-    image: picture(1050),
+    image: picture(50),
   },
 ];
 
@@ -266,7 +293,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Rather than worrying about switching offices every couple years, stay put.',
     category: HEALTH,
     options: ARTICLE_OPTIONS,
-    image: picture(1051),
+    image: picture(51),
     user: USERS[0],
     timestamp: nowSeconds,
   },
@@ -276,7 +303,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'A walk before breakfast does more for the week than any planner.',
     category: HEALTH,
     options: ARTICLE_OPTIONS,
-    image: picture(1052),
+    image: picture(52),
     user: USERS[1],
     timestamp: nowSeconds,
   },
@@ -286,7 +313,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Seven hours of sleep beat three cups of coffee, every single time.',
     category: HEALTH,
     options: ARTICLE_OPTIONS,
-    image: picture(1053),
+    image: picture(53),
     user: USERS[2],
     timestamp: nowSeconds,
   },
@@ -296,7 +323,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Start the day with a glass of water and the rest follows.',
     category: HEALTH,
     options: ARTICLE_OPTIONS,
-    image: picture(1054),
+    image: picture(54),
     user: USERS[3],
     timestamp: nowSeconds,
   },
@@ -306,7 +333,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Share what you learn while you learn it; the questions teach the most.',
     category: LEARNING,
     options: ARTICLE_OPTIONS,
-    image: picture(1055),
+    image: picture(55),
     user: USERS[4],
     timestamp: nowSeconds,
   },
@@ -316,7 +343,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'A single page each evening adds up to a dozen books a year.',
     category: LEARNING,
     options: ARTICLE_OPTIONS,
-    image: picture(1056),
+    image: picture(56),
     user: USERS[5],
     timestamp: nowSeconds,
   },
@@ -326,7 +353,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Explain a new idea to a friend the same day and keep it for good.',
     category: LEARNING,
     options: ARTICLE_OPTIONS,
-    image: picture(1057),
+    image: picture(57),
     timestamp: nowSeconds,
   },
   {
@@ -335,7 +362,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Try ten small things instead of one big one, and keep what works.',
     category: IDEAS,
     options: ARTICLE_OPTIONS,
-    image: picture(1058),
+    image: picture(58),
     user: USERS[0],
     timestamp: nowSeconds,
   },
@@ -345,7 +372,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Some of the best plans are made on foot, far from a screen.',
     category: IDEAS,
     options: ARTICLE_OPTIONS,
-    image: picture(1059),
+    image: picture(59),
     user: USERS[1],
     timestamp: nowSeconds,
   },
@@ -355,7 +382,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Ideas come at odd hours; be ready to catch them on paper.',
     category: IDEAS,
     options: ARTICLE_OPTIONS,
-    image: picture(1060),
+    image: picture(60),
     timestamp: nowSeconds,
   },
   {
@@ -363,7 +390,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'A harbour town of spice markets, old churches and long sunsets.',
     category: NEWS,
     options: ARTICLE_OPTIONS,
-    image: picture(1062),
+    image: picture(62),
     location: LOCATIONS[0],
     rating: 4.9,
     timestamp: nowSeconds,
@@ -373,7 +400,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Trams up steep hills, tiled walls and bread still warm at dawn.',
     category: NEWS,
     options: ARTICLE_OPTIONS,
-    image: picture(1063),
+    image: picture(63),
     location: LOCATIONS[1],
     rating: 4.5,
     timestamp: nowSeconds,
@@ -383,7 +410,7 @@ export const ARTICLES: SampleArticle[] = [
     description: 'Temple gardens, quiet lanes and the best tofu of the trip.',
     category: NEWS,
     options: ARTICLE_OPTIONS,
-    image: picture(1067),
+    image: picture(67),
     location: LOCATIONS[2],
     rating: 4.8,
     timestamp: nowSeconds,
@@ -420,7 +447,7 @@ export const RECOMMENDATIONS: SampleRecommendation[] = [
     description: 'Backwater stays with home-cooked meals and boat rides at dawn.',
     category: NEWS,
     options: ARTICLE_OPTIONS,
-    image: picture(1068),
+    image: picture(68),
     location: LOCATIONS[0],
     rating: 4.9,
     offers: OFFERS,
@@ -431,7 +458,7 @@ export const RECOMMENDATIONS: SampleRecommendation[] = [
     description: 'Rooftop rooms over the river with views of the whole old town.',
     category: NEWS,
     options: ARTICLE_OPTIONS,
-    image: picture(1069),
+    image: picture(69),
     location: LOCATIONS[1],
     rating: 4.5,
     offers: OFFERS,
@@ -442,7 +469,7 @@ export const RECOMMENDATIONS: SampleRecommendation[] = [
     description: 'Traditional inns with tatami floors and gardens to wake up to.',
     category: NEWS,
     options: ARTICLE_OPTIONS,
-    image: picture(1070),
+    image: picture(70),
     location: LOCATIONS[2],
     rating: 4.8,
     offers: OFFERS,
@@ -473,7 +500,7 @@ export const BASKET_RECOMMENDATIONS: SampleBasketItem[] = [
     id: 4,
     title: 'Canvas tote',
     description: 'Sturdy cotton bag for books and groceries.',
-    image: picture(1071, 400, 400),
+    image: picture(71),
     stock: true,
     qty: 1,
     size: 'M',
@@ -483,7 +510,7 @@ export const BASKET_RECOMMENDATIONS: SampleBasketItem[] = [
     id: 5,
     title: 'Steel bottle',
     description: 'Keeps water cold through a long school day.',
-    image: picture(1072, 400, 400),
+    image: picture(72),
     stock: true,
     qty: 1,
     size: 'L',
@@ -499,7 +526,7 @@ export const BASKET: SampleBasket = {
       id: 1,
       title: 'Rain jacket',
       description: 'Light jacket that folds into its own pocket.',
-      image: picture(1073, 400, 400),
+      image: picture(73),
       stock: true,
       qty: 1,
       qtys: [1, 2, 3, 4, 5],
@@ -511,7 +538,7 @@ export const BASKET: SampleBasket = {
       id: 2,
       title: 'Walking shoes',
       description: 'Cushioned soles for long days on foot.',
-      image: picture(1074, 400, 400),
+      image: picture(74),
       stock: true,
       qty: 1,
       qtys: [1, 2, 3],
@@ -523,7 +550,7 @@ export const BASKET: SampleBasket = {
       id: 3,
       title: 'Wool cap',
       description: 'Warm cap for early mornings.',
-      image: picture(1075, 400, 400),
+      image: picture(75),
       stock: true,
       qty: 2,
       qtys: [1, 2, 3, 4],

@@ -2,7 +2,7 @@ import { ASSETS, ICONS } from './base';
 import { GRADIENTS as DARK_GRADIENTS } from './dark';
 import { GRADIENTS as LIGHT_GRADIENTS, SPACING } from './light';
 import mocksDefault, * as samples from './mocks';
-import { dark, light, mocks } from './themes';
+import { dark, light } from './themes';
 
 describe('theme tables', () => {
   test.each([
@@ -130,9 +130,8 @@ describe('sample data', () => {
     expect(samples.NOTIFICATIONS.filter((n) => n.read).map((n) => n.id)).toEqual([3, 4, 5, 6, 7]);
   });
 
-  test('the default record gathers nine lists and is re-exported as mocks', () => {
-    expect(mocks).toBe(mocksDefault);
-    expect(Object.keys(mocks)).toEqual([
+  test('the default record gathers nine lists', () => {
+    expect(Object.keys(mocksDefault)).toEqual([
       'USERS',
       'FOLLOWING',
       'TRENDING',

@@ -1,8 +1,8 @@
 import { THEME as dark } from './dark';
 import { THEME as light } from './light';
-import mocks from './mocks';
-
-export { light, dark, mocks };
+// The sample data (./mocks) is not re-exported here: this index is on the first screen's path,
+// and the samples come with the showcase's code instead.
+export { light, dark };
 export type {
   ColorFlag,
   Gradient,

@@ -9,5 +9,5 @@ export const showcaseRoutes: RouteTable<ShowcaseParamList> = {
   Landing: { screen: 'Landing', headerHidden: true },
   Articles: { screen: 'Art' },
   Testing: { screen: 'Testing' },
-  Pulse: { screen: 'Pulse', headerHidden: true, statusBar: 'dark' },
+  Pulse: { screen: 'Pulse', title: 'Pulse', headerHidden: true, statusBar: 'dark' },
 };

@@ -1,10 +1,17 @@
 import type { ScreenMap } from '@app/routeTypes';
-import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
+
+import { Art } from './Articles/Art';
+import { Components } from './Components/Components';
+import { Landing } from './Landing/Landing';
+import { Pulse } from './Pulse/Pulse';
+import { Testing } from './Testing/Testing';
+
+export { showcaseAtStart } from './showcaseSamples';
 
 export const showcaseScreens = {
-  Components: ComingSoon,
-  Landing: ComingSoon,
-  Art: ComingSoon,
-  Testing: ComingSoon,
-  Pulse: ComingSoon,
+  Components,
+  Landing,
+  Art,
+  Testing,
+  Pulse,
 } satisfies ScreenMap;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Pressable } from 'react-native';
+import { type ImageSourcePropType, Pressable } from 'react-native';
 
 import { useTranslation } from '@i18n/TranslationContext';
 import { useTheme } from '@theme/ThemeContext';
@@ -11,14 +11,13 @@ import { Text } from './Text';
 export interface ArticleProps {
   title?: string;
   description?: string;
-  /** A picture address. */
-  image?: string;
+  image?: ImageSourcePropType;
   category?: { id?: number; name?: string };
   rating?: number;
   location?: { city?: string; country?: string };
   /** Whole seconds since the Unix epoch. */
   timestamp?: number;
-  user?: { name?: string; avatar?: string; department?: string };
+  user?: { name?: string; avatar?: ImageSourcePropType; department?: string };
   onPress?: () => void;
 }
 
@@ -42,7 +41,7 @@ export function Article({
       radius={sizes.s}
       width={sizes.xl}
       height={sizes.xl}
-      source={{ uri: user?.avatar }}
+      source={user?.avatar}
       backgroundColor={colors.white}
     />
   );
@@ -51,7 +50,7 @@ export function Article({
     return (
       <Pressable onPress={onPress} accessibilityRole="button">
         <Block card white padding={0} marginTop={sizes.sm} flex={0}>
-          <Image background resizeMode="cover" radius={sizes.cardRadius} source={{ uri: image }}>
+          <Image background resizeMode="cover" radius={sizes.cardRadius} source={image}>
             <Block
               color={colors.overlay}
               padding={sizes.padding}
@@ -85,7 +84,7 @@ export function Article({
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <Block card flex={0} padding={sizes.sm} marginTop={sizes.sm}>
-        <Image height={170} resizeMode="cover" source={{ uri: image }} />
+        <Image height={170} width="100%" resizeMode="cover" source={image} />
         {category?.name ? (
           <Text
             h5

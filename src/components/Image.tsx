@@ -127,7 +127,12 @@ export function Image({
         accessibilityLabel={label}
         {...rest}
         style={imageStyle}
-        imageStyle={{ borderRadius: imageStyle.borderRadius as number | undefined }}
+        // The picture fills the block whatever its own size (the web build would keep it).
+        imageStyle={{
+          borderRadius: imageStyle.borderRadius as number | undefined,
+          width: '100%',
+          height: '100%',
+        }}
       >
         {children}
       </ImageBackground>

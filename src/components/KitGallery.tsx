@@ -137,14 +137,9 @@ export function KitGallery() {
 
         {section('Images')}
         <Block row flex={0} align="center">
-          <Image avatar source={{ uri: FOLLOWING[0].image }} marginRight={sizes.s} />
-          <Image
-            source={{ uri: FOLLOWING[1].image }}
-            width={80}
-            height={60}
-            marginRight={sizes.s}
-          />
-          <Image source={{ uri: FOLLOWING[2].image }} width={80} height={60} radius={0} />
+          <Image avatar source={FOLLOWING[0].image} marginRight={sizes.s} />
+          <Image source={FOLLOWING[1].image} width={80} height={60} marginRight={sizes.s} />
+          <Image source={FOLLOWING[2].image} width={80} height={60} radius={0} />
           <Image source={assets.settings} color={colors.icon} marginLeft={sizes.s} />
         </Block>
 

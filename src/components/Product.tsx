@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { useTranslation } from '@i18n/TranslationContext';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -7,8 +9,7 @@ import { Image } from './Image';
 import { Text } from './Text';
 
 export interface ProductProps {
-  /** A picture address. */
-  image?: string;
+  image?: ImageSourcePropType;
   title?: string;
   /** "vertical" stacks the picture over the text; anything else sets them side by side. */
   type?: string;
@@ -34,7 +35,7 @@ export function Product({ image, title, type, linkLabel }: ProductProps) {
     >
       <Image
         resizeMode="cover"
-        source={{ uri: image }}
+        source={image}
         height={isVertical ? 110 : 114}
         width={isVertical ? '100%' : sizes.width / 2.435}
       />

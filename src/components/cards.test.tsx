@@ -41,6 +41,31 @@ describe('Article', () => {
   });
 });
 
+describe('Article, standard layout: each part only when its field is there', () => {
+  const full = {
+    image: ARTICLES[4].image,
+    category: { id: 2, name: 'Learning' },
+    description: 'A page a day',
+    user: { name: 'Meher Talwar', department: 'Engineer' },
+    location: { city: 'Kochi', country: 'India' },
+    rating: 4.5,
+    timestamp: MARCH_5,
+  };
+  test.each([
+    ['everything', {}, ['Learning', 'A page a day', 'Meher Talwar', 'Kochi, India', '4.5/5'], []],
+    ['no category name', { category: { id: 2 } }, ['A page a day'], ['Learning']],
+    ['no category at all', { category: undefined }, ['Meher Talwar'], ['Learning']],
+    ['no description', { description: undefined }, ['Learning'], ['A page a day']],
+    ['no author', { user: undefined }, ['Kochi, India'], ['Meher Talwar', 'Posted on 05 March']],
+    ['no place nor rating', { location: undefined, rating: undefined }, ['Meher Talwar'], ['•']],
+    ['a rating only', { location: undefined }, ['4.5/5'], []],
+  ])('%s', async (_case, change, shown, absent) => {
+    await renderWithProviders(<Article {...full} {...change} />, { theme: light });
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
 describe('Product', () => {
   const content = light.sizes.width - light.sizes.padding * 2;
   test.each([
@@ -53,5 +78,12 @@ describe('Product', () => {
     expect(style.width).toBe(width);
     expect(style.flexDirection ?? 'column').toBe(direction);
     expect(screen.getByText('Read Article')).toBeTruthy();
+  });
+
+  test('side by side, the picture is 114 high and the window width / 2.435 wide', async () => {
+    await renderWithProviders(<Product title="Tent" type="horizontal" />, { theme: light });
+    const picture = StyleSheet.flatten(screen.getAllByLabelText('Image')[0].props.style);
+    expect(picture.height).toBe(114);
+    expect(picture.width).toBe(light.sizes.width / 2.435);
   });
 });

@@ -22,9 +22,17 @@ export const backgroundTasks: BackgroundTasksFacility = {
   isTaskRegistered: (name) => TaskManager.isTaskRegisteredAsync(name),
   startLocationUpdates: (name, o) =>
     Location.startLocationUpdatesAsync(name, {
-      accuracy: Location.Accuracy.BestForNavigation,
+      accuracy:
+        o.accuracy === 'highest' ? Location.Accuracy.Highest : Location.Accuracy.BestForNavigation,
       showsBackgroundLocationIndicator: o.showsBackgroundLocationIndicator,
       deferredUpdatesInterval: o.deferredUpdatesInterval,
+      timeInterval: o.timeInterval,
+      distanceInterval: o.distanceInterval,
+      activityType:
+        o.activityType === 'automotiveNavigation'
+          ? Location.ActivityType.AutomotiveNavigation
+          : undefined,
+      pausesUpdatesAutomatically: o.pausesUpdatesAutomatically,
       foregroundService: o.foregroundService,
     }),
   hasStartedLocationUpdates: (name) => Location.hasStartedLocationUpdatesAsync(name),

@@ -14,7 +14,8 @@ export type {
  * While they run, the browser's own positions reach the task body, at most one per deferral.
  * In the browser tests' build the positions come only from the test: `backgroundTasks.deliver`
  * hands a batch to the task (when its updates run) and answers whether it was delivered;
- * `deliverError` hands it an error. The options each start was given are recorded.
+ * `deliverError` hands it an error. The options each start was given are recorded; `defined` and
+ * `running` name the tasks defined and those whose updates run.
  */
 
 const bodies = new Map<string, LocationTaskBody>();
@@ -30,6 +31,8 @@ async function deliver(name: string, delivery: LocationDelivery): Promise<boolea
 registerControls('backgroundTasks', {
   deliver: (name: string, locations: Position[]) => deliver(name, { locations }),
   deliverError: (name: string, message: string) => deliver(name, { error: { message } }),
+  defined: () => [...bodies.keys()],
+  running: () => [...running.keys()],
 });
 
 function watchBrowser(name: string, everyMs: number): () => void {
@@ -57,7 +60,8 @@ export const backgroundTasks: BackgroundTasksFacility = {
   async startLocationUpdates(name, options) {
     recordCall('backgroundTasks', 'startLocationUpdates', name, options);
     running.get(name)?.stop();
-    const stop = testDriver ? () => undefined : watchBrowser(name, options.deferredUpdatesInterval);
+    const every = options.deferredUpdatesInterval ?? options.timeInterval ?? 0;
+    const stop = testDriver ? () => undefined : watchBrowser(name, every);
     running.set(name, { stop });
   },
   hasStartedLocationUpdates: async (name) => running.has(name),

@@ -9,16 +9,24 @@ export interface LocationDelivery {
 export type LocationTaskBody = (delivery: LocationDelivery) => Promise<void>;
 
 export interface LocationUpdateOptions {
-  /** The platform's highest accuracy, meant for navigation. */
-  accuracy: 'bestForNavigation';
-  showsBackgroundLocationIndicator: boolean;
+  /** `bestForNavigation`: the accuracy meant for navigation; `highest`: the best otherwise. */
+  accuracy: 'bestForNavigation' | 'highest';
+  showsBackgroundLocationIndicator?: boolean;
   /** Deliveries come at least this many milliseconds apart. */
-  deferredUpdatesInterval: number;
+  deferredUpdatesInterval?: number;
+  /** Updates at least this many milliseconds apart (Android). */
+  timeInterval?: number;
+  /** Updates at least this many metres apart; 0 for every one. */
+  distanceInterval?: number;
+  /** What the phone is used for while tracking (iOS): a vehicle's navigation. */
+  activityType?: 'automotiveNavigation';
+  /** Whether the platform may pause updates when the phone seems to stand still (iOS). */
+  pausesUpdatesAutomatically?: boolean;
   /** The notification that keeps the updates running while the app is in the background. */
   foregroundService: {
     notificationTitle: string;
     notificationBody: string;
-    notificationColor: string;
+    notificationColor?: string;
   };
 }
 

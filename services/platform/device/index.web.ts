@@ -7,7 +7,8 @@ export type { DeviceFacility, DeviceFacts } from './types';
 
 type Overrides = Partial<DeviceFacts> & { appVersion?: string; locale?: string };
 
-// The browser tests may pose as another device or app version (the update prompt, say).
+// A browser is no physical phone (isDevice false). The browser tests may pose as another device
+// or app version (the update prompt, say).
 let overrides: Overrides = {};
 registerControls('device', {
   set: (values: Overrides) => {
@@ -33,7 +34,7 @@ export const device: DeviceFacility = {
     const memory = (navigator as Navigator & NavigatorExtras).deviceMemory;
     const { appVersion: _appVersion, locale: _locale, ...facts } = overrides;
     return {
-      isDevice: true,
+      isDevice: false,
       brand: null,
       deviceName: null,
       manufacturer: null,

@@ -10,4 +10,6 @@ export const alert: AlertFacility = {
   },
 };
 
+// Named .tsx like the web file: the resolver tries every platform for one extension before the
+// next, so a native index.ts would be taken on the web ahead of index.web.tsx.
 export const AlertHost: AlertHostComponent = () => null;
