@@ -333,6 +333,8 @@ const PICTURES = [
   icon('addNew', 'plus'),
   icon('del', 'trash-can-outline'),
   icon('copy1', 'content-copy'),
+  // The pay form's lock over its amounts.
+  icon('pencil', 'pencil-outline', 24, C.primary),
   icon('cancel', 'close-circle-outline', 24, C.danger),
   icon('close1', 'close-circle-outline'),
   icon('eye', 'eye-outline', 24, C.primary),

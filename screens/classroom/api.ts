@@ -3,9 +3,9 @@ import { httpService } from '@services/http';
 import { listOf, recordClient, unwrap } from '@services/http/records';
 import type { Option } from '@services/util';
 import { jsonToQueryString } from '@services/util/query';
+import { type AttendanceRow, rowsOf } from '@components/MarkList';
 
 import type { RemarkRecord } from './Remarks/remarkRules';
-import { type AttendanceRow, rowsOf } from './shared/attendanceRows';
 import type { ResultRecord } from './shared/passRule';
 import type { TapPost } from './Attendance/markingRules';
 

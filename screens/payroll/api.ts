@@ -1,5 +1,11 @@
 import type { StaffRecord } from '@contract/staff';
-import { recordClient } from '@services/http/records';
+import type { SearchFilter } from '@components/admin/searchRule';
+import { rowsOf } from '@components/MarkList';
+import { httpService } from '@services/http';
+import { recordClient, unwrap } from '@services/http/records';
+import { jsonToQueryString } from '@services/util/query';
+
+import type { StaffRow, StaffTapPost } from './StaffAttendance/staffMarkingRules';
 
 export type { StaffRecord } from '@contract/staff';
 
@@ -18,6 +24,21 @@ export type { PayRecord } from '@contract/salary';
 export const payscale = recordClient<import('@contract/salary').PayRecord & { _id: string }>(
   'payscale',
 );
+
+/**
+ * The day's list of one employee type. Resolves to undefined when the server refused; rejects
+ * when no reply came.
+ */
+export async function fetchStaffAttendance(query: SearchFilter): Promise<StaffRow[] | undefined> {
+  const result = unwrap<unknown>(
+    await httpService.get('/secure/getStaffAttendance', jsonToQueryString(query)),
+  );
+  return result.ok ? (rowsOf(result.data) as StaffRow[]) : undefined;
+}
+
+/** Posts one tap with the whole list after it; true when the server stored it. */
+export const postStaffAttendance = async (post: StaffTapPost): Promise<boolean> =>
+  unwrap(await httpService.post('/secure/addStaffAttendance', post)).ok;
 
 export type { StaffLeave } from '@contract/leaves';
 

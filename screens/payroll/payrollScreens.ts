@@ -5,12 +5,15 @@ import { Onboarding } from './Onboarding/Onboarding';
 import { ApproveLeaves } from './ApproveLeaves/ApproveLeaves';
 import { LeavesReport } from './LeavesReport/LeavesReport';
 import { PaySlips } from './PaySlips/PaySlips';
+import { Payroll } from './Payroll/Payroll';
+import { Payscale } from './Payscale/Payscale';
+import { StaffAttendance } from './StaffAttendance/StaffAttendance';
 
 export const payrollScreens = {
-  Payroll: ComingSoon,
+  Payroll,
   Onboarding,
-  Payscale: ComingSoon,
-  StaffAttendance: ComingSoon,
+  Payscale,
+  StaffAttendance,
   IncomeTax: ComingSoon,
   SelfServe: ComingSoon,
   PaySlips,

@@ -21,6 +21,7 @@ import { installSessionCheck, logoutRoute } from './plugins/session';
 import { installWebHeaders } from './plugins/webHeaders';
 import { academicRoutes } from './routes/academics';
 import { attendanceRoutes } from './routes/attendance';
+import { payrollRoutes } from './routes/payroll';
 import { calendarRoutes } from './routes/calendar';
 import { performanceRoutes } from './routes/classroom/performance';
 import { classroomRoutes } from './routes/classroom';
@@ -190,6 +191,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         await calendarRoutes(secure, ctx);
         await transportRoutes(secure, ctx);
         await attendanceRoutes(secure, ctx);
+        await payrollRoutes(secure, ctx);
         await classroomRoutes(secure, ctx);
         await studentRoutes(secure, ctx);
         await feeRoutes(secure, ctx);

@@ -132,6 +132,7 @@ export const icons = {
   payment: require('./icons/payment.png') as ImageSourcePropType,
   payroll: require('./icons/payroll.png') as ImageSourcePropType,
   payscale: require('./icons/payscale.png') as ImageSourcePropType,
+  pencil: require('./icons/pencil.png') as ImageSourcePropType,
   perf: require('./icons/perf.png') as ImageSourcePropType,
   perform1: require('./icons/perform1.png') as ImageSourcePropType,
   permissions: require('./icons/permissions.png') as ImageSourcePropType,

@@ -15,9 +15,8 @@ import { DatePicker } from '@components/WeekStrip';
 import { navigate } from '@services/http/navigation';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useTheme } from '@theme/ThemeContext';
+import { CountsBar, dayLine, listStyles, MarkList, monthLabel } from '@components/MarkList';
 
-import { dayLine, monthLabel } from '../shared/attendanceRows';
-import { CountsBar, listStyles, MarkList } from '../shared/MarkList';
 import { useAttendancePage } from './useAttendancePage';
 
 const ICONS = {

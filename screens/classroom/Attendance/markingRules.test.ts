@@ -1,5 +1,5 @@
-import type { AttendanceRow } from '../shared/attendanceRows';
-import { dayLine, monthLabel } from '../shared/attendanceRows';
+import { type AttendanceRow, dayLine, monthLabel } from '@components/MarkList';
+
 import { markedCounts } from '../StudentAttendance/viewRules';
 import { afterTap, classQuery, emptyFilter, markingCounts } from './markingRules';
 

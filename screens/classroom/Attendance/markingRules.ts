@@ -1,7 +1,6 @@
 import type { SearchFilter } from '@components/admin/searchRule';
 import { textFilter } from '@components/admin/searchRule';
-
-import { type AttendanceRow, type Counts, localDay } from '../shared/attendanceRows';
+import { type AttendanceRow, localDay, markCounts } from '@components/MarkList';
 
 export interface MarkingFilter {
   date: Date | null;
@@ -63,7 +62,4 @@ export function afterTap(
 }
 
 /** The marking screen's counts: a row without a mark counts as absent. */
-export function markingCounts(rows: readonly AttendanceRow[]): Counts {
-  const present = rows.filter((r) => r.isPresent === true).length;
-  return { present, absent: rows.length - present, total: rows.length };
-}
+export const markingCounts = markCounts;

@@ -6,9 +6,9 @@ import type { PickRequest, PickResult } from '@services/platform/datePicker/type
 import { readSchoolAbbr } from '@services/session';
 import { debounce } from '@services/util/debounce';
 import { Toast } from '@services/toast';
+import { type AttendanceRow, type Counts, localDay, NO_COUNTS } from '@components/MarkList';
 
 import { fetchAttendance, postAttendance, readChoices } from '../api';
-import { type AttendanceRow, type Counts, localDay, NO_COUNTS } from '../shared/attendanceRows';
 import {
   afterTap,
   classQuery,

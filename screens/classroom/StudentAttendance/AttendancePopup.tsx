@@ -1,6 +1,6 @@
 import { type EventDetailRow, EventDetails } from '@components/EventDetails';
+import { localDay } from '@components/MarkList';
 
-import { localDay } from '../shared/attendanceRows';
 import { type AttendanceEvent, isMark, popupTime } from './viewRules';
 
 interface Props {

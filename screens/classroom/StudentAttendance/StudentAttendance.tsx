@@ -10,9 +10,8 @@ import { DatePicker } from '@components/WeekStrip';
 import { MonthPickerModal } from '@components/SelectMonth/MonthPickerModal';
 import { appConfig } from '@services/config';
 import { useTheme } from '@theme/ThemeContext';
+import { CountsBar, listStyles, localDay, MarkList, monthLabel } from '@components/MarkList';
 
-import { localDay, monthLabel } from '../shared/attendanceRows';
-import { CountsBar, listStyles, MarkList } from '../shared/MarkList';
 import { AttendancePopup } from './AttendancePopup';
 import { RESET, useStudentAttendance } from './useStudentAttendance';
 import { type AttendanceEvent, firstOfPicked, pickerMonth } from './viewRules';

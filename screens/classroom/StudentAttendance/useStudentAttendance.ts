@@ -5,9 +5,9 @@ import { useLatestLoad } from '@components/useLatestLoad';
 import { holidaysOfYear } from '@components/EventCalendar/publicHolidays';
 import { readSelectedStudent } from '@services/session';
 import { readStoredRecord } from '@services/util/storage';
+import { type AttendanceRow, type Counts, localDay, NO_COUNTS } from '@components/MarkList';
 
 import { fetchAttendance, readChoices } from '../api';
-import { type AttendanceRow, type Counts, localDay, NO_COUNTS } from '../shared/attendanceRows';
 import {
   type AttendanceEvent,
   calendarEvents,

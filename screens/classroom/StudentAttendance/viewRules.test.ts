@@ -1,6 +1,6 @@
 import { holidaysOfYear } from '@components/EventCalendar/publicHolidays';
+import { localDay } from '@components/MarkList';
 
-import { localDay } from '../shared/attendanceRows';
 import { ABSENT_TITLE, calendarEvents, popupTime, PRESENT_TITLE } from './viewRules';
 
 describe('the calendar events', () => {

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PublicHoliday } from '@components/EventCalendar/publicHolidays';
-
-import type { AttendanceRow, Counts } from '../shared/attendanceRows';
+import type { AttendanceRow, Counts } from '@components/MarkList';
 
 /** The parents' counts: only marked rows count; a row without a mark is neither. */
 export function markedCounts(rows: readonly AttendanceRow[]): Counts {

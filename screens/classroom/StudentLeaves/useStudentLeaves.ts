@@ -6,9 +6,9 @@ import type { PickRequest, PickResult } from '@services/platform/datePicker';
 import { readConfig, readSelectedStudent } from '@services/session';
 import { Toast } from '@services/toast';
 import { capitalizeFirstLetter, noOfDays, type WeekendConfig } from '@services/util';
+import { localDay } from '@components/MarkList';
 
 import { type LeaveRecord, leaves } from '../api';
-import { localDay } from '../shared/attendanceRows';
 import {
   applyRefusal,
   EMPTY_LEAVE,

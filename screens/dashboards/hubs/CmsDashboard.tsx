@@ -1,6 +1,5 @@
 import { appConfig } from '@services/config';
-
-import { HubGrid } from './HubGrid';
+import { HubGrid } from '@components/HubGrid';
 
 export function CmsDashboard() {
   return <HubGrid table={appConfig.CMS_DASHBOARD} testID="hub.cmsdashboard" />;

@@ -1,6 +1,5 @@
 import { appConfig } from '@services/config';
-
-import { HubGrid } from './HubGrid';
+import { HubGrid } from '@components/HubGrid';
 
 export function Communication() {
   return <HubGrid table={appConfig.COMMUNICATION} testID="hub.communication" />;

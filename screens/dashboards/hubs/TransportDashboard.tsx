@@ -1,6 +1,5 @@
 import { appConfig } from '@services/config';
-
-import { HubGrid } from './HubGrid';
+import { HubGrid } from '@components/HubGrid';
 
 export function TransportDashboard() {
   return <HubGrid table={appConfig.TRANSPORT} title="Transport" testID="hub.transportdashboard" />;

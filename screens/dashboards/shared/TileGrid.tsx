@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { picture } from '@components/pictures';
+import { NoData } from '@components/NoData';
 import { Block, Image, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
 import type { TranslationKey } from '@i18n/types';
@@ -87,25 +87,6 @@ export function TileGrid({ cells, layout, onOpen, testID }: Props) {
           </Pressable>
         );
       })}
-    </Block>
-  );
-}
-
-export function NoData({ testID, size = 160 }: { testID?: string; size?: number }) {
-  const { t } = useTranslation();
-  const { sizes } = useTheme();
-  return (
-    <Block flex={0} center align="center" paddingVertical={sizes.md} testID={testID}>
-      <Image
-        source={picture('no_data')}
-        width={size}
-        height={size * 0.8}
-        radius={0}
-        resizeMode="contain"
-      />
-      <Text p gray marginTop={sizes.s}>
-        {t('noData')}
-      </Text>
     </Block>
   );
 }

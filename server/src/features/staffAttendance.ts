@@ -18,6 +18,24 @@ export function withPeriod(row: Doc): Doc {
   return { ...row, month: row.createdAt.slice(0, 7), yearOf: row.createdAt.slice(0, 4) };
 }
 
+/** A person's name on a row: first and last name. */
+export const rowName = (staff: Doc) =>
+  [staff.firstName, staff.lastName].filter((p) => typeof p === 'string' && p !== '').join(' ');
+
+/**
+ * The row of one employee and day as the marking stores it: who and which post from the staff
+ * record, whatever a post said, and the day with its month and year.
+ */
+export function staffRow(staff: Doc, day: string, isPresent?: boolean): Doc {
+  return withPeriod({
+    uid: staff.uid,
+    name: rowName(staff),
+    designation: typeof staff.designation === 'string' ? staff.designation : '',
+    createdAt: day,
+    ...(isPresent === undefined ? {} : { isPresent }),
+  });
+}
+
 /** What a stored row may never be changed into: another person, day or post. */
 const FIXED = ['uid', 'createdAt', 'name', 'designation', 'month', 'yearOf'];
 
@@ -32,7 +50,8 @@ export const staffAttendance = defineFeature({
   read: [payroll, ownRecord],
   write: { create: nobody, update: payroll, delete: payroll, files: nobody },
   uniqueKeys: [['uid', 'createdAt']],
-  indexed: ['uid', 'createdAt', 'designation', 'month', 'yearOf'],
+  // A day's rows are found by their day, a person's by the uid; the rest is filtered among those.
+  indexed: ['uid', 'createdAt'],
   noBulk: true,
   check(data: Doc, whole: boolean) {
     if (!whole) {

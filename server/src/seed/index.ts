@@ -15,6 +15,7 @@ import { benchGallerySeed } from './bench-gallery';
 import { benchQueriesSeed } from './bench-queries';
 import { benchUsersSeed } from './bench-users';
 import { seedFixedCalendar } from './demo-calendar';
+import { benchStaffSeed } from './demo-payroll';
 import { dashboardsSeed } from './demo-dashboards';
 import { benchBooksSeed, missingPdfSeed } from './demo-learning';
 import {
@@ -55,6 +56,9 @@ export const SEEDS: Record<string, Seed> = {
   empty: async () => {},
   // The demo school with 10 000 more accounts (the Users list bench).
   'bench-users': benchUsersSeed,
+  // The demo school with 200 more active staff of one type, their months' pay and a year of
+  // daily marks (the payroll and onboarding benches).
+  'bench-staff': benchStaffSeed,
   // The demo school with 5 000 more announcements of standard "5" (the parents' list bench).
   'bench-announcements': benchAnnouncementsSeed,
   // The demo school with 2 000 more photo posts of 5 A (the gallery bench).

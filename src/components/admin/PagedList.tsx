@@ -11,6 +11,7 @@ import {
 
 import { picture } from '@components/pictures';
 import { Block, Hr, Image, Text } from '@components/index';
+import { usePullRefresh } from '@components/usePullRefresh';
 import { useTheme } from '@theme/ThemeContext';
 
 import { isCloseToBottom } from './pagingRules';
@@ -117,6 +118,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const { sizes } = useTheme();
   const atBottom = useRef(false);
+  usePullRefresh(testID, onRefresh);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = isCloseToBottom(event.nativeEvent);

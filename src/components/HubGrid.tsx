@@ -3,23 +3,26 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Block, Image, Text } from '@components/index';
+import { NoData } from '@components/NoData';
 import type { TileTable } from '@services/config';
 import { navigate } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';
-
-import { NoData } from '../shared/TileGrid';
 
 interface Props {
   table: TileTable;
   /** A plain title in place of the shared one (which opens the drawer when pressed). */
   title?: string;
+  /** The page colour, where a hub keeps one of its own in both themes. */
+  background?: string;
+  /** Whether a tile opens its screen with its `tab` (it does unless told). */
+  withTab?: boolean;
   testID: string;
 }
 
 const noRight = () => null;
 
 /** A hub: one tile table as a fixed grid of two columns; each tile opens its screen and tab. */
-export function HubGrid({ table, title, testID }: Props) {
+export function HubGrid({ table, title, background, withTab = true, testID }: Props) {
   const navigation = useNavigation();
   const { colors, sizes } = useTheme();
   const { height } = useWindowDimensions();
@@ -41,14 +44,14 @@ export function HubGrid({ table, title, testID }: Props) {
 
   if (table.length === 0) {
     return (
-      <Block center align="center" color={colors.background} testID={testID}>
+      <Block center align="center" color={background ?? colors.background} testID={testID}>
         <NoData size={120} testID={`${testID}.nodata`} />
       </Block>
     );
   }
 
   return (
-    <Block scroll color={colors.background} testID={testID}>
+    <Block scroll color={background ?? colors.background} testID={testID}>
       <Block
         row
         wrap="wrap"
@@ -60,7 +63,9 @@ export function HubGrid({ table, title, testID }: Props) {
         {table.map((row, i) => (
           <Pressable
             key={`${row.id}-${i}`}
-            onPress={() => (row.screen ? navigate(row.screen, { tab: row.tab }) : undefined)}
+            onPress={() =>
+              row.screen ? navigate(row.screen, withTab ? { tab: row.tab } : undefined) : undefined
+            }
             accessibilityRole="button"
             accessibilityLabel={row.name}
             testID={`${testID}.tile.${i + 1}`}

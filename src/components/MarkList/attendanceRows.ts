@@ -40,3 +40,9 @@ export function rowsOf(data: unknown): AttendanceRow[] {
       typeof r === 'object' && r !== null && typeof (r as AttendanceRow).uid === 'string',
   );
 }
+
+/** The counts of a marking list: a row without a mark counts as absent. */
+export function markCounts(rows: readonly { isPresent?: boolean }[]): Counts {
+  const present = rows.filter((r) => r.isPresent === true).length;
+  return { present, absent: rows.length - present, total: rows.length };
+}

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ListOption } from '@components/admin/searchRule';
+import { type Counts, localDay, markCounts, NO_COUNTS } from '@components/MarkList';
+import { useLatestLoad } from '@components/useLatestLoad';
+import type { PickRequest, PickResult } from '@services/platform/datePicker/types';
+import { readConfigList, readSchoolAbbr } from '@services/session';
+import { Toast } from '@services/toast';
+import { capitalizeAllFirstLetters } from '@services/util';
+import { debounce } from '@services/util/debounce';
+
+import { fetchStaffAttendance, postStaffAttendance } from '../api';
+import {
+  afterTap,
+  dayQuery,
+  emptyFilter,
+  postQueue,
+  type StaffFilter,
+  type StaffRow,
+} from './staffMarkingRules';
+
+export const SEARCH_WAIT_MS = 1000;
+export const FAILED_TEXT = 'Failed, Please try again';
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+/**
+ * The staff marking screen: the day, the employee type, the search, the day's list and the
+ * posts of its taps, sent one after another in tap order.
+ */
+export function useStaffAttendance() {
+  const [filter, setFilter] = useState<StaffFilter>(() => emptyFilter(startOfToday()));
+  const [rows, setRows] = useState<StaffRow[]>([]);
+  const [counts, setCounts] = useState<Counts>(NO_COUNTS);
+  const [types, setTypes] = useState<ListOption[]>([]);
+  const [headerMonth, setHeaderMonth] = useState(startOfToday);
+  const [expanded, setExpanded] = useState(false);
+  const [picker, setPicker] = useState<PickRequest | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const { loading, run, drop } = useLatestLoad();
+  const abbr = useRef('');
+
+  const show = (list: StaffRow[]) => {
+    setRows(list);
+    setCounts(list.length ? markCounts(list) : NO_COUNTS);
+  };
+
+  // The same filters again: a failed post's day is read back from the server.
+  const reload = useCallback(() => setFilter((f) => ({ ...f })), []);
+  const posts = useMemo(
+    () =>
+      postQueue(postStaffAttendance, () => {
+        Toast.warn(FAILED_TEXT);
+        reload();
+      }),
+    [reload],
+  );
+
+  // Every change of the filter, the same value chosen again included, loads the list anew;
+  // until its reply the list is empty, so a list is only ever shown and posted for its filters.
+  useEffect(() => {
+    show([]);
+    drop();
+    let live = true;
+    void (async () => {
+      const [entries, school] = await Promise.all([readConfigList('EMP_TYPES'), readSchoolAbbr()]);
+      if (!live) return;
+      abbr.current = school;
+      setTypes(entries.map((e) => ({ label: e.label, value: String(e.value) })));
+      if (filter.type === '') return;
+      if (!filter.date) {
+        Toast.warn('Date is required');
+        return;
+      }
+      const query = dayQuery(filter, abbr.current);
+      if (!query) return;
+      await run(
+        () => fetchStaffAttendance(query),
+        (list) => show(list ?? []),
+      );
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [filter, run, drop]);
+
+  const chooseType = useCallback((type: string) => setFilter((f) => ({ ...f, type })), []);
+  const chooseDay = useCallback((date: Date) => setFilter((f) => ({ ...f, date })), []);
+
+  const searchLater = useMemo(
+    () => debounce((text: string) => setFilter((f) => ({ ...f, text })), SEARCH_WAIT_MS),
+    [],
+  );
+  useEffect(() => () => searchLater.cancel(), [searchLater]);
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      searchLater(text);
+    },
+    [searchLater],
+  );
+
+  const openDateDialog = useCallback(() => {
+    const today = startOfToday();
+    setPicker({ mode: 'date', value: filter.date ?? today, maximumDate: today });
+  }, [filter.date]);
+  // The picked day becomes the chosen day; the month label and the week strip stay.
+  const onDateChange = useCallback((result: PickResult) => {
+    setPicker(null);
+    if (result.outcome === 'set') setFilter((f) => ({ ...f, date: result.value }));
+    else if (result.outcome === 'dismissed') setFilter((f) => ({ ...f, date: null }));
+  }, []);
+
+  const onMark = useCallback(
+    (row: StaffRow, isPresent: boolean) => {
+      if (!filter.date || filter.type === '') return;
+      const post = afterTap(rows, row, isPresent, localDay(filter.date), filter.type);
+      show(post.data);
+      posts.push(post);
+    },
+    [rows, filter.date, filter.type, posts],
+  );
+
+  /** The pull-down: today, no search text, no type, no list; the week shown stays. */
+  const reset = useCallback(() => {
+    searchLater.cancel();
+    setSearchText('');
+    setFilter(emptyFilter(startOfToday()));
+  }, [searchLater]);
+
+  return {
+    filter,
+    rows,
+    counts,
+    types,
+    headerMonth,
+    setHeaderMonth,
+    expanded,
+    setExpanded,
+    picker,
+    loading,
+    searchText: capitalizeAllFirstLetters(searchText),
+    chooseType,
+    chooseDay,
+    onSearch,
+    openDateDialog,
+    onDateChange,
+    onMark,
+    reset,
+    posts,
+  };
+}
