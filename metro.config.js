@@ -32,4 +32,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// In the browser the app starts from a microtask that the page's script queues, not inside that
+// script. While DevTools is attached (the browser tests and benches drive the page through it),
+// V8 records a detailed stack for every error object made, and a frame of the page's own script
+// makes it parse all of that script again to do so: about 30 ms at start, where a library throws
+// and catches one. The phone bundle runs its modules as Metro always does.
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = `${globalPrefix}__r(${JSON.stringify(moduleId)});`;
+  return `if(typeof document!=="undefined")Promise.resolve().then(function(){${run}});else ${run}`;
+};
+
 module.exports = config;

@@ -4,15 +4,18 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getDeviceLocale } from './deviceLocale';
-import { TranslationProvider, useTranslation } from './TranslationContext';
+import { CHOICE_WAIT_MS, TranslationProvider, useTranslation } from './TranslationContext';
 
 jest.mock('./deviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
 const device = getDeviceLocale as jest.Mock;
 let api: ReturnType<typeof useTranslation>;
 
+let drawn: string[] = [];
+
 function Probe() {
   api = useTranslation();
+  drawn.push(api.locale);
   return <Text testID="probe">{`${api.locale}|${api.t('dashboard')}`}</Text>;
 }
 
@@ -30,6 +33,7 @@ async function mount() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  drawn = [];
   device.mockReturnValue('en-US');
 });
 
@@ -47,18 +51,41 @@ describe('TranslationProvider start-up', () => {
     expect(await AsyncStorage.getItem('locale')).toBe(kept);
   });
 
-  test('shows English and writes nothing until the stored locale has been read', async () => {
+  test('draws nothing and writes nothing until the stored locale has been read', async () => {
     let answer: (v: string | null) => void = () => undefined;
     jest
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    device.mockReturnValue('ml-IN');
     await mount();
-    expect(shown()).toBe('en|Dashboard');
+    expect(screen.queryByTestId('probe')).toBeNull();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    await act(async () => answer('ml'));
-    expect(shown()).toBe('ml|ഡാഷ്ബോർഡ്');
+    await act(async () => answer(null));
+    expect(shown()).toBe('ml-IN|ഡാഷ്ബോർഡ്');
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith('locale', 'ml');
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('locale', 'ml-IN');
+  });
+
+  test("a returning user's first frame is already in their language", async () => {
+    await AsyncStorage.setItem('locale', 'mr');
+    await mount();
+    expect(shown()).toBe('mr|डॅशबोर्ड');
+    expect(drawn.every((code) => code === 'mr')).toBe(true);
+  });
+
+  test('a store that never answers leaves the app in English after a wait', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise(() => {}));
+      await mount();
+      expect(screen.queryByTestId('probe')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(CHOICE_WAIT_MS);
+      });
+      expect(shown()).toBe('en|Dashboard');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an unreadable store leaves English and the stored value alone', async () => {

@@ -1,5 +1,5 @@
 import { en, type TranslationKey } from './en';
-import { localeChain, translate, translations } from './translations';
+import { loadLocale, localeChain, translate, translations } from './translations';
 
 const englishKeys = Object.keys(en) as TranslationKey[];
 
@@ -13,7 +13,19 @@ const expected = {
   ml: { lacking: ['3x3', '4x4', '5x5'], sameAsEnglish: ['classic', 'orvantis', 'CMS'] },
 } as const;
 
+describe('loading a language', () => {
+  test('only English is in hand at first; a locale brings in the tables of its chain', async () => {
+    expect(Object.keys(translations)).toEqual(['en']);
+    expect(translate('hi-IN', 'dashboard')).toBe('Dashboard');
+    await Promise.all([loadLocale('hi-IN'), loadLocale('fr-FR'), loadLocale('constructor')]);
+    expect(Object.keys(translations).sort()).toEqual(['en', 'hi']);
+    expect(translate('hi-IN', 'dashboard')).toBe('डैशबोर्ड');
+  });
+});
+
 describe('translation tables', () => {
+  beforeAll(() => Promise.all(['mr', 'hi', 'ml'].map(loadLocale)));
+
   test('English holds every key screens ask for, none with a full stop', () => {
     expect(englishKeys).toHaveLength(152);
     expect(englishKeys.filter((k) => k.includes('.'))).toEqual([]);
@@ -59,6 +71,8 @@ describe('localeChain', () => {
 });
 
 describe('translate', () => {
+  beforeAll(() => Promise.all(['mr', 'hi', 'ml'].map(loadLocale)));
+
   test.each<[string, TranslationKey, string]>([
     ['mr-IN', 'dashboard', 'डॅशबोर्ड'],
     ['hi', 'dashboard', 'डैशबोर्ड'],

@@ -1,10 +1,31 @@
 import { en } from './en';
-import { hi } from './hi';
-import { ml } from './ml';
-import { mr } from './mr';
+import { LANGUAGE_TABLES } from './languages';
 import type { TranslateOptions, TranslationKey, TranslationTable } from './types';
 
-export const translations: Record<string, TranslationTable> = { en, mr, hi, ml };
+/** The tables in hand. English ships with the first screen; the others join as they are loaded. */
+export const translations: Record<string, TranslationTable> = { en };
+
+const has = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
+
+/**
+ * Brings in every table of the locale's chain that is not in hand. A table that fails to load is
+ * left out (its texts show in English) and asked for again by the next call.
+ */
+export async function loadLocale(locale: string): Promise<void> {
+  const missing = localeChain(locale).filter(
+    (c) => !has(translations, c) && has(LANGUAGE_TABLES, c),
+  );
+  await Promise.all(
+    missing.map((code) =>
+      LANGUAGE_TABLES[code]().then(
+        (table) => {
+          translations[code] = table;
+        },
+        () => undefined,
+      ),
+    ),
+  );
+}
 
 /**
  * The tables to try for a locale: the locale itself, each shorter hyphen-cut prefix down to the

@@ -133,7 +133,9 @@ const PHONE_LINK = { latency: 40, downloadThroughput: 1_250_000, uploadThroughpu
 
 /** Code of the animation library that the web build leaves out. */
 function reanimatedIn(dir) {
-  const marks = /__workletHash|ReanimatedModule|WorkletsModule|react-native-reanimated/;
+  // Names from the two libraries' own code; the gesture library's optional look-up of
+  // reanimated, which resolves to nothing on the web, only mentions the package.
+  const marks = /ReanimatedModule|WorkletsModule|makeShareableCloneRecursive|createWorkletRuntime/;
   return jsFiles(path.join(dir, '_expo')).filter((f) => marks.test(readFileSync(f, 'utf8'))).length;
 }
 

@@ -46,4 +46,31 @@ test.describe('a start on the sign-in', () => {
       '/_expo/static/js/web/index',
     ]);
   });
+
+  test.describe('by a returning Marathi user', () => {
+    test.use({ storage: { ...DISCLOSED, locale: 'mr' } });
+
+    test('fetches the Marathi texts alone and never draws the English ones', async ({ page }) => {
+      const scripts: string[] = [];
+      page.on('request', (req) => {
+        if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+      });
+      await page.addInitScript(() => {
+        const w = window as unknown as { sawEnglish?: boolean };
+        new MutationObserver(() => {
+          if (document.body?.innerText.includes('Register Now')) w.sawEnglish = true;
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await page.goto('/');
+      await expect(page.getByText('आता नोंदणी करा')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const languages = scripts
+        .map((p) => /\/(hi|mr|ml)-[0-9a-f]{32}\.js$/.exec(p)?.[1])
+        .filter(Boolean);
+      expect(languages).toEqual(['mr']);
+      expect(await page.evaluate(() => (window as { sawEnglish?: boolean }).sawEnglish)).toBe(
+        undefined,
+      );
+    });
+  });
 });

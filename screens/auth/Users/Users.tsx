@@ -1,8 +1,12 @@
 import { useParams } from '@services/http/navigation';
 import { ConfirmDialog } from '@components/ConfirmDialog';
-import { AdminRecordsScreen, FloatingButton, SearchPanel, withSelect } from '@components/admin';
-import { Block, Checkbox, Text } from '@components/index';
-import { useTheme } from '@theme/ThemeContext';
+import {
+  AdminRecordsScreen,
+  CopyDeleteButtons,
+  SearchPanel,
+  SelectAllRow,
+  withSelect,
+} from '@components/admin';
 
 import { UserForm } from './UserForm';
 import { UserRow } from './UserRow';
@@ -25,7 +29,6 @@ const COPY_TEXT =
 
 /** The administrators' accounts screen: an Add tab with the form and a List tab. */
 export function Users() {
-  const { sizes } = useTheme();
   const isRefresh = !!useParams<AuthParamList, 'Users'>().isRefresh;
   const page = useUsersPage(isRefresh);
   const { list, selection, search } = page;
@@ -44,32 +47,15 @@ export function Users() {
         />
       )}
       listHeader={
-        <Block row flex={0} align="center" paddingVertical={sizes.s} paddingHorizontal={sizes.sm}>
-          <Checkbox
-            id="Select All"
-            testID="users.list.all"
-            checked={selection.allMark}
-            onPress={(ticked) => selection.toggleAll(ticked, list.items)}
-          />
-          <Text marginLeft={sizes.sm}>Select All</Text>
-        </Block>
+        <SelectAllRow testID="users.list.all" selection={selection} listed={list.items} />
       }
       bottomInset={140}
       overList={
         <>
-          <FloatingButton
-            testID="users.list.copy"
-            label="Copy"
-            icon={['copy1', 'files']}
-            bottom={86}
-            onPress={page.copy.ask}
-          />
-          <FloatingButton
-            testID="users.list.delete"
-            label="Delete"
-            icon={['del', 'delete']}
-            bottom={20}
-            onPress={page.confirm.ask}
+          <CopyDeleteButtons
+            testID="users.list"
+            onCopy={page.copy.ask}
+            onDelete={page.confirm.ask}
           />
           <SearchPanel
             testID="users.search"

@@ -1,3 +1,4 @@
+import { alreadyExistText } from '@components/admin';
 import { isStored, type LocalDocument, type StoredDocument } from '@services/files';
 
 import type { AssignmentFile, AssignmentRecord, Question } from '../api';
@@ -29,8 +30,7 @@ export const isSaved = (f: PendingFile): f is StoredDocument & { id: string; nam
   isStored(f);
 
 /** The first value of a unique-key refusal, as the duplicate warning names it. */
-export const duplicateText = (keyValue: Record<string, unknown> | undefined) =>
-  `Records already exist: ${String(Object.values(keyValue ?? {})[0] ?? '')}`;
+export const duplicateText = alreadyExistText;
 
 /** A pick of a name already listed replaces that entry, at the end. */
 export const withPicked = (list: PendingFile[], picked: PendingFile): PendingFile[] => [

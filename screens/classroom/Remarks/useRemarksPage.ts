@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type ListOption, useAdminRecords, useSingleDelete } from '@components/admin';
+import {
+  alreadyExistText,
+  type ListOption,
+  useAdminRecords,
+  useSingleDelete,
+} from '@components/admin';
 import { listOf } from '@services/http/records';
 import { readConfigList, readSchoolAbbr, readUser } from '@services/session';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
 import { debounce } from '@services/util/debounce';
 
 import { remarks, studentRecords, type StudentChoice } from '../api';
-import { firstKeyValue } from '../shared/keyValue';
 import {
   EMPTY_REMARK,
   LOOKUP_HINT,
@@ -60,7 +64,7 @@ export function useRemarksPage() {
       category: v.category,
       remarks: v.remarks,
     }),
-    duplicateText: (data) => `Records already exist: ${firstKeyValue(data.keyValue)}`,
+    duplicateText: (data) => alreadyExistText(data.keyValue),
     deletedText: 'Deleted Successfully',
     savedTexts: { added: 'Remarks added successfully', updated: 'Remarks updated successfully' },
     search: {

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type ListOption, useAdminRecords, useSingleDelete } from '@components/admin';
+import {
+  alreadyExistText,
+  type ListOption,
+  useAdminRecords,
+  useSingleDelete,
+} from '@components/admin';
 import { listOf } from '@services/http/records';
 import { readSchoolAbbr } from '@services/session';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter, type Option } from '@services/util';
 
 import { readChoices, readExamChoices, results, studentRecords, subjectRecords } from '../api';
-import { firstKeyValue } from '../shared/keyValue';
 import type { ResultRecord, SubjectRow } from '../shared/passRule';
 import {
   EMPTY_RESULT,
@@ -66,7 +70,7 @@ export function useResultsPage() {
       const year = editingId !== null && openedYear.current ? openedYear.current : thisYear();
       return { ...toResult(values, rows, year) };
     },
-    duplicateText: (data) => `Records already exist: ${firstKeyValue(data.keyValue)}`,
+    duplicateText: (data) => alreadyExistText(data.keyValue),
     deletedText: 'Result deleted Successfully',
     search: {
       empty: EMPTY_RESULT_SEARCH,

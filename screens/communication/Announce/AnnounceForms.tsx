@@ -1,11 +1,10 @@
-import { useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { Dropdown, FormActions } from '@components/admin';
 import { RenderCamera } from '@components/Camera';
 import { Block, Button, Image, Input, Text } from '@components/index';
 import { picture } from '@components/pictures';
-import { RichTextEditor, type RichTextHandle, RichTextToolbar } from '@services/platform/richText';
+import { RichTextField } from '@components/RichTextField';
 import { useTheme } from '@theme/ThemeContext';
 
 import { fileIcon } from '../StudentAnnouncements/announcementRules';
@@ -41,7 +40,6 @@ export function AnnouncementForm({
   onRemove: (name: string, stored: boolean) => void;
 }) {
   const { colors, sizes } = useTheme();
-  const editor = useRef<RichTextHandle | null>(null);
   const files = [
     ...page.storedFiles.map((f) => ({
       name: f.name ?? '',
@@ -73,20 +71,14 @@ export function AnnouncementForm({
       <Text semibold marginBottom={2}>
         Description
       </Text>
-      <Block flex={0} card padding={0} color={colors.input}>
-        <RichTextEditor
-          key={page.editorKey}
-          ref={editor}
-          testID="announce.add.description"
-          initialHtml={page.initialHtml}
-          placeholder="Enter Description/Reason!"
-          onChange={page.onEditorChange}
-          minHeight={150}
-        />
-      </Block>
-      <Block flex={0} marginTop={sizes.s}>
-        <RichTextToolbar editor={editor} iconSize={26} testID="announce.add.toolbar" />
-      </Block>
+      <RichTextField
+        editorKey={page.editorKey}
+        initialHtml={page.initialHtml}
+        placeholder="Enter Description/Reason!"
+        onChange={page.onEditorChange}
+        testID="announce.add.description"
+        toolbarTestID="announce.add.toolbar"
+      />
       <Text semibold marginTop={sizes.sm}>
         Upload Documents
       </Text>

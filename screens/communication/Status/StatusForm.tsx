@@ -1,11 +1,10 @@
-import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Dropdown, FormActions } from '@components/admin';
 import { RenderCamera } from '@components/Camera';
 import { Block, Button, Image, Input, Text } from '@components/index';
 import { picture } from '@components/pictures';
-import { RichTextEditor, type RichTextHandle, RichTextToolbar } from '@services/platform/richText';
+import { RichTextField } from '@components/RichTextField';
 import { useTheme } from '@theme/ThemeContext';
 
 import { CAPTION_MAX, captionCounter, OTHER } from './statusRules';
@@ -15,9 +14,8 @@ const dropdown = { placeholder: 'Select', searchPlaceholder: 'Search...', maxHei
 
 /** The Add page: event, class, photo and caption; the camera takes its place while open. */
 export function StatusForm({ page }: { page: StatusPage }) {
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   const { height } = useWindowDimensions();
-  const editor = useRef<RichTextHandle | null>(null);
   const { values } = page.form;
   if (page.cameraOpen) {
     return (
@@ -126,22 +124,14 @@ export function StatusForm({ page }: { page: StatusPage }) {
         </Text>
       </Block>
       {page.editorShown ? (
-        <>
-          <Block flex={0} card padding={0} color={colors.input}>
-            <RichTextEditor
-              key={page.editorKey}
-              ref={editor}
-              testID="status.add.caption"
-              initialHtml={page.initialHtml}
-              placeholder="Add Caption"
-              onChange={page.onEditorChange}
-              minHeight={150}
-            />
-          </Block>
-          <Block flex={0} marginTop={sizes.s}>
-            <RichTextToolbar editor={editor} iconSize={26} testID="status.add.toolbar" />
-          </Block>
-        </>
+        <RichTextField
+          editorKey={page.editorKey}
+          initialHtml={page.initialHtml}
+          placeholder="Add Caption"
+          onChange={page.onEditorChange}
+          testID="status.add.caption"
+          toolbarTestID="status.add.toolbar"
+        />
       ) : null}
       <FormActions
         testID="status.add"

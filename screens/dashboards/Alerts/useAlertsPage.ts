@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
 
-import { useAdminRecords } from '@components/admin';
+import { alreadyExistText, useAdminRecords } from '@components/admin';
 import { capitalizeAllFirstLetters, capitalizeFirstLetter } from '@services/util';
 
 import { type AlertRecord, alerts } from '../api';
-import {
-  alertToForm,
-  alertValidity,
-  EMPTY_ALERT,
-  firstKeyValue,
-  type AlertFields,
-} from './alertRules';
+import { alertToForm, alertValidity, EMPTY_ALERT, type AlertFields } from './alertRules';
 
 export const PAGE_SIZE = 12;
 
@@ -27,7 +21,7 @@ export function useAlertsPage() {
     pageSize: PAGE_SIZE,
     form: { empty: EMPTY_ALERT, validate: alertValidity, fromRecord: alertToForm },
     toRecord: (values) => ({ ...values }),
-    duplicateText: (data) => `Records already exist: ${firstKeyValue(data.keyValue)}`,
+    duplicateText: (data) => alreadyExistText(data.keyValue),
     deletedText: 'Records deleted successfully',
     search: {
       empty: EMPTY_SEARCH,

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { alreadyExistText } from '@components/admin';
 import { readUser } from '@services/session';
 import { duplicateOf, listOf } from '@services/http/records';
 import { Toast } from '@services/toast';
 import { debounce } from '@services/util/debounce';
 import { validationPatterns } from '@services/util/patterns';
 
-import { firstKeyValue } from '../Alerts/alertRules';
 import { type FaqEntry, fetchFaq, raiseQuery } from '../api';
 
 interface StoredUser {
@@ -95,7 +95,7 @@ export function useFaqPage() {
       setMessage('');
       setTried(false);
     } else if (duplicate) {
-      Toast.warn(`Records already exist: ${firstKeyValue(duplicate.keyValue)}`);
+      Toast.warn(alreadyExistText(duplicate.keyValue));
     } else {
       Toast.error('Failed, Please try again');
     }

@@ -1,4 +1,4 @@
-import { textFilter } from '@components/admin';
+import { alreadyExistText, textFilter } from '@components/admin';
 import { moneyFormat } from '@services/util';
 
 import type { DuesRow, StudentFee } from '../api';
@@ -131,7 +131,7 @@ export interface WriteReply {
 export function writeRefusal(data: WriteReply, error?: string): string | undefined {
   if (data.matchedCount === 0) return 'Records does not exist or removed';
   if (data.code === 11000) {
-    return `Records already exist: ${String(Object.values(data.keyValue ?? {})[0] ?? '')}`;
+    return alreadyExistText(data.keyValue);
   }
   return error;
 }

@@ -1,7 +1,11 @@
 import { ConfirmDialog } from '@components/ConfirmDialog';
-import { AdminRecordsScreen, FloatingButton, SearchPanel, withSelect } from '@components/admin';
-import { Block, Checkbox, Text } from '@components/index';
-import { useTheme } from '@theme/ThemeContext';
+import {
+  AdminRecordsScreen,
+  CopyDeleteButtons,
+  SearchPanel,
+  SelectAllRow,
+  withSelect,
+} from '@components/admin';
 
 import { OnboardingForm } from './OnboardingForm';
 import { AccountingModal, SalaryModal, UploadModal } from './OnboardingModals';
@@ -15,7 +19,6 @@ const TABS = [
 
 /** The administrators' staff records: an "Add" tab with the form and a "List" tab. */
 export function Onboarding() {
-  const { sizes } = useTheme();
   const page = useOnboardingPage();
   const { list, selection, search } = page;
   const designations = withSelect(
@@ -36,32 +39,15 @@ export function Onboarding() {
         />
       )}
       listHeader={
-        <Block row flex={0} align="center" paddingVertical={sizes.s} paddingHorizontal={sizes.sm}>
-          <Checkbox
-            id="Select All"
-            testID="onboarding.list.all"
-            checked={selection.allMark}
-            onPress={(ticked) => selection.toggleAll(ticked, list.items)}
-          />
-          <Text marginLeft={sizes.sm}>Select All</Text>
-        </Block>
+        <SelectAllRow testID="onboarding.list.all" selection={selection} listed={list.items} />
       }
       bottomInset={140}
       overList={
         <>
-          <FloatingButton
-            testID="onboarding.list.copy"
-            label="Copy"
-            icon={['copy1', 'files']}
-            bottom={86}
-            onPress={page.copy.ask}
-          />
-          <FloatingButton
-            testID="onboarding.list.delete"
-            label="Delete"
-            icon={['del', 'delete']}
-            bottom={20}
-            onPress={page.confirm.ask}
+          <CopyDeleteButtons
+            testID="onboarding.list"
+            onCopy={page.copy.ask}
+            onDelete={page.confirm.ask}
           />
           <SearchPanel
             testID="onboarding.search"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { alreadyExistText } from '@components/admin';
 import {
   pickImage,
   pickImages,
@@ -31,8 +32,7 @@ const PRINCIPAL_CHOICES = { ...STUDENT_CHOICES, photoCode: PRINCIPAL };
 const SCHOOL_CHOICES = { ...STUDENT_CHOICES, photoCode: SCHOOL_PHOTO };
 const FAILED = 'Failed, Please try again';
 
-const duplicateText = (keyValue: Record<string, unknown> | undefined) =>
-  `Records already exist: ${String(Object.values(keyValue ?? {})[0] ?? '')}`;
+const duplicateText = alreadyExistText;
 
 /** A photo of the record, as the server holds it (by its address). */
 export const isSaved = (p: HeldPhoto): p is StoredDocument =>

@@ -6,6 +6,7 @@ export { deleteEach, reportDeletes, FAILED_TEXT, type DeleteOutcome } from './de
 export { Dropdown, withSelect, type DropdownProps } from './Dropdown';
 export { DELETE_FAILED_TEXT, removeRecords, type SingleDelete } from './removeRecords';
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { CopyDeleteButtons, SelectAllRow } from './SelectAllRow';
 export { FormActions, type FormActionsProps } from './FormActions';
 export {
   HeaderSearchButton,
@@ -20,7 +21,14 @@ export {
   type PagedListProps,
 } from './PagedList';
 export { decideMore, isCloseToBottom, type MoreDecision, type ScrollMetrics } from './pagingRules';
-export { failureText, replyData, reportSave, showFound } from './replies';
+export {
+  alreadyExistText,
+  failureText,
+  firstKeyValue,
+  replyData,
+  reportSave,
+  showFound,
+} from './replies';
 export {
   SearchFrame,
   SearchPanel,

@@ -3,7 +3,7 @@ import { Toast } from '@services/toast';
 import { reply } from '@services/testing/http';
 
 import { FAILED_TEXT } from './deleteRecords';
-import { reportSave, showFound } from './replies';
+import { alreadyExistText, reportSave, showFound } from './replies';
 
 jest.mock('@services/toast', () => ({
   Toast: { success: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -87,5 +87,17 @@ describe('showFound', () => {
     showFound(list, answer as HttpResult<{ a: number }[]>);
     expect(list[called]).toHaveBeenCalledTimes(1);
     expect(list[called === 'clear' ? 'showAll' : 'clear']).not.toHaveBeenCalled();
+  });
+});
+
+describe('alreadyExistText', () => {
+  test.each([
+    [{ uid: 'GVS-100001', monthOf: '2024-03' }, 'Records already exist: GVS-100001'],
+    [{ rollNo: 7 }, 'Records already exist: 7'],
+    [{ uid: null }, 'Records already exist: '],
+    [{}, 'Records already exist: '],
+    [undefined, 'Records already exist: '],
+  ])('%p', (keyValue, text) => {
+    expect(alreadyExistText(keyValue)).toBe(text);
   });
 });

@@ -67,6 +67,17 @@ export function reportSave(
   return false;
 }
 
+/** The first value of a duplicate answer's `keyValue`. */
+export function firstKeyValue(keyValue: unknown): string {
+  if (typeof keyValue !== 'object' || keyValue === null) return '';
+  const first = Object.values(keyValue)[0];
+  return first === undefined || first === null ? '' : String(first);
+}
+
+/** The warning of a write refused by a unique key, naming the key's first value. */
+export const alreadyExistText = (keyValue: unknown) =>
+  `Records already exist: ${firstKeyValue(keyValue)}`;
+
 /** Shows a search's records as the whole list, or an empty list when the search failed. */
 export function showFound<T>(list: Pick<PagedList<T>, 'showAll' | 'clear'>, reply: AnyResult<T[]>) {
   const result = asResult(reply);

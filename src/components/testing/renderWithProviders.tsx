@@ -26,7 +26,7 @@ export function AppProviders({ theme, children }: ProviderOptions & { children: 
   const table = theme === 'light' ? light : theme === 'dark' ? dark : theme;
   return (
     <DataProvider>
-      <TranslationProvider>
+      <TranslationProvider waitForChoice={false}>
         <ThemeFromData theme={table}>{children}</ThemeFromData>
       </TranslationProvider>
     </DataProvider>

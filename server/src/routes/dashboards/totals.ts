@@ -34,8 +34,9 @@ export function toppersOf(results: Doc[]): number {
 /** The school profile's four counts, one `type` at a time, as `{ total }`. */
 export async function schoolTotals(store: Store, actor: Actor, q: Record<string, unknown>) {
   const type = textForm(q.type) ?? '';
+  // An empty page of the matches: the store counts them without reading a record.
   const count = async (feature: string, conds: Cond[]) =>
-    (await store.find({ school: actor.school, feature }, conds)).records.length;
+    (await store.find({ school: actor.school, feature }, conds, { offset: 0, limit: 0 })).total;
   switch (type) {
     case 'totalResources':
       return { total: await count('resources', [eq('isActive', 'true')]) };
