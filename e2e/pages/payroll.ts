@@ -113,3 +113,91 @@ export async function watchToasts(page: Page): Promise<() => Promise<string[]>> 
   });
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
+
+/** `Payscale`: the month's pay form with its lock, the list, its search and the delete. */
+export class PayscalePage extends AdminPage {
+  constructor(page: Page) {
+    super(page, 'payscale');
+  }
+
+  toast(text: string) {
+    return this.page.getByTestId('toast').filter({ hasText: text });
+  }
+
+  async choose(field: string, label: string) {
+    await this.addControl(field).click();
+    await this.page.getByTestId(`payscale.add.${field}.option.${label}`).click();
+  }
+
+  options(field: string) {
+    return this.page.locator(`[data-testid^="payscale.add.${field}.option."]`);
+  }
+
+  rows() {
+    return this.page.locator(
+      '[data-testid^="payscale.list.row."]:not([data-testid*=".check"]):not([data-testid$=".name"]):not([data-testid$=".month"]):not([data-testid$=".method"]):not([data-testid$=".grade"]):not([data-testid$=".frequency"])',
+    );
+  }
+
+  names() {
+    return this.page.locator('[data-testid^="payscale.list.row."][data-testid$=".name"]');
+  }
+
+  /** The four figures under the amounts, as shown. */
+  async totals() {
+    const text = (id: string) => this.addControl(id).innerText();
+    return {
+      gross: await text('gross'),
+      net: await text('net'),
+      lop: await text('lop'),
+      deductions: await text('deductions'),
+    };
+  }
+}
+
+/** Pulls a list down, as a finger would (the browser has no such gesture). */
+export async function pullDown(page: Page, listID: string) {
+  await page.evaluate((id) => {
+    (
+      window as unknown as {
+        __zenmo: { facilities: { pullToRefresh: { pull: (id: string) => void } } };
+      }
+    ).__zenmo.facilities.pullToRefresh.pull(id);
+  }, listID);
+}
+
+/** `StaffAttendance`: the day, the type, the search, the marks and the counts. */
+export class StaffAttendancePage {
+  constructor(readonly page: Page) {}
+
+  control(name: string) {
+    return this.page.getByTestId(`staffAttendance.${name}`);
+  }
+
+  async chooseType(label: string) {
+    await this.control('type').click();
+    await this.page.getByTestId(`staffAttendance.type.option.${label}`).click();
+  }
+
+  row(uid: string) {
+    return this.page.getByTestId(`staffAttendance.row.${uid}`);
+  }
+
+  rows() {
+    return this.page.locator(
+      '[data-testid^="staffAttendance.row."]:not([data-testid$=".present"]):not([data-testid$=".absent"]):not([data-testid$=".name"])',
+    );
+  }
+
+  mark(uid: string, which: 'present' | 'absent') {
+    return this.page.getByTestId(`staffAttendance.row.${uid}.${which}`);
+  }
+
+  counts() {
+    return Promise.all([this.control('present').innerText(), this.control('absent').innerText()]);
+  }
+}
+
+/** Whether a request is one of the staff marking's. */
+export const isStaffMarking = (r: Request) =>
+  r.url().includes('/secure/getStaffAttendance') || r.url().includes('/secure/addStaffAttendance');

@@ -212,7 +212,7 @@ describe('marking staff attendance', () => {
     });
     return res.json() as Body;
   };
-  const post = (body: unknown) =>
+  const post = (body: object) =>
     t.call({
       method: 'POST',
       url: '/api/secure/addStaffAttendance',
@@ -311,7 +311,7 @@ describe('marking staff attendance', () => {
       expect((await stored(r.uid, TODAY)).isPresent).toBe(marks[3][i]);
   });
 
-  test.each<[string, unknown]>([
+  test.each<[string, object]>([
     [
       'a day after today',
       { createdAt: '2999-01-01', data: [{ uid: 'GVS-100111', isPresent: true }] },

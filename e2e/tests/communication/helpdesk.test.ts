@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, secondPhone, signedInStorage, test } from '../../fixtures/test';
-import { goToRoute, waitForRoute } from '../../pages/app';
+import { goToRoute, waitForApp, waitForRoute } from '../../pages/app';
 import { toast } from '../../pages/dashboards';
 import { api, open } from '../../pages/notifications';
 
@@ -38,6 +38,7 @@ test('a parent raises a query that the administrator holds, then resolves', asyn
 
   const admin = await secondPhone(browser, server, ADMIN);
   await admin.page.goto('/');
+  await waitForApp(admin.page);
   await goToRoute(admin.page, 'Queries');
   await waitForRoute(admin.page, 'Queries');
   await admin.page.getByTestId('queries.tabs.2').click();

@@ -123,7 +123,7 @@ export function PayscaleForm({ page }: { page: PayscalePage }) {
       marginBottom={sizes.sm}
       radius={8}
       style={[styles.box, { borderColor: colors.themeBorder }]}
-      testID={`payscale.add.${id}`}
+      testID={`payscale.add.box.${id}`}
     >
       <Text semibold marginBottom={sizes.s} marginLeft={sizes.xs}>
         {title}

@@ -394,15 +394,23 @@ async function insertRows(store: Store, school: string, staff: Doc[], days: stri
   if (batch.length) await store.insert(scope, batch);
 }
 
+/** The first day of the month before the month of `now` ("YYYY-MM-DD"). */
+function lastMonthStart(now: Date): string {
+  return localDay(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+}
+
 /**
- * A row for every active staff member on every working day of the school year up to yesterday
- * (today is left to be marked): a few absences, a few rows without a mark.
+ * A row for every active staff member on every working day of last month and of this month up
+ * to yesterday (today is left to be marked), within the school year: a few absences, a few rows
+ * without a mark. Every test's server seeds the demo school, so the months before are left to
+ * the bench school, which holds a whole year.
  */
 export async function seedStaffAttendance(store: Store, school: string, now: Date): Promise<void> {
   // The school record is stored after the areas' rows, so its year is worked out the same way.
-  const start = (await store.getSchool(school))?.academicStart ?? academicYear(now).start;
+  const yearStart = (await store.getSchool(school))?.academicStart ?? academicYear(now).start;
+  const from = lastMonthStart(now) > yearStart ? lastMonthStart(now) : yearStart;
   const staff = await activeStaff(store, school);
-  await insertRows(store, school, staff, workingDays(start, yesterday(now)));
+  await insertRows(store, school, staff, workingDays(from, yesterday(now)));
 }
 
 // ---- the bench school ----------------------------------------------------------------------
