@@ -392,3 +392,54 @@ describe('reads by period', () => {
     },
   );
 });
+
+describe('the payslip’s own reads', () => {
+  const lastMonth = () => {
+    const d = new Date();
+    const m = new Date(d.getFullYear(), d.getMonth() - 1, 1);
+    return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
+  };
+
+  test.each<[string, Who, Record<string, string>, number]>([
+    [
+      'the teacher, own pay of last month',
+      'teacher',
+      { feature: 'payscale', uid: ACCOUNTS.teacher },
+      200,
+    ],
+    ["the teacher, another's pay", 'teacher', { feature: 'payscale', uid: ACCOUNTS.admin }, 403],
+    [
+      'the teacher, own staff record',
+      'teacher',
+      { feature: 'onboarding', uid: ACCOUNTS.teacher },
+      200,
+    ],
+    [
+      "the teacher, another's staff record",
+      'teacher',
+      { feature: 'onboarding', uid: ACCOUNTS.admin },
+      403,
+    ],
+    ['a parent, a staff record', 'parent', { feature: 'onboarding', uid: ACCOUNTS.teacher }, 403],
+  ])('%s', async (_case, who, q, status) => {
+    const query = q.feature === 'payscale' ? { ...q, monthOf: lastMonth() } : q;
+    const res = await t.call({
+      method: 'GET',
+      url: `/api/secure/request?${new URLSearchParams({ ...query, isSingle: 'true' })}`,
+      token: tokens[who],
+    });
+    const body = res.json() as Body;
+    expect(res.statusCode === 200 ? body.status : res.statusCode).toBe(status);
+    if (status === 200) expect(body.data).toMatchObject({ uid: q.uid });
+  });
+
+  test('a month without pay is a status other than 200', async () => {
+    const res = await r('teacher').get({
+      feature: 'payscale',
+      uid: ACCOUNTS.teacher,
+      monthOf: '2001-01',
+      isSingle: true,
+    });
+    expect(res.status).not.toBe(200);
+  });
+});

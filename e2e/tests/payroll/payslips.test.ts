@@ -1,4 +1,5 @@
 import { expect, test } from '../../fixtures/test';
+import { waitForRoute } from '../../pages/app';
 import { DISCLOSED } from '../../pages/auth';
 import { linesOf, pdfReader } from '../../pages/pdf';
 import { monthOf, recordsAs, SelfServicePage } from '../../pages/selfService';
@@ -51,17 +52,7 @@ test('a month without a pay record, then the back arrow to the self-service hub'
   await expect(p.get('download')).toHaveCount(0);
   await expect(p.get('days.total')).toHaveText('');
   await p.get('back').click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as {
-            __zenmo: { facilities: { navigation: { current: () => string } } };
-          }
-        ).__zenmo.facilities.navigation.current(),
-      ),
-    )
-    .toBe('SelfServe');
+  await waitForRoute(page, 'SelfServe');
 });
 
 test('a pay record whose staff record was removed: the warning, and no figures of the month before', async ({
