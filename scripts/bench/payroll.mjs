@@ -5,15 +5,19 @@
 // (b) on StaffAttendance with the day's list of that type, marking every row one tap after
 //     another: from the first tap until the server holds every mark (runs alternate between all
 //     present and all absent, so each run changes every row);
-// (c) one employee's reports (scripts/lib/benchReports.mjs).
+// (c) one employee's reports (scripts/lib/benchReports.mjs);
+// (d) a teacher's payslip: from tapping "Download detailed payslip" to the PDF file delivered.
 import {
   atTileAfterSignIn,
+  CONSENT,
+  freshPage,
   drawn,
   now,
   onSeed,
   printTimes,
   repeat,
   signedInStorage,
+  signInOnScreen,
 } from '../lib/benchApp.mjs';
 import { reportsOnce } from '../lib/benchReports.mjs';
 
@@ -72,8 +76,30 @@ const markingOnce = (browser, url, token, run) =>
     return Date.now() - start;
   });
 
+const TEACHER = 'gvs-100003';
+
+/** The teacher's way in: Profile from the home's tab bar, then the dashboard's payslip card. */
+async function payslipOnce(browser, url) {
+  const { context, page } = await freshPage(browser, CONSENT);
+  try {
+    await signInOnScreen(page, url, TEACHER);
+    await page.getByTestId('home.tabs.3').click({ timeout: 30_000 });
+    await page.getByTestId('profile.selfServe').click({ timeout: 30_000 });
+    await page.getByTestId('payrollDashboard.payslip.view').click({ timeout: 30_000 });
+    const press = page.getByTestId('paySlips.download');
+    await press.waitFor({ timeout: 30_000 });
+    const download = page.waitForEvent('download', { timeout: 60_000 });
+    const start = performance.now();
+    await press.click();
+    await (await download).path();
+    return performance.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function ({ browser, webDir }) {
-  const [payscale, marking, reports] = await onSeed(webDir, 'bench-staff', async (url) => {
+  const [payscale, marking, reports, payslip] = await onSeed(webDir, 'bench-staff', async (url) => {
     const token = (await signedInStorage(url, 'GVS-100002'))['zenmo.secure.webToken'];
     let run = 0;
     return [
@@ -82,6 +108,7 @@ export default async function ({ browser, webDir }) {
       await repeat(RUNS, () =>
         reportsOnce(browser, url, { employeeType: TYPE, employee: 'Staff B BenchAa' }),
       ),
+      await repeat(RUNS, () => payslipOnce(browser, url)),
     ];
   });
   printTimes(
@@ -94,6 +121,7 @@ export default async function ({ browser, webDir }) {
         'one employee\'s reports: "Year Of" chosen to the annual attendance CSV delivered, plus "Month Of" chosen to the monthly attendance PDF delivered',
         reports,
       ],
+      ['a teacher\'s "Download detailed payslip" tapped to the PDF file delivered', payslip],
     ],
     'step',
   );
