@@ -11,7 +11,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // libraries still reach the web bundle through optional requires (react-native-gesture-handler
 // looks for reanimated in a try block and falls back without it), so on web they resolve to
 // nothing. The native builds keep them.
-const NOT_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+// react-native-screens is reached on web only by the drawer's optional require, and there its
+// screens are never switched on (`screensEnabled()` is false in the browser), so the drawer
+// draws plain views either way: resolving it to nothing spares the first screen its 60-odd
+// modules (its index pulls in the list and animation code).
+const NOT_ON_WEB = new Set([
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-screens',
+]);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

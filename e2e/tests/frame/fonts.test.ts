@@ -35,7 +35,14 @@ async function recordFirstDraw(page: Page, marker: RegExp) {
           loaded: loaded.has(family),
         }));
       });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      // Attributes too: the browser build sets the first screen up hidden and shows it by
+      // changing its frame's style once the faces are in.
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
     },
     [marker.source, marker.flags] as const,
   );
@@ -64,6 +71,21 @@ test.describe('the first screen is drawn in its own faces, never in a fallback f
     test('the sign-in', async ({ page }) => {
       await recordFirstDraw(page, /check in/i);
       await page.goto('/');
+      const drawn = await firstDraw(page);
+      expect(drawn.map((face) => face.family)).toContain('OpenSans-Bold');
+      expect(drawn.filter((face) => !face.loaded)).toEqual([]);
+    });
+
+    test('the sign-in, its faces coming in well after its code', async ({ page }) => {
+      await page.route(/\.woff2$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await recordFirstDraw(page, /check in/i);
+      await page.goto('/', { waitUntil: 'commit' });
+      // The screen is set up while the faces are on their way, but not shown.
+      await expect(page.getByTestId('login.checkin')).toBeAttached();
+      expect(await page.evaluate(() => '__firstDraw' in window)).toBe(false);
       const drawn = await firstDraw(page);
       expect(drawn.map((face) => face.family)).toContain('OpenSans-Bold');
       expect(drawn.filter((face) => !face.loaded)).toEqual([]);
