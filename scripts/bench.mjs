@@ -23,7 +23,9 @@ import { ensureInstalled, exportWeb, root, run } from './lib/env.mjs';
 import { finishWebExport } from './lib/webExport.mjs';
 
 ensureInstalled();
-const LOADS = 7;
+// Eleven loads a side: with seven, one build's ratio to the blank app moved by up to half a point
+// between runs on an otherwise idle machine.
+const LOADS = 11;
 const work = mkdtempSync(path.join(os.tmpdir(), 'zenmo-bench-'));
 
 function jsFiles(dir) {
