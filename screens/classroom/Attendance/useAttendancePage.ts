@@ -1,12 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ListOption } from '@components/admin/searchRule';
 import { useLatestLoad } from '@components/useLatestLoad';
-import type { PickRequest, PickResult } from '@services/platform/datePicker/types';
+import type { PickResult } from '@services/platform/datePicker/types';
 import { readSchoolAbbr } from '@services/session';
-import { debounce } from '@services/util/debounce';
 import { Toast } from '@services/toast';
-import { type AttendanceRow, type Counts, localDay, NO_COUNTS } from '@components/MarkList';
+import {
+  type AttendanceRow,
+  type Counts,
+  localDay,
+  NO_COUNTS,
+  startOfToday,
+  useDayDialog,
+  useMarkingSearch,
+} from '@components/MarkList';
 
 import { fetchAttendance, postAttendance, readChoices } from '../api';
 import {
@@ -16,13 +23,6 @@ import {
   type MarkingFilter,
   markingCounts,
 } from './markingRules';
-
-export const SEARCH_WAIT_MS = 1000;
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 /** The marking screen: class choices, the day, the search, the list and every tap's post. */
 export function useAttendancePage() {
@@ -34,7 +34,6 @@ export function useAttendancePage() {
   const [subjects, setSubjects] = useState<ListOption[]>([]);
   const [headerMonth, setHeaderMonth] = useState(startOfToday);
   const [expanded, setExpanded] = useState(false);
-  const [picker, setPicker] = useState<PickRequest | null>(null);
   const [busy, setBusy] = useState(0);
   const { loading, run } = useLatestLoad();
   const abbr = useRef('');
@@ -98,30 +97,19 @@ export function useAttendancePage() {
   const chooseSubject = useCallback((subject: string) => setFilter((f) => ({ ...f, subject })), []);
   const chooseDay = useCallback((date: Date) => setFilter((f) => ({ ...f, date })), []);
 
-  const searchLater = useMemo(
-    () => debounce((name: string) => setFilter((f) => ({ ...f, name })), SEARCH_WAIT_MS),
-    [],
-  );
-  useEffect(() => () => searchLater.cancel(), [searchLater]);
-  const [searchText, setSearchText] = useState('');
-  const onSearch = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      searchLater(text);
-    },
-    [searchLater],
-  );
+  const searchName = useCallback((name: string) => setFilter((f) => ({ ...f, name })), []);
+  const { searchText, onSearch, clearSearch } = useMarkingSearch(searchName);
 
-  const openDateDialog = useCallback(() => {
-    const today = startOfToday();
-    setPicker({ mode: 'date', value: filter.date ?? today, maximumDate: today });
-  }, [filter.date]);
-  const onDateChange = useCallback((result: PickResult) => {
-    setPicker(null);
-    if (result.outcome !== 'set') return;
-    setFilter((f) => ({ ...f, date: result.value }));
-    setHeaderMonth(result.value);
-  }, []);
+  const { picker, openDateDialog, closeDateDialog } = useDayDialog(filter.date);
+  const onDateChange = useCallback(
+    (result: PickResult) => {
+      closeDateDialog();
+      if (result.outcome !== 'set') return;
+      setFilter((f) => ({ ...f, date: result.value }));
+      setHeaderMonth(result.value);
+    },
+    [closeDateDialog],
+  );
 
   const onAttendanceClick = useCallback(
     (row: AttendanceRow, isPresent: boolean) => {
@@ -135,10 +123,9 @@ export function useAttendancePage() {
 
   /** The pull-down: today, nothing chosen, no list; the option lists and the week stay. */
   const reset = useCallback(() => {
-    searchLater.cancel();
-    setSearchText('');
+    clearSearch();
     setFilter(emptyFilter(startOfToday()));
-  }, [searchLater]);
+  }, [clearSearch]);
 
   return {
     filter,

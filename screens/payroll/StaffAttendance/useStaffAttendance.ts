@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ListOption } from '@components/admin/searchRule';
-import { type Counts, localDay, markCounts, NO_COUNTS } from '@components/MarkList';
+import {
+  type Counts,
+  localDay,
+  markCounts,
+  NO_COUNTS,
+  startOfToday,
+  useDayDialog,
+  useMarkingSearch,
+} from '@components/MarkList';
 import { useLatestLoad } from '@components/useLatestLoad';
-import type { PickRequest, PickResult } from '@services/platform/datePicker/types';
+import type { PickResult } from '@services/platform/datePicker/types';
 import { readConfigList, readSchoolAbbr } from '@services/session';
 import { Toast } from '@services/toast';
 import { capitalizeAllFirstLetters } from '@services/util';
-import { debounce } from '@services/util/debounce';
 
 import { fetchStaffAttendance, postStaffAttendance } from '../api';
 import {
@@ -19,13 +26,7 @@ import {
   type StaffRow,
 } from './staffMarkingRules';
 
-export const SEARCH_WAIT_MS = 1000;
 export const FAILED_TEXT = 'Failed, Please try again';
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 /**
  * The staff marking screen: the day, the employee type, the search, the day's list and the
@@ -38,8 +39,6 @@ export function useStaffAttendance() {
   const [types, setTypes] = useState<ListOption[]>([]);
   const [headerMonth, setHeaderMonth] = useState(startOfToday);
   const [expanded, setExpanded] = useState(false);
-  const [picker, setPicker] = useState<PickRequest | null>(null);
-  const [searchText, setSearchText] = useState('');
   const { loading, run, drop } = useLatestLoad();
   const abbr = useRef('');
 
@@ -90,29 +89,19 @@ export function useStaffAttendance() {
   const chooseType = useCallback((type: string) => setFilter((f) => ({ ...f, type })), []);
   const chooseDay = useCallback((date: Date) => setFilter((f) => ({ ...f, date })), []);
 
-  const searchLater = useMemo(
-    () => debounce((text: string) => setFilter((f) => ({ ...f, text })), SEARCH_WAIT_MS),
-    [],
-  );
-  useEffect(() => () => searchLater.cancel(), [searchLater]);
-  const onSearch = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      searchLater(text);
-    },
-    [searchLater],
-  );
+  const searchFor = useCallback((text: string) => setFilter((f) => ({ ...f, text })), []);
+  const { searchText, onSearch, clearSearch } = useMarkingSearch(searchFor);
 
-  const openDateDialog = useCallback(() => {
-    const today = startOfToday();
-    setPicker({ mode: 'date', value: filter.date ?? today, maximumDate: today });
-  }, [filter.date]);
+  const { picker, openDateDialog, closeDateDialog } = useDayDialog(filter.date);
   // The picked day becomes the chosen day; the month label and the week strip stay.
-  const onDateChange = useCallback((result: PickResult) => {
-    setPicker(null);
-    if (result.outcome === 'set') setFilter((f) => ({ ...f, date: result.value }));
-    else if (result.outcome === 'dismissed') setFilter((f) => ({ ...f, date: null }));
-  }, []);
+  const onDateChange = useCallback(
+    (result: PickResult) => {
+      closeDateDialog();
+      if (result.outcome === 'set') setFilter((f) => ({ ...f, date: result.value }));
+      else if (result.outcome === 'dismissed') setFilter((f) => ({ ...f, date: null }));
+    },
+    [closeDateDialog],
+  );
 
   const onMark = useCallback(
     (row: StaffRow, isPresent: boolean) => {
@@ -126,10 +115,9 @@ export function useStaffAttendance() {
 
   /** The pull-down: today, no search text, no type, no list; the week shown stays. */
   const reset = useCallback(() => {
-    searchLater.cancel();
-    setSearchText('');
+    clearSearch();
     setFilter(emptyFilter(startOfToday()));
-  }, [searchLater]);
+  }, [clearSearch]);
 
   return {
     filter,

@@ -12,3 +12,5 @@ export {
   NO_COUNTS,
   rowsOf,
 } from './attendanceRows';
+export { startOfToday, useDayDialog } from './useDayDialog';
+export { useMarkingSearch } from './useMarkingSearch';
