@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Dropdown } from '@components/admin/Dropdown';
 import { Donut } from '@components/Donut';
@@ -10,18 +10,20 @@ import { DatePicker } from '@components/WeekStrip';
 import { MonthPickerModal } from '@components/SelectMonth/MonthPickerModal';
 import { appConfig } from '@services/config';
 import { useTheme } from '@theme/ThemeContext';
-import { CountsBar, listStyles, localDay, MarkList, monthLabel } from '@components/MarkList';
+import {
+  AttendanceCard,
+  CountsBar,
+  listStyles,
+  localDay,
+  MarkList,
+  MonthButton,
+} from '@components/MarkList';
 
 import { AttendancePopup } from './AttendancePopup';
 import { RESET, useStudentAttendance } from './useStudentAttendance';
 import { type AttendanceEvent, firstOfPicked, pickerMonth } from './viewRules';
 
-const ICONS = {
-  calendar: picture('cal3'),
-  reset: picture('load'),
-  enlarge: picture('views'),
-  back: picture('back3'),
-};
+const RESET_ICON = picture('load');
 const PRESENT = '#029a9a';
 const ABSENT = '#D22730';
 const MONTH_TAG = { color: '#6050DC', backgroundColor: '#dbd7ff' };
@@ -55,93 +57,49 @@ export function StudentAttendance() {
         testID={`${ID}.reset`}
         accessibilityRole="button"
       >
-        <Image source={ICONS.reset} width={24} height={24} radius={0} />
+        <Image source={RESET_ICON} width={24} height={24} radius={0} />
       </Pressable>
       <Block />
-      <Animated.View style={{ right: slide }}>
-        <Pressable
-          onPress={() => s.setMonthDialog(true)}
-          style={styles.monthButton}
-          testID={`${ID}.calendar`}
-          accessibilityRole="button"
-        >
-          <Image source={ICONS.calendar} width={26} height={26} radius={0} />
-          <Text semibold marginLeft={sizes.xs} testID={`${ID}.month`}>
-            {monthLabel(shownMonth)}
-          </Text>
-        </Pressable>
-      </Animated.View>
+      <MonthButton
+        month={shownMonth}
+        onPress={() => s.setMonthDialog(true)}
+        right={slide}
+        testID={ID}
+      />
     </Block>
   );
 
   const first = s.rows[0];
   const classic = (
     <>
-      {!s.expanded ? (
-        <DatePicker
-          date={s.day}
-          setDate={s.chooseDay}
-          selectedDay={colors.black as string}
-          selectedDate={colors.black as string}
-          currDateDay={colors.primary as string}
-          currDayDate={colors.primary as string}
-          remainingDays={colors.text as string}
-          remainingDates={colors.text as string}
-        />
-      ) : null}
-      <Block
-        card
-        flex={0}
-        style={{ height: height * (s.expanded ? 0.99 : 0.77) }}
-        testID={`${ID}.card`}
-      >
-        {s.expanded ? (
-          <Pressable
-            onPress={() => s.setExpanded(false)}
-            testID={`${ID}.collapse`}
-            accessibilityRole="button"
-          >
-            <Image source={ICONS.back} width={26} height={26} radius={0} />
-          </Pressable>
-        ) : (
-          <Block row flex={0} align="center" marginBottom={sizes.s}>
-            <Text h5 semibold>
-              Attendance
-            </Text>
-            {first ? (
-              <Block row align="center" marginLeft={sizes.sm}>
-                {first.profImg ? (
-                  <Image
-                    source={{ uri: `${appConfig.API_URL}${first.profImg}` }}
-                    width={30}
-                    height={30}
-                    radius={15}
-                  />
-                ) : null}
-                <Text marginLeft={sizes.xs} numberOfLines={1} testID={`${ID}.name`}>
-                  {first.name ?? ''}
-                </Text>
-              </Block>
-            ) : (
-              <Block />
-            )}
-            {s.month ? (
-              <Pressable
-                onPress={() => s.setExpanded(true)}
-                testID={`${ID}.expand`}
-                accessibilityRole="button"
-              >
+      {!s.expanded ? <DatePicker date={s.day} setDate={s.chooseDay} /> : null}
+      <AttendanceCard
+        expanded={s.expanded}
+        setExpanded={s.setExpanded}
+        share={0.77}
+        headGap={sizes.s}
+        expandable={!!s.month}
+        beside={
+          first ? (
+            <Block row align="center" marginLeft={sizes.sm}>
+              {first.profImg ? (
                 <Image
-                  source={ICONS.enlarge}
-                  width={24}
-                  height={24}
-                  radius={0}
-                  color={colors.icon}
+                  source={{ uri: `${appConfig.API_URL}${first.profImg}` }}
+                  width={30}
+                  height={30}
+                  radius={15}
                 />
-              </Pressable>
-            ) : null}
-          </Block>
-        )}
+              ) : null}
+              <Text marginLeft={sizes.xs} numberOfLines={1} testID={`${ID}.name`}>
+                {first.name ?? ''}
+              </Text>
+            </Block>
+          ) : (
+            <Block />
+          )
+        }
+        testID={ID}
+      >
         <MarkList
           rows={s.rows}
           heads={[[s.month ? 'Dates' : 'Date']]}
@@ -150,7 +108,7 @@ export function StudentAttendance() {
           lead={(r) => <Text style={listStyles.rest}>{r.createdAt ?? ''}</Text>}
           testID={ID}
         />
-      </Block>
+      </AttendanceCard>
       {!s.expanded && s.month ? (
         <CountsBar
           left={`Present Days - ${s.counts.present}`}
@@ -219,6 +177,5 @@ export function StudentAttendance() {
 const styles = StyleSheet.create({
   subject: { flex: 1, maxWidth: 180 },
   icon: { paddingHorizontal: 8 },
-  monthButton: { flexDirection: 'row', alignItems: 'center' },
   tag: { alignSelf: 'flex-start', marginBottom: 8 },
 });

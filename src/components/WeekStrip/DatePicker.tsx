@@ -13,6 +13,8 @@ export interface DatePickerProps {
   setDate: (day: Date) => void;
   /** called with the Monday of the newly shown week after an arrow press */
   onWeekChange?: (monday: Date) => void;
+  // The texts' colours: the selected day black, today's in the primary colour, the rest in the
+  // text colour of the theme, unless a screen asks for others.
   selectedDay?: string;
   selectedDate?: string;
   currDateDay?: string;
@@ -35,7 +37,13 @@ export function DatePicker({
   remainingDays,
   remainingDates,
 }: DatePickerProps) {
-  const { icons } = useTheme();
+  const { colors, icons } = useTheme();
+  const selectedLabel = selectedDay ?? (colors.black as string);
+  const selectedNumber = selectedDate ?? (colors.black as string);
+  const todayLabel = currDateDay ?? (colors.primary as string);
+  const todayNumber = currDayDate ?? (colors.primary as string);
+  const restLabel = remainingDays ?? (colors.text as string);
+  const restNumber = remainingDates ?? (colors.text as string);
   const [monday, setMonday] = useState(() => mondayOf(new Date()));
   const [changed, setChanged] = useState(false);
   const fade = useRef(new Animated.Value(1)).current;
@@ -68,9 +76,9 @@ export function DatePicker({
         const mark = dayMark(day, date, today);
         const future = isAfterToday(day, today);
         const labelColor =
-          mark === 'selected' ? selectedDay : mark === 'today' ? currDateDay : remainingDays;
+          mark === 'selected' ? selectedLabel : mark === 'today' ? todayLabel : restLabel;
         const numberColor =
-          mark === 'selected' ? selectedDate : mark === 'today' ? currDayDate : remainingDates;
+          mark === 'selected' ? selectedNumber : mark === 'today' ? todayNumber : restNumber;
         return (
           <Pressable
             key={i}
