@@ -27,18 +27,28 @@ export function ActiveBox({ testID = 'cms.form.active', ...props }: ActiveBoxPro
 // Tall enough that a first page of 15 rows fills a phone's screen and scrolls.
 const ROW_STYLE = { minHeight: 60 } as const;
 
-export interface LineRowProps {
-  text: string;
+export interface NameTagProps {
+  text?: string;
   tag: ReactNode;
   deleteIcon: ReactNode;
+  testID?: string;
 }
 
-/** A one-line list row: the text cut at the end, its status tag, and the removal icon at the right. */
-export function LineRow({ text, tag, deleteIcon }: LineRowProps) {
+/**
+ * A record's name cut to one line with its status tag, and the removal icon pushed to the right:
+ * the head of every tab's row, inside a row of its own.
+ */
+export function NameTag({ text, tag, deleteIcon, testID }: NameTagProps) {
   const { sizes } = useTheme();
   return (
-    <Block row flex={0} align="center" paddingHorizontal={sizes.sm} style={ROW_STYLE}>
-      <Text numberOfLines={1} ellipsizeMode="tail" semibold style={{ flexShrink: 1 }}>
+    <>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        semibold
+        style={{ flexShrink: 1 }}
+        testID={testID}
+      >
         {text}
       </Text>
       <Block flex={0} marginLeft={sizes.s} marginTop={-10}>
@@ -46,6 +56,16 @@ export function LineRow({ text, tag, deleteIcon }: LineRowProps) {
       </Block>
       <Block />
       {deleteIcon}
+    </>
+  );
+}
+
+/** A one-line list row: the name, its status tag and the removal icon. */
+export function LineRow(props: Omit<NameTagProps, 'testID'>) {
+  const { sizes } = useTheme();
+  return (
+    <Block row flex={0} align="center" paddingHorizontal={sizes.sm} style={ROW_STYLE}>
+      <NameTag {...props} />
     </Block>
   );
 }
