@@ -5,8 +5,7 @@ import { AdminRecordsScreen, FloatingButton, SearchPanel, SelectableRow } from '
 import { CardModal } from '@components/CardModal';
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { DownloadOverlay } from '@components/Download';
-import { HtmlText } from '@components/HtmlText';
-import { Block, Button, Image, Text } from '@components/index';
+import { Button, Image, Text } from '@components/index';
 import { picture } from '@components/pictures';
 import { useParams } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';
@@ -14,6 +13,7 @@ import { useTheme } from '@theme/ThemeContext';
 import type { AnnouncementRecord, PushRecord } from '../api';
 import type { CommunicationParamList } from '../params';
 import { PushCard } from '../PushCard';
+import { DescriptionDialog } from '../shared/DescriptionDialog';
 import { AnnouncementForm, PushForm } from './AnnounceForms';
 import { type Mode, type Row, useAnnouncePage } from './useAnnouncePage';
 
@@ -75,7 +75,7 @@ export function Announce() {
   const params = useParams<CommunicationParamList, 'Announce'>();
   const [mode] = useState<Mode>(() => (String(params?.tab ?? '1') === '2' ? 'push' : 'announce'));
   const page = useAnnouncePage(mode);
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   const { width, height } = useWindowDimensions();
   const { list, selection, search } = page;
   const [description, setDescription] = useState<string | null>(null);
@@ -185,25 +185,12 @@ export function Announce() {
         }}
         onCancel={() => setRemoving(null)}
       />
-      <CardModal visible={description !== null} testID="announce.description">
-        <Text h5 semibold>
-          Description
-        </Text>
-        <Block flex={0} height={2} color={colors.primary} marginVertical={sizes.s} />
-        <Block flex={0} scroll style={{ maxHeight: height * 0.75 - 120 }}>
-          <HtmlText html={description ?? ''} testID="announce.description.html" />
-        </Block>
-        <Button
-          testID="announce.description.ok"
-          primary
-          marginTop={sizes.sm}
-          onPress={() => setDescription(null)}
-        >
-          <Text white bold>
-            Ok
-          </Text>
-        </Button>
-      </CardModal>
+      <DescriptionDialog
+        testID="announce.description"
+        html={description}
+        onClose={() => setDescription(null)}
+        maxHeight={height * 0.75 - 120}
+      />
       <CardModal visible={shownPicture !== null} testID="announce.picture">
         <Pressable testID="announce.picture.image" onPress={() => setShownPicture(null)}>
           <Image

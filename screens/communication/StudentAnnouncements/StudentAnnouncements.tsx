@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { AdminTabs, PagedList, pagedListProps, pageFetcher, usePagedList } from '@components/admin';
 import { CardModal } from '@components/CardModal';
 import { DownloadOverlay, useDownload } from '@components/Download';
-import { HtmlText } from '@components/HtmlText';
-import { Block, Button, Image, Loader, Text } from '@components/index';
+import { Block, Image, Loader, Text } from '@components/index';
 import { picture } from '@components/pictures';
 import { FadeIn } from '@components/FadeIn';
 import { readSelectedStudent, readUser } from '@services/session';
@@ -20,6 +19,7 @@ import {
   pushesSentTo,
 } from '../api';
 import { PushCard } from '../PushCard';
+import { DescriptionDialog } from '../shared/DescriptionDialog';
 import { fileIcon, localStamp, standardLabel } from './announcementRules';
 
 const PAGE_SIZE = 10;
@@ -183,28 +183,13 @@ export function StudentAnnouncements() {
         )}
       </Block>
       <AdminTabs tabs={TABS} value={tab} onChange={choose} testID="announcements.tabs" />
-      <CardModal visible={description !== null} testID="announcements.description">
-        <Block row flex={0} align="center">
-          <Image source={picture('calendar')} width={26} height={26} radius={0} />
-          <Text h5 semibold marginLeft={sizes.s}>
-            Description
-          </Text>
-        </Block>
-        <Block flex={0} height={2} color={colors.primary} marginVertical={sizes.s} />
-        <Block flex={0} scroll style={{ maxHeight: height * 0.6 }}>
-          <HtmlText html={description ?? ''} testID="announcements.description.html" />
-        </Block>
-        <Button
-          testID="announcements.description.ok"
-          primary
-          marginTop={sizes.sm}
-          onPress={() => setDescription(null)}
-        >
-          <Text white bold>
-            Ok
-          </Text>
-        </Button>
-      </CardModal>
+      <DescriptionDialog
+        testID="announcements.description"
+        html={description}
+        onClose={() => setDescription(null)}
+        maxHeight={height * 0.6}
+        icon="calendar"
+      />
       <CardModal visible={shownPicture !== null} testID="announcements.picture" width="85%">
         <Block row flex={0} justify="flex-end">
           <Pressable

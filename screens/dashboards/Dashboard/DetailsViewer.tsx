@@ -4,9 +4,10 @@ import { Modal, Pressable, StyleSheet, type View } from 'react-native';
 import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Popover, Text } from '@components/index';
 import { ParticularRows } from '@components/ParticularRows';
+import { PromotionLine } from '@components/PromotionLine';
+import { TextPopover } from '@components/TextPopover';
 import { useTranslation } from '@i18n/TranslationContext';
-import type { TranslationKey } from '@i18n/types';
-import { ageOf } from '@services/util/dates';
+import { shownText, studentParticulars } from '@services/util/studentParticulars';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { StudentRecord } from '../shared/api';
@@ -19,7 +20,6 @@ interface Props {
 }
 
 const ignoreBack = () => undefined;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The selected child's particulars, with the promotions and the whole address on demand. */
 export function DetailsViewer({ open, photo, student, onClose }: Props) {
@@ -30,17 +30,6 @@ export function DetailsViewer({ open, photo, student, onClose }: Props) {
   const promoteFrom = useRef<View>(null);
   const addressFrom = useRef<View>(null);
   const promote = Array.isArray(student.promote) ? student.promote : [];
-
-  const rows: [TranslationKey, string][] = [
-    ['fatherName', `${text(student.middleName)} ${text(student.lastName)}`],
-    ['dateOfBirth', text(student.dateOfBirth)],
-    ['age', ageOf(student.dateOfBirth)],
-    ['gender', text(student.gender)],
-    ['bloodGroup', text(student.bloodGroup)],
-    ['address', text(student.address)],
-    ['contactNo', text(student.contactNo)],
-    ['motherContact', text(student.motherMobile)],
-  ];
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={ignoreBack}>
@@ -81,7 +70,11 @@ export function DetailsViewer({ open, photo, student, onClose }: Props) {
             ) : null}
           </Block>
           <ParticularRows
-            rows={rows.map(([key, value]) => ({ key, label: t(key), value }))}
+            rows={studentParticulars(student).map(([key, value]) => ({
+              key,
+              label: t(key),
+              value,
+            }))}
             pressable="address"
             pressableFrom={addressFrom}
             onPressValue={() => setAddress((shown) => !shown)}
@@ -115,35 +108,23 @@ export function DetailsViewer({ open, photo, student, onClose }: Props) {
               {t('promotions')}
             </Text>
             {promote.map((entry, i) => (
-              <Block key={i} row flex={0} align="center" paddingVertical={2}>
-                <Text size={12} numberOfLines={1} style={styles.side}>
-                  {`${text(entry.from?.standard)}/${text(entry.from?.batch)}`}
-                </Text>
-                <Image
-                  source={picture('arrow')}
-                  width={16}
-                  height={16}
-                  radius={0}
-                  color={colors.text}
-                />
-                <Text size={12} numberOfLines={1} style={styles.side}>
-                  {`${text(entry.to?.standard)}/${text(entry.to?.batch)}`}
-                </Text>
-              </Block>
+              <PromotionLine
+                key={i}
+                promotion={entry}
+                paddingVertical={2}
+                classStyle={styles.side}
+              />
             ))}
           </Block>
         </Popover>
-        <Popover
+        <TextPopover
           visible={address}
           from={addressFrom}
-          onRequestClose={() => setAddress(false)}
-          width={280}
+          onClose={() => setAddress(false)}
+          text={shownText(student.address)}
+          size={13}
           testID="dashboard.address"
-        >
-          <Pressable onPress={() => setAddress(false)} style={{ padding: sizes.sm }}>
-            <Text size={13}>{text(student.address)}</Text>
-          </Pressable>
-        </Popover>
+        />
       </Block>
     </Modal>
   );

@@ -4,8 +4,14 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 import { picture } from '@components/pictures';
 import { Block, Button, Hr, Image, Popover, Text } from '@components/index';
 import { ParticularRows } from '@components/ParticularRows';
-import { ageOf } from '@services/util/dates';
+import { PromotionLine } from '@components/PromotionLine';
+import { TextPopover } from '@components/TextPopover';
 import { getURI } from '@services/util/photo';
+import {
+  type ParticularField,
+  shownText,
+  studentParticulars,
+} from '@services/util/studentParticulars';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { StudentRecord } from '../api';
@@ -13,11 +19,22 @@ import { StudentDialog } from '../shared/StudentDialog';
 import { fullName, pastelAt, shortName } from '../studentRules';
 import { AVATAR } from './StudentCard';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 // The history boxes are pastel in both themes, so their words stay dark.
 const ON_PASTEL = '#222222';
 
 type Open = 'none' | 'name' | 'address' | 'history';
+
+// The labels also name the rows' test ids.
+const LABELS: Record<ParticularField, string> = {
+  fatherName: "Father's Name",
+  dateOfBirth: 'Date Of Birth',
+  age: 'Age',
+  gender: 'Gender',
+  bloodGroup: 'Blood Group',
+  address: 'Address',
+  contactNo: 'Contact No',
+  motherContact: "Mother's Mobile",
+};
 
 export interface StudentDetailsProps {
   student: StudentRecord | null;
@@ -41,15 +58,11 @@ export function StudentDetails({ student, onEdit, onClose }: StudentDetailsProps
     then();
   };
   const rows: Array<[string, string]> = [
-    ["Father's Name", `${text(student.middleName)} ${text(student.lastName)}`],
-    ['Date Of Birth', text(student.dateOfBirth)],
-    ['Age', ageOf(student.dateOfBirth)],
-    ['Gender', text(student.gender)],
-    ['Blood Group', text(student.bloodGroup)],
-    ['Address', text(student.address)],
-    ['Contact No', text(student.contactNo)],
-    ["Mother's Mobile", text(student.motherMobile)],
-    ['Email', text(student.email)],
+    ...studentParticulars(student).map(([field, value]): [string, string] => [
+      LABELS[field],
+      value,
+    ]),
+    ['Email', shownText(student.email)],
   ];
   return (
     <StudentDialog visible testID="students.details">
@@ -80,10 +93,10 @@ export function StudentDetails({ student, onEdit, onClose }: StudentDetailsProps
         </Text>
       </Pressable>
       <Text center semibold size={13}>
-        {text(student.uid)}
+        {shownText(student.uid)}
       </Text>
       <Text center size={13} marginBottom={sizes.s} testID="students.details.class">
-        {`${text(student.standard)} | ${text(student.batch)} | ${text(student.rollNo)}`}
+        {`${shownText(student.standard)} | ${shownText(student.batch)} | ${shownText(student.rollNo)}`}
       </Text>
       <ParticularRows
         rows={rows.map(([label, value]) => ({ key: label, label, value }))}
@@ -120,28 +133,21 @@ export function StudentDetails({ student, onEdit, onClose }: StudentDetailsProps
           </Text>
         </Button>
       </Block>
-      <Popover
+      <TextPopover
         visible={open === 'name'}
         from={nameFrom}
-        onRequestClose={() => setOpen('none')}
-        width={280}
+        onClose={() => setOpen('none')}
+        text={fullName(student)}
         testID="students.details.fullName"
-      >
-        <Pressable onPress={() => setOpen('none')} style={{ padding: sizes.sm }}>
-          <Text>{fullName(student)}</Text>
-        </Pressable>
-      </Popover>
-      <Popover
+      />
+      <TextPopover
         visible={open === 'address'}
         from={addressFrom}
-        onRequestClose={() => setOpen('none')}
-        width={280}
+        onClose={() => setOpen('none')}
+        text={shownText(student.address)}
+        size={13}
         testID="students.details.wholeAddress"
-      >
-        <Pressable onPress={() => setOpen('none')} style={{ padding: sizes.sm }}>
-          <Text size={13}>{text(student.address)}</Text>
-        </Pressable>
-      </Popover>
+      />
       <Popover
         visible={open === 'history'}
         from={historyFrom}
@@ -152,32 +158,14 @@ export function StudentDetails({ student, onEdit, onClose }: StudentDetailsProps
       >
         <Block flex={0} padding={sizes.s}>
           {history.map((entry, i) => (
-            <Block key={i} row flex={0} align="center" paddingVertical={3}>
-              <Text
-                size={12}
-                numberOfLines={1}
-                color={ON_PASTEL}
-                style={[styles.box, { backgroundColor: pastelAt(i) }]}
-              >
-                {`${text(entry.from?.standard)}/${text(entry.from?.batch)}`}
-              </Text>
-              <Image
-                source={picture('arrow')}
-                width={16}
-                height={16}
-                radius={0}
-                color={colors.text}
-                style={styles.arrow}
-              />
-              <Text
-                size={12}
-                numberOfLines={1}
-                color={ON_PASTEL}
-                style={[styles.box, { backgroundColor: pastelAt(i) }]}
-              >
-                {`${text(entry.to?.standard)}/${text(entry.to?.batch)}`}
-              </Text>
-            </Block>
+            <PromotionLine
+              key={i}
+              promotion={entry}
+              paddingVertical={3}
+              classColor={ON_PASTEL}
+              classStyle={[styles.box, { backgroundColor: pastelAt(i) }]}
+              arrowStyle={styles.arrow}
+            />
           ))}
         </Block>
       </Popover>

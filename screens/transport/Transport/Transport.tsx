@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AdminScreen, FormActions, PagedList, useHeaderSearch } from '@components/admin';
-import { RecordDialogs } from '@components/admin/RecordDialogs';
+import { AdminSectionScreen } from '@components/admin/AdminSectionScreen';
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { DownloadOverlay } from '@components/Download';
 import { DeleteIcon, StatusTag } from '@components/admin/formFields';
-import { Block, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useParams } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';
@@ -41,27 +38,8 @@ type Listed = Record<string, unknown> & { _id?: string };
 function TransportSection({ section }: { section: SectionEntry | undefined }) {
   const { sizes, colors } = useTheme();
   const screen = useTransportScreen(section);
-  const { page, list } = screen;
-  const onList = page === 'list';
+  const onList = screen.page === 'list';
   const title = section ? (onList ? (section.headers.list ?? '') : section.headers.add) : '';
-
-  const options = useMemo(
-    () => ({
-      title,
-      headerTitle: () => (
-        <Text testID="transport.title" white semibold size={17} numberOfLines={1}>
-          {title}
-        </Text>
-      ),
-    }),
-    [title],
-  );
-  useHeaderSearch({
-    shown: onList && !!section,
-    setOpen: screen.setSearchOpen,
-    testID: 'transport.header.search',
-    options,
-  });
 
   const listOnly = section?.listOnly === true;
   const keyOf = (r: Listed) => String(r[section?.keyField ?? '_id'] ?? r._id ?? '');
@@ -69,108 +47,80 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
   const Form = section?.Form;
 
   return (
-    <AdminScreen
-      testID="transport.tabs"
+    <AdminSectionScreen
+      testID="transport"
       tabs={BAR}
       hideTabs={listOnly}
-      page={page}
-      onPage={screen.choosePage}
-      busy={screen.busy}
-      list={
-        section && Row ? (
-          <>
-            <PagedList
-              testID="transport.list"
-              data={list.items}
-              keyOf={keyOf}
-              renderRow={(record) => {
-                const key = keyOf(record);
-                const card = {
-                  backgroundColor: colors.card,
-                  marginHorizontal: sizes.s,
-                  marginTop: sizes.s,
-                  padding: sizes.s,
-                  borderRadius: sizes.cardRadius,
-                };
-                const content = (
-                  <Row
-                    record={record}
-                    tag={
-                      <StatusTag
-                        active={record.isActive as boolean | undefined}
-                        testID={`transport.row.${key}.tag`}
-                      />
-                    }
-                    deleteIcon={
-                      <DeleteIcon
-                        testID={`transport.row.${key}.delete`}
-                        onPress={() => screen.askRemove(key)}
-                      />
-                    }
-                    screen={screen}
-                  />
-                );
-                // A trip card does nothing when touched: only its icons do.
-                return listOnly ? (
-                  <View testID={`transport.row.${key}`} style={card}>
-                    {content}
-                  </View>
-                ) : (
-                  <Pressable
-                    testID={`transport.row.${key}`}
-                    accessibilityRole="button"
-                    onPress={() => void screen.openRecord(key).catch(unanswered)}
-                    style={card}
-                  >
-                    {content}
-                  </Pressable>
-                );
-              }}
-              loadingMore={list.loadingMore}
-              failed={list.failed}
-              complete={list.complete}
-              onRetry={screen.loadMore}
-              onEndReached={screen.loadMore}
-              onRefresh={() => void screen.refresh()}
-            />
-            <TransportSearchPanel
-              visible={screen.searchOpen}
-              rows={section.search}
-              values={screen.searchValues}
-              onValue={screen.setSearchValue}
-              onSearch={() => void screen.search().catch(unanswered)}
-              onClear={screen.clearSearch}
-              onClose={() => screen.setSearchOpen(false)}
-              choices={screen.searchChoices}
-              onDate={screen.openDate}
-            />
-          </>
+      title={title}
+      searchable={!!section}
+      screen={screen}
+      dialog={screen.dialog === 'removeFile' ? null : screen.dialog}
+      keyOf={keyOf}
+      renderRow={
+        section && Row
+          ? (record) => {
+              const key = keyOf(record);
+              const card = {
+                backgroundColor: colors.card,
+                marginHorizontal: sizes.s,
+                marginTop: sizes.s,
+                padding: sizes.s,
+                borderRadius: sizes.cardRadius,
+              };
+              const content = (
+                <Row
+                  record={record}
+                  tag={
+                    <StatusTag
+                      active={record.isActive as boolean | undefined}
+                      testID={`transport.row.${key}.tag`}
+                    />
+                  }
+                  deleteIcon={
+                    <DeleteIcon
+                      testID={`transport.row.${key}.delete`}
+                      onPress={() => screen.askRemove(key)}
+                    />
+                  }
+                  screen={screen}
+                />
+              );
+              // A trip card does nothing when touched: only its icons do.
+              return listOnly ? (
+                <View testID={`transport.row.${key}`} style={card}>
+                  {content}
+                </View>
+              ) : (
+                <Pressable
+                  testID={`transport.row.${key}`}
+                  accessibilityRole="button"
+                  onPress={() => void screen.openRecord(key).catch(unanswered)}
+                  style={card}
+                >
+                  {content}
+                </Pressable>
+              );
+            }
+          : undefined
+      }
+      onRefresh={() => void screen.refresh()}
+      searchPanel={
+        section ? (
+          <TransportSearchPanel
+            visible={screen.searchOpen}
+            rows={section.search}
+            values={screen.searchValues}
+            onValue={screen.setSearchValue}
+            onSearch={() => void screen.search().catch(unanswered)}
+            onClear={screen.clearSearch}
+            onClose={() => screen.setSearchOpen(false)}
+            choices={screen.searchChoices}
+            onDate={screen.openDate}
+          />
         ) : null
       }
-      form={
-        section && Form ? (
-          <Block scroll keyboard padding={sizes.padding} testID="transport.form">
-            <Form screen={screen} />
-            <FormActions
-              testID="transport.form"
-              editing={screen.editing}
-              onSave={screen.confirm}
-              onCancel={screen.cancelForm}
-              marginTop={sizes.md}
-              marginBottom={sizes.xl}
-            />
-          </Block>
-        ) : null
-      }
+      form={section && Form ? <Form screen={screen} /> : null}
     >
-      <RecordDialogs
-        testID="transport.confirm"
-        shown={screen.dialog === 'removeFile' ? null : screen.dialog}
-        editing={screen.editing}
-        onSave={() => void screen.submit().catch(unanswered)}
-        onRemove={() => void screen.remove().catch(unanswered)}
-        onClose={() => screen.setDialog(null)}
-      />
       <ConfirmDialog
         testID="transport.confirm.removeFile"
         visible={screen.dialog === 'removeFile'}
@@ -198,6 +148,6 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
         testID="transport.download"
       />
       <CoordinatePicker screen={screen} />
-    </AdminScreen>
+    </AdminSectionScreen>
   );
 }

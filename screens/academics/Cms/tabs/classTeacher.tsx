@@ -1,8 +1,6 @@
-import { Block, Text } from '@components/index';
 import { validationPatterns } from '@services/util/patterns';
-import { useTheme } from '@theme/ThemeContext';
 
-import { ActiveBox, ROW_STYLE, FormDropdown } from '../fields';
+import { ActiveBox, FormDropdown, LineRow } from '../fields';
 import {
   type CmsFormProps,
   type CmsQuery,
@@ -59,18 +57,12 @@ function ClassTeacherFormView({
 }
 
 function ClassTeacherRow({ record, tag, deleteIcon }: CmsRowProps<ClassTeacherRecord, undefined>) {
-  const { sizes } = useTheme();
   return (
-    <Block row flex={0} align="center" paddingHorizontal={sizes.sm} style={ROW_STYLE}>
-      <Text numberOfLines={1} semibold style={{ flexShrink: 1 }}>
-        {`${record.teacher ?? ''} |${record.standard ?? ''}`}
-      </Text>
-      <Block flex={0} marginLeft={sizes.s} marginTop={-10}>
-        {tag}
-      </Block>
-      <Block />
-      {deleteIcon}
-    </Block>
+    <LineRow
+      text={`${record.teacher ?? ''} |${record.standard ?? ''}`}
+      tag={tag}
+      deleteIcon={deleteIcon}
+    />
   );
 }
 

@@ -1,8 +1,6 @@
-import { Block, Text } from '@components/index';
 import { capitalizeFirstLetter } from '@services/util';
-import { useTheme } from '@theme/ThemeContext';
 
-import { ActiveBox, ROW_STYLE, FormDropdown, FormText } from '../fields';
+import { ActiveBox, FormDropdown, LineRow, FormText } from '../fields';
 import { type CmsFormProps, type CmsQuery, type CmsRowProps, defineTab } from '../tabTypes';
 
 export interface SubjectForm {
@@ -59,18 +57,12 @@ function SubjectFormView({ form, setForm, shown, choices }: CmsFormProps<Subject
 }
 
 function SubjectRow({ record, tag, deleteIcon }: CmsRowProps<SubjectRecord, undefined>) {
-  const { sizes } = useTheme();
   return (
-    <Block row flex={0} align="center" paddingHorizontal={sizes.sm} style={ROW_STYLE}>
-      <Text numberOfLines={1} semibold style={{ flexShrink: 1 }}>
-        {`${record.title ?? ''} | ${record.standard ?? ''}`}
-      </Text>
-      <Block flex={0} marginLeft={sizes.s} marginTop={-10}>
-        {tag}
-      </Block>
-      <Block />
-      {deleteIcon}
-    </Block>
+    <LineRow
+      text={`${record.title ?? ''} | ${record.standard ?? ''}`}
+      tag={tag}
+      deleteIcon={deleteIcon}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { Block, Hr, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
-import { ActiveBox, FormDropdown } from '../fields';
+import { ActiveBox, FormDropdown, NameTag } from '../fields';
 import { type CmsFormProps, type CmsRowProps, defineTab } from '../tabTypes';
 import { TeacherField } from './teacherField';
 
@@ -82,14 +82,7 @@ function TeacherCard({ record, tag, deleteIcon }: CmsRowProps<TeacherRecord, und
   return (
     <Block card flex={0} marginHorizontal={sizes.sm} marginVertical={sizes.xs}>
       <Line label="Teacher">
-        <Text semibold numberOfLines={1} style={{ flexShrink: 1 }}>
-          {record.title ?? ''}
-        </Text>
-        <Block flex={0} marginLeft={sizes.s} marginTop={-10}>
-          {tag}
-        </Block>
-        <Block />
-        {deleteIcon}
+        <NameTag text={record.title ?? ''} tag={tag} deleteIcon={deleteIcon} />
       </Line>
       <Hr />
       <Line label="Standard">

@@ -1,8 +1,6 @@
-import { Block, Text } from '@components/index';
 import { capitalizeFirstLetter } from '@services/util';
-import { useTheme } from '@theme/ThemeContext';
 
-import { ActiveBox, ROW_STYLE, FormText } from '../fields';
+import { ActiveBox, FormText, LineRow } from '../fields';
 import {
   type CmsFeature,
   type CmsFormProps,
@@ -62,19 +60,9 @@ export function titledTab(spec: TitledSpec): CmsTabEntry {
   }
 
   function Row({ record, tag, deleteIcon }: CmsRowProps<TitledRecord, undefined>) {
-    const { sizes } = useTheme();
     const name = record[key];
     return (
-      <Block row flex={0} align="center" paddingHorizontal={sizes.sm} style={ROW_STYLE}>
-        <Text numberOfLines={1} ellipsizeMode="tail" semibold style={{ flexShrink: 1 }}>
-          {typeof name === 'string' ? name : ''}
-        </Text>
-        <Block flex={0} marginLeft={sizes.s} marginTop={-10}>
-          {tag}
-        </Block>
-        <Block />
-        {deleteIcon}
-      </Block>
+      <LineRow text={typeof name === 'string' ? name : ''} tag={tag} deleteIcon={deleteIcon} />
     );
   }
 

@@ -8,6 +8,7 @@ import type { SyllabusRecord } from '@screens/academics/Syllabus/types';
 import { Toast } from '@services/toast';
 import { useTheme } from '@theme/ThemeContext';
 
+import { NameTag } from '../../fields';
 import type { CmsRowProps } from '../../tabTypes';
 import { markTopic, NO_TOPICS_SELECTED_TEXT, saveCompletion } from './completion';
 import type { SyllabusState } from './syllabusForm';
@@ -48,14 +49,12 @@ export function SyllabusRow({ record, tag, deleteIcon, state, setState, helpers 
         <Text gray size={13} style={{ width: 70 }}>
           Standard
         </Text>
-        <Text semibold numberOfLines={1} style={{ flexShrink: 1 }} testID={`${id}.standard`}>
-          {record.standard}
-        </Text>
-        <Block flex={0} marginLeft={sizes.s} marginTop={-10}>
-          {tag}
-        </Block>
-        <Block />
-        {deleteIcon}
+        <NameTag
+          text={record.standard}
+          tag={tag}
+          deleteIcon={deleteIcon}
+          testID={`${id}.standard`}
+        />
       </Block>
       <Hr style={{ marginVertical: sizes.s }} />
       <Block row flex={0} align="center">
