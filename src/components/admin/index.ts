@@ -66,6 +66,7 @@ export { useRecordForm, type RecordForm } from './useRecordForm';
 export { useReplyGuard, type ReplyGuard, type StillCurrent } from './useReplyGuard';
 export { filledFields, useSearchPanel, type SearchPanelState } from './useSearchPanel';
 export {
+  ADD_LIST_TABS,
   AdminRecordsScreen,
   type AdminRecordsScreenProps,
   type AdminRecordsState,
