@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AdminTabs, Dropdown, PagedList, pagedListProps } from '@components/admin';
 import { Block, Button, Input, Loader, Tag, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
+import { fieldMarks } from '@components/fieldMarks';
+import { PickerField } from '@components/PickerField';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { LeaveRecord } from '../api';
@@ -74,29 +76,19 @@ export function StudentLeaves() {
     navigation.setOptions({ title: 'Leaves', headerRight: () => null });
   }, [navigation]);
 
-  const mark = (set: boolean, ok: boolean) => ({
-    success: set && ok,
-    danger: (set || submitted) && !ok,
-  });
+  const mark = (filled: boolean, ok: boolean) => fieldMarks(filled, ok, submitted);
 
   const dateField = (field: 'fromDate' | 'toDate', label: string) => (
-    <Pressable
+    <PickerField
       testID={`${ID}.${field}`}
-      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => s.pick(field)}
-      style={styles.half}
-    >
-      <Block flex={0} pointerEvents="none">
-        <Input
-          label={label}
-          value={form[field]}
-          editable={false}
-          showSoftInputOnFocus={false}
-          {...mark(form[field] !== '', valid[field])}
-        />
-      </Block>
-    </Pressable>
+      areaStyle={styles.half}
+      label={label}
+      value={form[field]}
+      editable={false}
+      {...mark(form[field] !== '', valid[field])}
+    />
   );
 
   const apply = (

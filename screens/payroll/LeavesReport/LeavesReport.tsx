@@ -8,6 +8,8 @@ import { Block, Button, Image, Input, Loader, Tag, Text } from '@components/inde
 import { picture } from '@components/pictures';
 import { ProgressBar } from '@components/ProgressBar';
 import { DateTimePicker } from '@services/platform/datePicker';
+import { fieldMarks } from '@components/fieldMarks';
+import { PickerField } from '@components/PickerField';
 import { useTheme } from '@theme/ThemeContext';
 
 import {
@@ -153,31 +155,21 @@ function ApplyWindow({ s }: { s: Screen }) {
   const { colors, sizes } = useTheme();
   const { form, submitted } = s;
   const valid = formValidity(form);
-  const mark = (set: boolean, ok: boolean) => ({
-    success: set && ok,
-    danger: (set || submitted) && !ok,
-  });
+  const mark = (filled: boolean, ok: boolean) => fieldMarks(filled, ok, submitted);
   const frame = (chosen: boolean) => ({
     borderColor: chosen ? colors.success : submitted ? colors.danger : 'transparent',
   });
   const dateField = (field: 'fromDate' | 'toDate', label: string) => (
-    <Pressable
+    <PickerField
       testID={`${ID}.apply.${field}`}
-      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => s.pick(field)}
-      style={styles.half}
-    >
-      <Block flex={0} pointerEvents="none">
-        <Input
-          label={label}
-          value={form[field]}
-          editable={false}
-          showSoftInputOnFocus={false}
-          {...mark(form[field] !== '', valid[field])}
-        />
-      </Block>
-    </Pressable>
+      areaStyle={styles.half}
+      label={label}
+      value={form[field]}
+      editable={false}
+      {...mark(form[field] !== '', valid[field])}
+    />
   );
   const days = form.fromDate && form.toDate ? leaveDays(form, s.config) : null;
   return (
