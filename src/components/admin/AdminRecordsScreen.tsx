@@ -2,10 +2,8 @@ import type { Dispatch, ReactElement, ReactNode, SetStateAction } from 'react';
 
 import { ConfirmDialog } from '@components/ConfirmDialog';
 
-import { AdminScreen } from './AdminScreen';
+import { AdminListScreen } from './AdminListScreen';
 import type { AdminTab } from './AdminTabs';
-import { useHeaderSearch } from './HeaderSearchButton';
-import { PagedList, pagedListProps } from './PagedList';
 import { FloatingButton } from './FloatingButton';
 import { SearchPanel, type SearchPanelProps } from './SearchPanel';
 import { searchFrameProps } from './searchFrameProps';
@@ -87,7 +85,8 @@ export interface AdminRecordsScreenProps<T> {
 /**
  * An administrators' Add + List screen composed from the kit around `useAdminRecords`: the tab
  * bar, the header's search button on the List page, the paged list with pull to refresh, and
- * the delete confirmation. A screen supplies its rows, form, floating buttons and search card.
+ * the delete confirmation. A screen supplies its rows and form, and picks the Select All row,
+ * the floating buttons and the search card it has.
  */
 export function AdminRecordsScreen<T>({
   admin,
@@ -110,40 +109,30 @@ export function AdminRecordsScreen<T>({
   children,
 }: AdminRecordsScreenProps<T>) {
   const { list, selection, confirm } = admin;
-  useHeaderSearch({
-    shown: searchable && admin.page === 'list',
-    setOpen: admin.search.setOpen,
-    testID: `${testID}.header.search`,
-    options: headerOptions,
-  });
   return (
-    <AdminScreen
-      testID={`${testID}.tabs`}
+    <AdminListScreen
+      testID={testID}
       tabs={tabs}
       page={admin.page}
       onPage={admin.choosePage}
       busy={admin.busy}
-      list={
+      setSearchOpen={admin.search.setOpen}
+      searchable={searchable}
+      headerOptions={headerOptions}
+      list={list}
+      keyOf={keyOf}
+      renderRow={(record) => renderRow(record, selection.isSelected(record))}
+      listHeader={
+        selectAll ? (
+          <SelectAllRow testID={`${testID}.list.all`} selection={selection} listed={list.items} />
+        ) : (
+          listHeader
+        )
+      }
+      onRefresh={admin.refresh}
+      bottomInset={bottomInset}
+      overList={
         <>
-          <PagedList
-            testID={`${testID}.list`}
-            {...pagedListProps(list)}
-            keyOf={keyOf}
-            renderRow={(record) => renderRow(record, selection.isSelected(record))}
-            header={
-              selectAll ? (
-                <SelectAllRow
-                  testID={`${testID}.list.all`}
-                  selection={selection}
-                  listed={list.items}
-                />
-              ) : (
-                listHeader
-              )
-            }
-            onRefresh={admin.refresh}
-            bottomInset={bottomInset}
-          />
           {onDeleteTicked && selection.selected.length > 0 ? (
             <FloatingButton
               testID={`${testID}.list.delete`}
@@ -188,7 +177,7 @@ export function AdminRecordsScreen<T>({
           onOk={copyTicked.copy.run}
         />
       ) : null}
-    </AdminScreen>
+    </AdminListScreen>
   );
 }
 
