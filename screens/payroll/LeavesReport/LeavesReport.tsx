@@ -7,9 +7,9 @@ import { FadeIn } from '@components/FadeIn';
 import { Block, Button, Image, Input, Loader, Tag, Text } from '@components/index';
 import { picture } from '@components/pictures';
 import { ProgressBar } from '@components/ProgressBar';
-import { DateTimePicker } from '@services/platform/datePicker';
+import { DateSpanFields } from '@components/DateSpanFields';
 import { fieldMarks } from '@components/fieldMarks';
-import { PickerField } from '@components/PickerField';
+import { DateTimePicker } from '@services/platform/datePicker';
 import { useTheme } from '@theme/ThemeContext';
 
 import {
@@ -155,22 +155,9 @@ function ApplyWindow({ s }: { s: Screen }) {
   const { colors, sizes } = useTheme();
   const { form, submitted } = s;
   const valid = formValidity(form);
-  const mark = (filled: boolean, ok: boolean) => fieldMarks(filled, ok, submitted);
   const frame = (chosen: boolean) => ({
     borderColor: chosen ? colors.success : submitted ? colors.danger : 'transparent',
   });
-  const dateField = (field: 'fromDate' | 'toDate', label: string) => (
-    <PickerField
-      testID={`${ID}.apply.${field}`}
-      accessibilityLabel={label}
-      onPress={() => s.pick(field)}
-      areaStyle={styles.half}
-      label={label}
-      value={form[field]}
-      editable={false}
-      {...mark(form[field] !== '', valid[field])}
-    />
-  );
   const days = form.fromDate && form.toDate ? leaveDays(form, s.config) : null;
   return (
     <CardModal visible={s.applyOpen} testID={`${ID}.apply`}>
@@ -220,13 +207,17 @@ function ApplyWindow({ s }: { s: Screen }) {
           numberOfLines={3}
           marginTop={sizes.s}
           style={styles.other}
-          {...mark((form.otherReason ?? '') !== '', valid.otherReason)}
+          {...fieldMarks((form.otherReason ?? '') !== '', valid.otherReason, submitted)}
         />
       ) : null}
-      <Block row flex={0} justify="space-between" marginTop={sizes.s}>
-        {dateField('fromDate', 'From Date')}
-        {dateField('toDate', 'To Date')}
-      </Block>
+      <DateSpanFields
+        testID={`${ID}.apply`}
+        values={form}
+        valid={valid}
+        submitted={submitted}
+        onPick={s.pick}
+        marginTop={sizes.s}
+      />
       {days !== null ? (
         <Text semibold primary marginTop={sizes.s} testID={`${ID}.apply.days`}>
           {`No Of Days: ${days}`}
@@ -321,6 +312,5 @@ const styles = StyleSheet.create({
   reason: { flexShrink: 1, marginRight: 8 },
   icon: { padding: 6 },
   frame: { borderWidth: 1, borderRadius: 10 },
-  half: { width: '48%' },
   other: { minHeight: 80, textAlignVertical: 'top' },
 });
