@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { Dropdown, FormActions } from '@components/admin';
 import { picture } from '@components/pictures';
+import { PickerField } from '@components/PickerField';
 import { RichHtml } from '@components/RichHtml';
 import { Block, Button, Image, Input, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
@@ -109,20 +110,13 @@ export function AssignmentForm({
             </Block>
             <Block>
               <Label>Due Date</Label>
-              <Pressable
+              <PickerField
                 testID={`${ID}.due`}
-                accessibilityRole="button"
                 onPress={editor.picker.open}
-              >
-                <Block flex={0} pointerEvents="none">
-                  <Input
-                    value={form.dueDate ?? ''}
-                    placeholder="Due Date"
-                    showSoftInputOnFocus={false}
-                    success={!!form.dueDate}
-                  />
-                </Block>
-              </Pressable>
+                value={form.dueDate ?? ''}
+                placeholder="Due Date"
+                success={!!form.dueDate}
+              />
             </Block>
           </Block>
           {(['standard', 'batch', 'subject'] as const).map((key) => (

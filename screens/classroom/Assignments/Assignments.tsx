@@ -2,13 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { ConfirmDialog } from '@components/ConfirmDialog';
-import {
-  AdminScreen,
-  type AdminPage,
-  PagedList,
-  pagedListProps,
-  useHeaderSearch,
-} from '@components/admin';
+import { AdminListScreen, type AdminPage } from '@components/admin';
+import { FileRemovalConfirm } from '@components/FileRemovalConfirm';
 import { navigate } from '@services/http/navigation';
 import { backButton } from '@services/platform/backButton';
 
@@ -82,43 +77,33 @@ export function Assignments() {
     () => ({ title: `${viewing ? 'View' : 'Add'} Assignments` }),
     [viewing],
   );
-  useHeaderSearch({
-    shown: page === 'list',
-    setOpen: lists.search.setOpen,
-    testID: `${ID}.header.search`,
-    options: headerOptions,
-  });
-
   return (
-    <AdminScreen
-      testID={`${ID}.tabs`}
+    <AdminListScreen
+      testID={ID}
       tabs={TABS}
       page={page}
       onPage={choosePage}
       busy={busyCount > 0 || list.loading}
-      list={
-        <>
-          <PagedList
-            testID={`${ID}.list`}
-            {...pagedListProps(list)}
-            keyOf={keyOf}
-            renderRow={(r) => (
-              <AssignmentCard
-                record={r}
-                onOpen={open}
-                onDelete={lists.deletion.ask}
-                onReview={lists.review.show}
-              />
-            )}
-            onRefresh={() => void reload()}
-            bottomInset={24}
-          />
-          <AssignmentSearch
-            search={lists.search}
-            options={editor.options}
-            count={list.items.length}
-          />
-        </>
+      setSearchOpen={lists.search.setOpen}
+      headerOptions={headerOptions}
+      list={list}
+      keyOf={keyOf}
+      renderRow={(r) => (
+        <AssignmentCard
+          record={r}
+          onOpen={open}
+          onDelete={lists.deletion.ask}
+          onReview={lists.review.show}
+        />
+      )}
+      onRefresh={() => void reload()}
+      bottomInset={24}
+      overList={
+        <AssignmentSearch
+          search={lists.search}
+          options={editor.options}
+          count={list.items.length}
+        />
       }
       form={<AssignmentForm editor={editor} onPreviewFile={preview.open} />}
     >
@@ -142,13 +127,9 @@ export function Assignments() {
         onConfirm={() => void editor.onSubmit()}
         onCancel={editor.confirm.cancel}
       />
-      <ConfirmDialog
+      <FileRemovalConfirm
         testID={`${ID}.confirm.file`}
         visible={editor.removal.file !== null}
-        title="Confirmation"
-        message="Are you sure you want to remove this file?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
         onConfirm={editor.removal.run}
         onCancel={editor.removal.cancel}
       />
@@ -167,6 +148,6 @@ export function Assignments() {
       />
       <FinishedStudents review={lists.review} />
       <FilePreview state={preview} testID={`${ID}.preview`} />
-    </AdminScreen>
+    </AdminListScreen>
   );
 }

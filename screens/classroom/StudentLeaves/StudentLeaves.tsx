@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AdminTabs, Dropdown, PagedList, pagedListProps } from '@components/admin';
 import { Block, Button, Input, Loader, Tag, Text } from '@components/index';
+import { DateSpanFields } from '@components/DateSpanFields';
+import { fieldMarks } from '@components/fieldMarks';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -74,31 +76,6 @@ export function StudentLeaves() {
     navigation.setOptions({ title: 'Leaves', headerRight: () => null });
   }, [navigation]);
 
-  const mark = (set: boolean, ok: boolean) => ({
-    success: set && ok,
-    danger: (set || submitted) && !ok,
-  });
-
-  const dateField = (field: 'fromDate' | 'toDate', label: string) => (
-    <Pressable
-      testID={`${ID}.${field}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => s.pick(field)}
-      style={styles.half}
-    >
-      <Block flex={0} pointerEvents="none">
-        <Input
-          label={label}
-          value={form[field]}
-          editable={false}
-          showSoftInputOnFocus={false}
-          {...mark(form[field] !== '', valid[field])}
-        />
-      </Block>
-    </Pressable>
-  );
-
   const apply = (
     <ScrollView contentContainerStyle={{ padding: sizes.sm }} keyboardShouldPersistTaps="handled">
       <Text semibold marginBottom={sizes.xs}>
@@ -135,13 +112,17 @@ export function StudentLeaves() {
           numberOfLines={3}
           marginTop={sizes.sm}
           style={styles.other}
-          {...mark(form.otherReason !== '', valid.otherReason)}
+          {...fieldMarks(form.otherReason !== '', valid.otherReason, submitted)}
         />
       ) : null}
-      <Block row flex={0} justify="space-between" marginTop={sizes.sm}>
-        {dateField('fromDate', 'From Date')}
-        {dateField('toDate', 'To Date')}
-      </Block>
+      <DateSpanFields
+        testID={ID}
+        values={form}
+        valid={valid}
+        submitted={submitted}
+        onPick={s.pick}
+        marginTop={sizes.sm}
+      />
       {s.days !== null ? (
         <Text testID={`${ID}.days`} semibold primary marginTop={sizes.sm}>
           {`No of Days: ${s.days}`}
@@ -201,6 +182,5 @@ export function StudentLeaves() {
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 10 },
-  half: { width: '48%' },
   other: { minHeight: 80, textAlignVertical: 'top' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Dropdown, FormActions, type ListOption } from '@components/admin';
 import { picture } from '@components/pictures';
+import { PickerField } from '@components/PickerField';
 import { Block, Image, Input, Text } from '@components/index';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { moneyFormat } from '@services/util';
@@ -158,19 +159,16 @@ export function FeeForm({ page }: { page: FeesPage }) {
         wanting={submitted && form.installmentType === ''}
       />
       {form.installmentType === 'One Time' ? (
-        <Pressable testID="fees.add.date" accessibilityRole="button" onPress={page.picker.open}>
-          <Block flex={0} pointerEvents="none">
-            <Input
-              label="Installment Date"
-              value={form.date}
-              showSoftInputOnFocus={false}
-              success={form.date !== ''}
-              danger={page.dateWanting || (submitted && form.date === '')}
-              marginBottom={sizes.sm}
-              style={{ height: sizes.inputHeight + 24 }}
-            />
-          </Block>
-        </Pressable>
+        <PickerField
+          testID="fees.add.date"
+          onPress={page.picker.open}
+          label="Installment Date"
+          value={form.date}
+          success={form.date !== ''}
+          danger={page.dateWanting || (submitted && form.date === '')}
+          marginBottom={sizes.sm}
+          style={{ height: sizes.inputHeight + 24 }}
+        />
       ) : null}
       <FormActions
         testID="fees.add"

@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { DownloadOverlay } from '@components/Download';
-import {
-  AdminScreen,
-  PagedList,
-  pagedListProps,
-  SearchPanel,
-  useHeaderSearch,
-} from '@components/admin';
+import { AdminListScreen, SearchPanel, searchFrameProps } from '@components/admin';
+import { FileRemovalConfirm } from '@components/FileRemovalConfirm';
 
 import type { ResourceRecord } from '../api';
 import { ResourceCard } from '../shared/ResourceCard';
@@ -23,61 +18,44 @@ const TABS = [
 ] as const;
 const keyOf = (r: ResourceRecord) => r._id;
 const HEADING = { size: 16 };
-const NO_LISTS = [] as const;
 
 /** Staff publish the school's resource cards: the form with its images, and the cards. */
 export function Resources() {
   const page = useResourcesPage();
   const { search, list, deletion } = page;
   const options = useMemo(() => ({ title: 'Resources' }), []);
-  useHeaderSearch({
-    shown: page.page === 'list',
-    setOpen: search.setOpen,
-    testID: `${ID}.header.search`,
-    options,
-  });
-
   return (
-    <AdminScreen
-      testID={`${ID}.tabs`}
+    <AdminListScreen
+      testID={ID}
       tabs={TABS}
       page={page.page}
       onPage={page.choosePage}
       busy={page.busy}
-      list={
-        <>
-          <PagedList
-            testID={`${ID}.list`}
-            {...pagedListProps(list)}
-            keyOf={keyOf}
-            renderRow={(r) => (
-              <View style={styles.row}>
-                <ResourceCard
-                  testID={`${ID}.card.${r.uid}`}
-                  record={r}
-                  heading={HEADING}
-                  onPress={page.open}
-                  onDelete={(rec) => deletion.ask(rec.uid)}
-                />
-              </View>
-            )}
-            onRefresh={() => void page.reload()}
-            bottomInset={24}
+      setSearchOpen={search.setOpen}
+      headerOptions={options}
+      list={list}
+      keyOf={keyOf}
+      renderRow={(r) => (
+        <View style={styles.row}>
+          <ResourceCard
+            testID={`${ID}.card.${r.uid}`}
+            record={r}
+            heading={HEADING}
+            onPress={page.open}
+            onDelete={(rec) => deletion.ask(rec.uid)}
           />
-          <SearchPanel
-            testID={`${ID}.search`}
-            visible={search.open}
-            onClose={() => search.setOpen(false)}
-            text={search.values.heading}
-            onText={(t) => search.set('heading', t)}
-            placeholder="Heading"
-            lists={NO_LISTS}
-            onChoose={() => undefined}
-            resultCount={search.done ? list.items.length : null}
-            onSearch={search.run}
-            onClear={search.clear}
-          />
-        </>
+        </View>
+      )}
+      onRefresh={() => void page.reload()}
+      bottomInset={24}
+      overList={
+        <SearchPanel
+          testID={`${ID}.search`}
+          {...searchFrameProps(page)}
+          text={search.values.heading}
+          onText={(t) => search.set('heading', t)}
+          placeholder="Heading"
+        />
       }
       form={<ResourceForm page={page} />}
     >
@@ -91,13 +69,9 @@ export function Resources() {
         onConfirm={() => void deletion.confirm()}
         onCancel={() => deletion.setOpen(false)}
       />
-      <ConfirmDialog
+      <FileRemovalConfirm
         testID={`${ID}.confirm.file`}
         visible={page.removal.file !== null}
-        title="Confirmation"
-        message="Are you sure you want to remove this file?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
         onConfirm={page.removal.run}
         onCancel={page.removal.cancel}
       />
@@ -106,7 +80,7 @@ export function Resources() {
         fraction={page.download.fraction}
         testID={`${ID}.downloading`}
       />
-    </AdminScreen>
+    </AdminListScreen>
   );
 }
 

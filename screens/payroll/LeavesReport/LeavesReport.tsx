@@ -7,6 +7,8 @@ import { FadeIn } from '@components/FadeIn';
 import { Block, Button, Image, Input, Loader, Tag, Text } from '@components/index';
 import { picture } from '@components/pictures';
 import { ProgressBar } from '@components/ProgressBar';
+import { DateSpanFields } from '@components/DateSpanFields';
+import { fieldMarks } from '@components/fieldMarks';
 import { DateTimePicker } from '@services/platform/datePicker';
 import { useTheme } from '@theme/ThemeContext';
 
@@ -153,32 +155,9 @@ function ApplyWindow({ s }: { s: Screen }) {
   const { colors, sizes } = useTheme();
   const { form, submitted } = s;
   const valid = formValidity(form);
-  const mark = (set: boolean, ok: boolean) => ({
-    success: set && ok,
-    danger: (set || submitted) && !ok,
-  });
   const frame = (chosen: boolean) => ({
     borderColor: chosen ? colors.success : submitted ? colors.danger : 'transparent',
   });
-  const dateField = (field: 'fromDate' | 'toDate', label: string) => (
-    <Pressable
-      testID={`${ID}.apply.${field}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => s.pick(field)}
-      style={styles.half}
-    >
-      <Block flex={0} pointerEvents="none">
-        <Input
-          label={label}
-          value={form[field]}
-          editable={false}
-          showSoftInputOnFocus={false}
-          {...mark(form[field] !== '', valid[field])}
-        />
-      </Block>
-    </Pressable>
-  );
   const days = form.fromDate && form.toDate ? leaveDays(form, s.config) : null;
   return (
     <CardModal visible={s.applyOpen} testID={`${ID}.apply`}>
@@ -228,13 +207,17 @@ function ApplyWindow({ s }: { s: Screen }) {
           numberOfLines={3}
           marginTop={sizes.s}
           style={styles.other}
-          {...mark((form.otherReason ?? '') !== '', valid.otherReason)}
+          {...fieldMarks((form.otherReason ?? '') !== '', valid.otherReason, submitted)}
         />
       ) : null}
-      <Block row flex={0} justify="space-between" marginTop={sizes.s}>
-        {dateField('fromDate', 'From Date')}
-        {dateField('toDate', 'To Date')}
-      </Block>
+      <DateSpanFields
+        testID={`${ID}.apply`}
+        values={form}
+        valid={valid}
+        submitted={submitted}
+        onPick={s.pick}
+        marginTop={sizes.s}
+      />
       {days !== null ? (
         <Text semibold primary marginTop={sizes.s} testID={`${ID}.apply.days`}>
           {`No Of Days: ${days}`}
@@ -329,6 +312,5 @@ const styles = StyleSheet.create({
   reason: { flexShrink: 1, marginRight: 8 },
   icon: { padding: 6 },
   frame: { borderWidth: 1, borderRadius: 10 },
-  half: { width: '48%' },
   other: { minHeight: 80, textAlignVertical: 'top' },
 });

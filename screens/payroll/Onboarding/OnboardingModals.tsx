@@ -3,9 +3,9 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { type AmountField, DEDUCTIONS, EARNINGS } from '@contract/salary';
 import { PAY_FREQUENCIES, PAY_GRADES, PAYMENT_METHODS } from '@contract/staff';
-import { ConfirmDialog } from '@components/ConfirmDialog';
 import { DocumentRow } from '@components/DocumentRow';
 import { DownloadOverlay } from '@components/Download';
+import { FileRemovalConfirm } from '@components/FileRemovalConfirm';
 import { Dropdown, type ListOption } from '@components/admin';
 import { FormText } from '@components/admin/formFields';
 import { Block, Button, Checkbox, Input, Text } from '@components/index';
@@ -336,13 +336,9 @@ export function UploadModal({ page }: { page: OnboardingPage }) {
           />
         ))}
       </FormModal>
-      <ConfirmDialog
+      <FileRemovalConfirm
         testID="onboarding.confirm.file"
         visible={page.removing !== null}
-        title="Confirmation"
-        message="Are you sure you want to remove this file?"
-        confirmLabel="Ok"
-        cancelLabel="Cancel"
         onConfirm={() => void page.confirmRemoval()}
         onCancel={page.cancelRemoval}
       />

@@ -21,8 +21,9 @@ export interface SearchPanelProps {
   text: string;
   onText: (text: string) => void;
   placeholder: string;
-  lists: readonly SearchList[];
-  onChoose: (key: string, option: ListOption) => void;
+  /** The dropdowns under the text box; none unless given. */
+  lists?: readonly SearchList[];
+  onChoose?: (key: string, option: ListOption) => void;
   /** The number of listed records once a search was made; null before. */
   resultCount: number | null;
   onSearch: () => void;
@@ -124,6 +125,8 @@ export function SearchFrame({
   );
 }
 
+const NO_LISTS: readonly SearchList[] = [];
+
 /** The search card over an administration list: a text box and a row of dropdowns. */
 export function SearchPanel({
   visible,
@@ -131,7 +134,7 @@ export function SearchPanel({
   text,
   onText,
   placeholder,
-  lists,
+  lists = NO_LISTS,
   onChoose,
   resultCount,
   onSearch,
@@ -167,7 +170,7 @@ export function SearchPanel({
               options={list.options}
               value={list.value}
               placeholder={list.placeholder}
-              onChange={(option) => onChoose(list.key, option)}
+              onChange={(option) => onChoose?.(list.key, option)}
             />
           </Block>
         ))}

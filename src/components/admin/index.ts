@@ -36,6 +36,7 @@ export {
   type SearchList,
   type SearchPanelProps,
 } from './SearchPanel';
+export { searchFrameProps, type SearchFrameSource } from './searchFrameProps';
 export {
   buildSearchFilter,
   textFilter,
@@ -65,7 +66,9 @@ export {
 export { useRecordForm, type RecordForm } from './useRecordForm';
 export { useReplyGuard, type ReplyGuard, type StillCurrent } from './useReplyGuard';
 export { filledFields, useSearchPanel, type SearchPanelState } from './useSearchPanel';
+export { AdminListScreen, type AdminListScreenProps } from './AdminListScreen';
 export {
+  ADD_LIST_TABS,
   AdminRecordsScreen,
   type AdminRecordsScreenProps,
   type AdminRecordsState,
