@@ -3,12 +3,19 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { hashPassword } from '../src/auth/password';
-import { matrix } from '../src/catalogue';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
-import { type Body, makeApp, PASSWORD, SCHOOL, type TestApp } from './helpers';
+import {
+  addOtherSchool,
+  type Body,
+  makeApp,
+  PASSWORD,
+  SCHOOL,
+  signInOtherSchool,
+  type TestApp,
+} from './helpers';
 
 const ADMIN = 'GVS-100002';
 const TEACHER = 'GVS-100003';
@@ -81,28 +88,7 @@ beforeAll(async () => {
   ]);
   await store.setSecret(SCHOOL, String(records[0]._id), await hashPassword(PASSWORD));
   // A second school whose administrator grants everything, Payroll included.
-  const oak = { school: 'OAK', feature: '' };
-  await store.insert({ ...oak, feature: 'roles' }, [
-    { displayName: 'Admin', permissions: matrix(() => true) },
-  ]);
-  const [u] = await store.insert({ ...oak, feature: 'users' }, [
-    {
-      uid: 'OAK-100001',
-      email: 'a@oak.example',
-      contactNo: '9000000001',
-      role: 'Admin',
-      isActive: true,
-    },
-  ]);
-  await store.setSecret('OAK', String(u._id), await hashPassword(PASSWORD));
-  await store.putSchool({
-    abbr: 'OAK',
-    schoolName: 'Oak School',
-    address: '',
-    academicStart: '',
-    academicEnd: '',
-    config: {},
-  });
+  await addOtherSchool(store);
   t = await makeApp({}, { store });
   for (const [k, uid] of Object.entries({
     admin: ADMIN,
@@ -112,13 +98,7 @@ beforeAll(async () => {
   })) {
     tok[k] = await t.signIn(uid);
   }
-  const oakIn = await t.call({
-    method: 'POST',
-    url: '/api/authenticate',
-    headers: { identifier: 'OAK' },
-    payload: { userName: 'OAK-100001', password: PASSWORD },
-  });
-  tok.oak = oakIn.json().data.webToken;
+  tok.oak = await signInOtherSchool(t);
 });
 afterAll(async () => {
   await t.close();

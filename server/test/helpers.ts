@@ -7,7 +7,9 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { type AppOptions, buildApp } from '../src/app';
 import type { Config } from '../src/config';
 import { defineFeature, everyone } from '../src/features/define';
-import type { Doc } from '../src/store/types';
+import { hashPassword } from '../src/auth/password';
+import { matrix } from '../src/catalogue';
+import type { Doc, School, Store } from '../src/store/types';
 
 export const PASSWORD = 'Test@Pass1';
 export const SCHOOL = 'GVS';
@@ -208,4 +210,43 @@ export function staffBody(over: Doc = {}): Doc {
     isActive: true,
     ...over,
   };
+}
+
+/** The second school of the cross-school cases: its administrator is granted everything. */
+export const OTHER_SCHOOL = 'OAK';
+export const OTHER_ADMIN = 'OAK-100001';
+
+export async function addOtherSchool(
+  store: Store,
+  profile: Partial<School> = {},
+  email = 'a@oak.example',
+): Promise<void> {
+  const at = { school: OTHER_SCHOOL, feature: '' };
+  await store.insert({ ...at, feature: 'roles' }, [
+    { displayName: 'Admin', permissions: matrix(() => true) },
+  ]);
+  const [u] = await store.insert({ ...at, feature: 'users' }, [
+    { uid: OTHER_ADMIN, email, contactNo: '9000000001', role: 'Admin', isActive: true },
+  ]);
+  await store.setSecret(OTHER_SCHOOL, String(u._id), await hashPassword(PASSWORD));
+  await store.putSchool({
+    abbr: OTHER_SCHOOL,
+    schoolName: 'Oak School',
+    address: '',
+    academicStart: '',
+    academicEnd: '',
+    config: {},
+    ...profile,
+  });
+}
+
+/** The session token of the second school's administrator. */
+export async function signInOtherSchool(t: TestApp): Promise<string> {
+  const reply = await t.call({
+    method: 'POST',
+    url: '/api/authenticate',
+    headers: { identifier: OTHER_SCHOOL },
+    payload: { userName: OTHER_ADMIN, password: PASSWORD },
+  });
+  return reply.json().data.webToken;
 }

@@ -2,15 +2,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { hashPassword } from '../src/auth/password';
-import { matrix } from '../src/catalogue';
 import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { runSeed } from '../src/seed';
 import { academicYear } from '../src/seed/demo';
 import { DEMO_LEAVE_COUNT, demoLeaves } from '../src/seed/demo-staff-leaves';
 import { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
-import { type Body, makeApp, PASSWORD, type TestApp } from './helpers';
+import {
+  addOtherSchool,
+  type Body,
+  makeApp,
+  PASSWORD,
+  signInOtherSchool,
+  type TestApp,
+} from './helpers';
 
 const ACCOUNTS = {
   superAdmin: 'GVS-100001',
@@ -36,37 +41,15 @@ beforeAll(async () => {
     keySignature: KEY_SIGNATURE,
   });
   await runSeed('demo', store, { password: PASSWORD });
-  await store.insert({ school: 'OAK', feature: 'roles' }, [
-    { displayName: 'Admin', permissions: matrix(() => true) },
-  ]);
-  const [u] = await store.insert({ school: 'OAK', feature: 'users' }, [
-    {
-      uid: 'OAK-100001',
-      email: 'a@oak.example',
-      contactNo: '9000000001',
-      role: 'Admin',
-      isActive: true,
-    },
-  ]);
-  await store.setSecret('OAK', String(u._id), await hashPassword(PASSWORD));
   const year = academicYear();
-  await store.putSchool({
-    abbr: 'OAK',
-    schoolName: 'Oak School',
-    address: '',
+  await addOtherSchool(store, {
     academicStart: year.start,
     academicEnd: year.end,
     config: { SCHOOL_LEAVES: [{ label: 'Casual Leave', value: 'CL', avail: 5 }] },
   });
   t = await makeApp({}, { store });
   for (const [k, uid] of Object.entries(ACCOUNTS)) tokens[k as Who] = await t.signIn(uid);
-  const oak = await t.call({
-    method: 'POST',
-    url: '/api/authenticate',
-    headers: { identifier: 'OAK' },
-    payload: { userName: 'OAK-100001', password: PASSWORD },
-  });
-  tokens.oak = oak.json().data.webToken;
+  tokens.oak = await signInOtherSchool(t);
 });
 
 afterAll(async () => {
