@@ -35,6 +35,14 @@ const otherAreas = (area) => ({
   message: `screens/${area} imports no other area: move shared pieces to src/components.`,
 });
 
+// The frame (app/) builds on the screens; a screen takes what the frame and it share (route
+// types, header parts) from src/ or services/, so the imports run one way.
+const FRAME_IMPORTS = {
+  group: ['@app/*', '../app/*', '../../app/*', '../../../app/*', '../../../../app/*'],
+  message:
+    'Screens never import from app/: shared pieces live in src/navigation, src/components or services.',
+};
+
 const SESSION_KEYS_RULE = {
   selector: 'Literal[value=/^(userInfo|webToken|config|selectedStudent)$/]',
   message: 'Only services/session names the stored session keys; use its functions.',
@@ -108,7 +116,8 @@ export default tseslint.config(
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [
             {
-              pattern: '@{app,theme,i18n,services,screens,components,assets,contract}/**',
+              pattern:
+                '@{app,theme,i18n,services,screens,components,navigation,assets,contract}/**',
               group: 'internal',
             },
             { pattern: '@contract', group: 'internal' },
@@ -192,16 +201,36 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [HTTP_CLIENT_PATH], patterns: [DEVICE_MODULES, otherAreas(area)] },
+        {
+          paths: [HTTP_CLIENT_PATH],
+          patterns: [DEVICE_MODULES, otherAreas(area), FRAME_IMPORTS],
+        },
       ],
     },
   })),
   ...AREAS.map((area) => ({
     files: [`screens/${area}/api.ts`, `screens/${area}/shared/api.ts`],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [otherAreas(area)] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [otherAreas(area), FRAME_IMPORTS] },
+      ],
     },
   })),
+  {
+    files: ['screens/ComingSoon/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [HTTP_CLIENT_PATH], patterns: [FRAME_IMPORTS] },
+      ],
+    },
+  },
+  {
+    files: ['screens/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [FRAME_IMPORTS] }] },
+  },
   {
     // The kit stands on its own: nothing in it reaches into the app frame.
     files: ['src/components/**/*.{ts,tsx}'],
@@ -256,6 +285,23 @@ export default tseslint.config(
               message: 'Use the kit components from @components/ instead.',
             },
             ...bundleGuards,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Record features are the server's rules; routes stand on them, never the other way round.
+    files: ['server/src/features/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/routes', '**/routes/**'],
+              message: 'A feature never imports a route: move the shared rule into features/.',
+            },
           ],
         },
       ],

@@ -11,6 +11,7 @@ const aliases = {
   '^@services/(.*)$': '<rootDir>/services/$1',
   '^@screens/(.*)$': '<rootDir>/screens/$1',
   '^@components/(.*)$': '<rootDir>/src/components/$1',
+  '^@navigation/(.*)$': '<rootDir>/src/navigation/$1',
   '^@assets/(.*)$': '<rootDir>/src/assets/$1',
   ...contract,
 };

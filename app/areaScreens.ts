@@ -1,4 +1,4 @@
-import type { AreaName, ScreenComponent } from '@app/routeTypes';
+import type { AreaName, ScreenComponent } from '@navigation/routeTypes';
 import { screenCatalogue } from '@app/screenCatalogue';
 
 /** The native build is one bundle: every screen is there from the start and shown directly. */

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import type { AreaName, ScreenComponent, ScreenMap } from '@app/routeTypes';
+import type { AreaName, ScreenComponent, ScreenMap } from '@navigation/routeTypes';
 import { ComingSoon } from '@screens/ComingSoon/ComingSoon';
 import { authScreens } from '@screens/auth/authScreens';
 

@@ -2,7 +2,7 @@ import { AREAS_LOAD_LAZILY, loadArea, preloadAreas } from '@app/areaScreens';
 import { readFirstRoute, readFirstRouteAtStart } from '@app/firstRoute';
 import { FIRST_SCREEN_FACES, fontFaces, loadFontFaces, splitFaces } from '@app/fonts';
 import { type RouteName, routeTable } from '@app/routes';
-import type { AreaName } from '@app/routeTypes';
+import type { AreaName } from '@navigation/routeTypes';
 import { permittedTiles } from '@screens/dashboards/shared/tiles';
 import { appConfig } from '@services/config';
 import { readUser } from '@services/session';

@@ -1,5 +1,5 @@
 import { areaScreen } from '@app/areaScreens';
-import type { AreaName, RouteEntry, RouteTable, ScreenComponent } from '@app/routeTypes';
+import type { AreaName, RouteEntry, RouteTable, ScreenComponent } from '@navigation/routeTypes';
 import { type AcademicsParamList, academicsRoutes } from '@screens/academics/routes';
 import { type AuthParamList, authRoutes } from '@screens/auth/routes';
 import { type ClassroomParamList, classroomRoutes } from '@screens/classroom/routes';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 import { academicsScreens } from '@screens/academics/academicsScreens';
 import { authScreens } from '@screens/auth/authScreens';
 import { classroomScreens } from '@screens/classroom/classroomScreens';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { afterNextFrame } from '@app/afterDraw';
 import { AREAS_LOAD_LAZILY, loadArea } from '@app/areaScreens';
 import { type RouteName, routeTable } from '@app/routes';
-import type { AreaName } from '@app/routeTypes';
+import type { AreaName } from '@navigation/routeTypes';
 import { navigationRef } from '@services/http/navigation';
 import { useData } from '@theme/DataContext';
 

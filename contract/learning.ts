@@ -27,6 +27,25 @@ export const FIRST_LIBRARY_DAY = '1947-01-01';
 export const COVER_CODE = '1';
 export const PDF_CODE = '2';
 
+/** The features whose items carry a book's cover and PDF (knowledge and skills as "Book"). */
+export const BOOK_FILE_FEATURES: readonly LibraryFeature[] = ['books', 'knowledge', 'skills'];
+
+/** The first size refused, in bytes, of a book's cover and of its PDF. */
+export const BOOK_FILE_LIMITS = { [COVER_CODE]: 5_000_000, [PDF_CODE]: 100_000_000 } as const;
+
+/**
+ * The most bytes the server takes for one uploaded file of `feature` whose name begins with
+ * `code` and "_", where that is more than its general bound: a book's PDF. Undefined for every
+ * other file, which keeps the general bound.
+ */
+export function wideUploadBound(feature: unknown, code: string): number | undefined {
+  const book = (BOOK_FILE_FEATURES as readonly unknown[]).includes(feature);
+  return book && code === PDF_CODE ? BOOK_FILE_LIMITS[PDF_CODE] - 1 : undefined;
+}
+
+/** The most bytes any upload of the server takes, whatever its feature and file. */
+export const WIDEST_UPLOAD_BOUND = BOOK_FILE_LIMITS[PDF_CODE] - 1;
+
 /** The identifiers the phone makes for the features whose `uid` it brings. */
 export const PHONE_UID_PREFIX: Partial<Record<LibraryFeature, string>> = {
   videos: 'VIDEO-',

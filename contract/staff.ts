@@ -3,6 +3,8 @@
  * tries them before a save and the server refuses a body that breaks them. Later payroll
  * records read names, bank and salary from here, so its shape is kept in this one place.
  */
+
+import { isDay, localDay } from './dates';
 import { PATTERNS } from './patterns';
 import { AMOUNTS, type AmountField } from './salary';
 
@@ -81,10 +83,7 @@ export const problemText = (p: StaffProblem) =>
 
 const FIRST_DAY = '1947-01-01';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A moment's local day, "YYYY-MM-DD". */
-export const localDay = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export { localDay };
 
 /** The days the two date pickers offer: birth up to 1 January fifteen years back, joining up to today. */
 export function dateLimits(now: Date) {
@@ -93,12 +92,6 @@ export function dateLimits(now: Date) {
     doj: { min: FIRST_DAY, max: localDay(now) },
   };
 }
-
-const isDay = (v: string) => {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
-  const d = new Date(`${v}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === v;
-};
 
 const text = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);

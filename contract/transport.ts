@@ -90,3 +90,22 @@ export const DRIVER_CHOICE_FIELDS = [
   'contactNo',
   'emergencyContactNo',
 ] as const;
+
+const part = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * A driver record's name: its Driver account's first and last names and `uid` in brackets, as
+ * the driver form offers the account. The server writes it from the account, never the body.
+ */
+export const driverLabel = (user: { firstName?: unknown; lastName?: unknown; uid?: unknown }) =>
+  `${part(user.firstName)} ${part(user.lastName)} (${part(user.uid)})`;
+
+/**
+ * The refusal `code` of a journey's point or stop when the sender has no running trip (an
+ * administrator deleted it, or it was stopped elsewhere): the phone then ends its journey.
+ */
+export const NO_JOURNEY_CODE = 404;
+export const NO_JOURNEY_TEXT = 'No journey is running';
+
+/** The live read's optional parameter: how many of the trip's points the caller already holds. */
+export const LIVE_AFTER_KEY = 'after';

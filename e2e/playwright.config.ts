@@ -1,6 +1,15 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// Each worker drives a browser and starts a server of its own per test, so a worker takes about
+// two cores; eight at most, so that a large machine keeps room for its other work.
+// E2E_WORKERS sets the number.
+const workers = process.env.E2E_WORKERS
+  ? Number(process.env.E2E_WORKERS)
+  : Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './tests',
@@ -9,7 +18,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  workers,
   retries: 0,
   reporter: [['list'], ['json']],
   outputDir: '../test-results',

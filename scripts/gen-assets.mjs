@@ -600,6 +600,19 @@ const PICTURES = [
     [200, 160],
     MUTED,
   ),
+  // The quarterly analysis: the pictures under the teachers' reviews and under their remarks.
+  image(
+    'analysisReviews',
+    scene('clipboard-check-outline', 'star-outline', 'thumb-up-outline', { w: 300, h: 200 }),
+    [300, 200],
+    C.primary,
+  ),
+  image(
+    'analysisRemarks',
+    scene('comment-quote-outline', 'lead-pencil', 'account-tie-voice-outline', { w: 300, h: 200 }),
+    [300, 200],
+    C.teal,
+  ),
   image('header1', headerBand, [412, 100]),
   // The phone build's notification icon: Android wants a white silhouette on transparency, 96 px.
   image('notification-icon', 'school', 96, C.white),

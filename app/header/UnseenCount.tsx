@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { readUser } from '@services/session';
-import { countUnseen } from '@app/header/countUnseen';
+import { countUnseen } from '@services/util/countUnseen';
 import { readStoredText } from '@services/util/storage';
 import { dashboardApi } from '@screens/dashboards/shared/api';
 

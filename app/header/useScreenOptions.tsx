@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { HeaderMenuButton, HeaderRight, HeaderTitle } from '@app/header/HeaderParts';
+import { HeaderRight } from '@app/header/HeaderRight';
+import { HeaderMenuButton, HeaderTitle } from '@components/HeaderParts';
 import { useData } from '@theme/DataContext';
 import { useTheme } from '@theme/ThemeContext';
 

@@ -26,6 +26,44 @@ export async function noticeTexts(page: Page): Promise<string[]> {
   });
 }
 
+export interface DrawnNotice {
+  text: string;
+  /** Notices on the page at that moment: one at a time, so never more than 1. */
+  count: number;
+  /** Whether it stood drawn in the lowest fifth of the window. */
+  atBottom: boolean;
+}
+
+/**
+ * Starts noting each short notice the page draws. A notice stays only a few seconds, so the
+ * page notes it as it appears and the test reads the notes whenever it likes.
+ */
+export async function watchNotices(page: Page): Promise<() => Promise<DrawnNotice[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __drawnNotices?: DrawnNotice[] };
+    if (w.__drawnNotices) return;
+    const seen: DrawnNotice[] = [];
+    w.__drawnNotices = seen;
+    new MutationObserver((records) => {
+      const all = document.querySelectorAll('[data-testid="notice"]');
+      const el = all[all.length - 1] as HTMLElement | undefined;
+      // Only a notice put up or given a new text counts, not the screen changing under it.
+      const touched = records.some(
+        (r) => r.target === el || r.target.parentNode === el || [...r.addedNodes].includes(el!),
+      );
+      if (!el || !touched) return;
+      const box = el.getBoundingClientRect();
+      seen.push({
+        text: el.textContent ?? '',
+        count: all.length,
+        atBottom: box.height > 0 && box.bottom <= innerHeight && box.top >= innerHeight * 0.8,
+      });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __drawnNotices: DrawnNotice[] }).__drawnNotices);
+}
+
 /**
  * An administrators' Add + List screen, by the testIDs every such screen shares under its own
  * prefix (`users`, `alerts`, `editor`): the tab bar, the header's search, the search card, the

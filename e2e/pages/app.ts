@@ -86,6 +86,22 @@ export async function waitForStill(locator: import('@playwright/test').Locator) 
 }
 
 /**
+ * Opens a parent dashboard tile's screen. On a busy machine a press can land while the grid is
+ * still moving (the cards above it grow as their data comes), so the tile is pressed again until
+ * its screen is shown; a press while that screen is already on its way only goes to it again.
+ */
+export async function openTile(page: Page, tile: string, route: string) {
+  const button = page.getByTestId(`dashboard.grid.tile.${tile}`);
+  await expect(async () => {
+    if ((await currentRoute(page)) !== route) {
+      await waitForStill(button);
+      await button.click({ timeout: 5_000 });
+    }
+    await waitForRoute(page, route, 5_000);
+  }).toPass({ timeout: 45_000 });
+}
+
+/**
  * Replaces the selected child once the parent's dashboard has stored its own (it stores the
  * first child when the children arrive); null leaves no child selected. Start waiting on
  * `children` before the page loads: `const children = childrenRead(page)`.

@@ -19,7 +19,7 @@ export interface Item {
   isActive?: boolean;
   likedBy?: string[];
   readBy?: string[];
-  files?: { id: string; name: string; path: string; type: string }[];
+  files?: { id: string; name: string; path: string; type: string; size?: number | string }[];
   contentType?: string;
   author?: string;
   writtenDate?: string;

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { AdminPage } from './admin';
 import { script } from './auth';
@@ -30,6 +30,16 @@ export class OnboardingPage extends AdminPage {
   async choose(testID: string, label: string) {
     await this.field(testID).click();
     await this.field(`${testID}.option.${label}`).click();
+  }
+
+  /**
+   * Closes the documents window and waits until it is gone: while it fades out it still holds
+   * the focus, and hands it back to "Upload Files" at the end, taking it from a box clicked
+   * meanwhile.
+   */
+  async closeUpload() {
+    await this.field('upload.ok').click();
+    await expect(this.field('upload.ok')).toHaveCount(0);
   }
 
   async date(field: 'dob' | 'doj', day: string) {

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 import { Cms } from '@screens/academics/Cms/Cms';
 import { ManageTimeTable } from '@screens/academics/ManageTimeTable/ManageTimeTable';
 import { StudentEvents } from '@screens/academics/StudentEvents/StudentEvents';

@@ -1,4 +1,4 @@
-import type { RefreshParams, TabParams } from '@app/routeTypes';
+import type { RefreshParams, TabParams } from '@navigation/routeTypes';
 
 /** The parameters of the academics routes; screens read them with `useParams`. */
 export type AcademicsParamList = {

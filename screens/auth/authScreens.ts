@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 import { ForgotPassword } from '@screens/auth/ForgotPassword/ForgotPassword';
 import { Login } from '@screens/auth/Login/Login';
 import { PermissionsDisclouser } from '@screens/auth/PermissionsDisclouser/PermissionsDisclouser';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 import { Assignments } from '@screens/classroom/Assignments/Assignments';
 import { Attendance } from '@screens/classroom/Attendance/Attendance';
 import { Remarks } from '@screens/classroom/Remarks/Remarks';

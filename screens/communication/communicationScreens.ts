@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 
 import { Announce } from './Announce/Announce';
 import { Gallery } from './Gallery/Gallery';

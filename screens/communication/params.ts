@@ -1,4 +1,4 @@
-import type { TabParams } from '@app/routeTypes';
+import type { TabParams } from '@navigation/routeTypes';
 
 /** A survey record as the survey list passes it; an empty record opens a new survey. */
 export type SurveyParams = { surveyLinkEdit?: string; [field: string]: unknown } | undefined;

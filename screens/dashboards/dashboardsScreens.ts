@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 import { Alerts } from '@screens/dashboards/Alerts/Alerts';
 import { Dashboard } from '@screens/dashboards/Dashboard/Dashboard';
 import { Faq } from '@screens/dashboards/Faq/Faq';

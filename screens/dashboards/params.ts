@@ -1,4 +1,4 @@
-import type { RefreshParams } from '@app/routeTypes';
+import type { RefreshParams } from '@navigation/routeTypes';
 
 /** The parameters of the dashboards routes; screens read them with `useParams`. */
 export type DashboardsParamList = {

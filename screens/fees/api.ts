@@ -112,11 +112,12 @@ export interface StudentFee extends FeeStructure {
   feesPaid?: { uid: string; feesId: string; payment: PaymentEntry[] };
 }
 
-const query = (values: Record<string, string | number>) =>
-  '?' +
-  Object.entries(values)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&');
+const query = (values: Record<string, string | number>) => {
+  const pairs = Object.entries(values).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+  );
+  return pairs.length ? `?${pairs.join('&')}` : '';
+};
 
 export const feesStudents = (values: Record<string, string | number>) =>
   httpService.get<DuesRow[]>('/secure/feesStudents', query(values)).then(unwrap<DuesRow[]>);

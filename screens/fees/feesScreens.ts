@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 
 import { Fees } from './Fees/Fees';
 import { StudentFees } from './StudentFees/StudentFees';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 
 import { AttendanceCorrection } from './AttendanceCorrection/AttendanceCorrection';
 import { AttendanceReport } from './AttendanceReport/AttendanceReport';

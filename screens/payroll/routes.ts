@@ -1,4 +1,4 @@
-import type { RouteTable } from '@app/routeTypes';
+import type { RouteTable } from '@navigation/routeTypes';
 
 import type { PayrollParamList } from './params';
 

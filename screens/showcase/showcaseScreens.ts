@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 
 import { Art } from './Articles/Art';
 import { Components } from './Components/Components';

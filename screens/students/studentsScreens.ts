@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 import { AddStudent } from '@screens/students/AddStudent/AddStudent';
 import { Admissions } from '@screens/students/admission/Admissions';
 import { ManageStudents } from '@screens/students/ManageStudents/ManageStudents';

@@ -1,3 +1,4 @@
+import { LIVE_AFTER_KEY } from '@contract/transport';
 import { httpService } from '@services/http';
 import { recordClient, type RecordResult, unwrap } from '@services/http/records';
 import type { StoredDocument } from '@services/files';
@@ -189,8 +190,11 @@ export interface TripWithPoints extends TripRecord {
   coords?: ReadPoint[];
 }
 
-/** Today's running trip of a route, with its points; `{}` when none runs. */
-export const fetchLiveTrip = (routeNumber: string, day: string) =>
+/**
+ * Today's running trip of a route, with its points; `{}` when none runs. With `held` above 0
+ * only the points after the first `held` come.
+ */
+export const fetchLiveTrip = (routeNumber: string, day: string, held = 0) =>
   httpService
     .get<TripWithPoints>(
       '/secure/getLiveLocation',
@@ -199,6 +203,7 @@ export const fetchLiveTrip = (routeNumber: string, day: string) =>
         createdAt: day,
         inProgress: true,
         routeNumber,
+        ...(held > 0 ? { [LIVE_AFTER_KEY]: held } : {}),
       }),
     )
     .then(unwrap<TripWithPoints>);

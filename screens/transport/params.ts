@@ -1,4 +1,4 @@
-import type { TabParams } from '@app/routeTypes';
+import type { TabParams } from '@navigation/routeTypes';
 
 /** The parameters of the transport routes; screens read them with `useParams`. */
 export type TransportParamList = {

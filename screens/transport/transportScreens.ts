@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@app/routeTypes';
+import type { ScreenMap } from '@navigation/routeTypes';
 import { StudentTracker } from '@screens/transport/StudentTracker/StudentTracker';
 import { Tracker } from '@screens/transport/Tracker/Tracker';
 import { Transport } from '@screens/transport/Transport/Transport';

@@ -1,7 +1,7 @@
 // Shared helpers of the start, test and bench scripts: installs, the Expo CLI's offline
 // environment and child processes that die with their parent.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,6 +19,31 @@ export const expoEnv = {
 
 export function bin(name) {
   return path.join(root, 'node_modules', '.bin', name);
+}
+
+/**
+ * Whether `version` (such as "22.14.0") falls in one of the caret ranges of package.json's
+ * `engines.node` ("^22.13.0 || ^24.3.0"): the same major line, at or past its first release.
+ */
+export function nodeSupported(version, range) {
+  const parts = (v) => v.split('.').map(Number);
+  const [major, minor, patch] = parts(version);
+  return range
+    .split('||')
+    .map((entry) => parts(entry.trim().replace(/^\^/, '')))
+    .some(([m, n, p]) => major === m && (minor > n || (minor === n && patch >= p)));
+}
+
+/** Says once, plainly, when this Node.js is not one the project supports; nothing stops. */
+export function warnOnUnsupportedNode() {
+  const { engines } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const range = engines?.node;
+  const version = process.versions.node;
+  if (!range || nodeSupported(version, range)) return;
+  console.warn(
+    `Node.js ${version} is not supported: this project runs on Node.js 22 or 24 (${range}). ` +
+      'Going on regardless; a failure may come from the old runtime.',
+  );
 }
 
 /** Runs `npm ci` when node_modules is missing or older than the lock file. */

@@ -422,10 +422,15 @@ const LIVE_PARENTS = 1_000;
 const LIVE_PERIOD_S = 5;
 const LIVE_SECONDS = 30;
 
+const LIVE_SEEDED_POINTS = 3_600;
+
 /**
  * The live read while a trip of 3 600 points runs ("bench-live"): 1 000 parents each polling
  * every 5000 ms (200 reads a second, each a parent's own child's route) while the driver posts
- * a point every second; beside it the paged read of the trip list on the same server.
+ * a point every second, first as a whole read (the first poll of a map, and every poll of a
+ * phone that asks for the whole trip), then as the later polls ask: only the points after those
+ * the parent holds, here the last 5 seconds' worth. Beside them the bytes of one reply of each,
+ * and the paged read of the trip list on the same server.
  */
 async function measureLive(dir: string, children: ChildProcess[]): Promise<string[]> {
   const store = new SqliteStore({
@@ -461,19 +466,14 @@ async function measureLive(dir: string, children: ChildProcess[]): Promise<strin
       });
     });
   let point = 0;
-  const [reads, posts] = await Promise.all([
-    run('live reads', {
-      connections: 50,
-      overallRate: LIVE_PARENTS / LIVE_PERIOD_S,
-      duration: LIVE_SECONDS,
-      requests: [
-        {
-          method: 'GET',
-          path: `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${day}&inProgress=true&routeNumber=R-101`,
-          headers: { authorization: parent },
-        },
-      ],
-    }),
+  const livePath = `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${day}&inProgress=true&routeNumber=R-101`;
+  // What a parent holds five seconds after its last reply: all but the points posted since.
+  const held = () => Math.max(LIVE_SEEDED_POINTS + point - LIVE_PERIOD_S, 0);
+  const replyBytes = async (p: string) =>
+    Buffer.byteLength(await (await fetch(url + p, { headers: { authorization: parent } })).text());
+  const wholeBytes = await replyBytes(livePath);
+  const laterBytes = await replyBytes(`${livePath}&after=${LIVE_SEEDED_POINTS - LIVE_PERIOD_S}`);
+  const posting = () =>
     run('point posts', {
       connections: 1,
       overallRate: 1,
@@ -495,8 +495,27 @@ async function measureLive(dir: string, children: ChildProcess[]): Promise<strin
           }),
         })),
       ],
-    }),
-  ]);
+    });
+  const underLoad = (name: string, request: autocannon.Request) =>
+    Promise.all([
+      run(name, {
+        connections: 50,
+        overallRate: LIVE_PARENTS / LIVE_PERIOD_S,
+        duration: LIVE_SECONDS,
+        requests: [request],
+      }),
+      posting(),
+    ]);
+  const [reads, posts] = await underLoad('live reads', {
+    method: 'GET',
+    path: livePath,
+    headers: { authorization: parent },
+  });
+  const [laterReads, laterPosts] = await underLoad('live reads after the points held', {
+    ...each(() => ({ path: `${livePath}&after=${held()}` })),
+    method: 'GET',
+    headers: { authorization: parent },
+  });
   const paged = await load(url, [
     {
       method: 'GET',
@@ -507,9 +526,18 @@ async function measureLive(dir: string, children: ChildProcess[]): Promise<strin
   zenmo.kill('SIGTERM');
   const row = (name: string, f: Figure) =>
     `| ${name} | ${Math.round(f.rps)} | ${ms(f.median)} | ${ms(f.p99)} |`;
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   return [
-    row(`live read, 3 600 points, ${LIVE_PARENTS} parents every ${LIVE_PERIOD_S} s`, reads),
+    row(
+      `live read, whole trip (3 600 points, ${kb(wholeBytes)} a reply), ${LIVE_PARENTS} parents every ${LIVE_PERIOD_S} s`,
+      reads,
+    ),
     row('point post of the driver, 1 a second (same run)', posts),
+    row(
+      `live read after the points held (${LIVE_PERIOD_S} new points, ${kb(laterBytes)} a reply), ${LIVE_PARENTS} parents every ${LIVE_PERIOD_S} s`,
+      laterReads,
+    ),
+    row('point post of the driver, 1 a second (same run)', laterPosts),
     row(`trip list page (${CONNECTIONS} connections, ${DURATION} s)`, paged),
   ];
 }

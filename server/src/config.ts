@@ -19,7 +19,7 @@ export interface Config {
   mailFrom: string;
   googleUserInfoUrl: string;
   appVersion: string;
-  /** Largest accepted upload, per file, in bytes. */
+  /** Largest accepted upload, per file, in bytes; a library book's PDF may be larger. */
   maxFileSize: number;
   /** Sign-in and code requests per client address per minute. */
   rateLimitClient: number;

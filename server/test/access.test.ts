@@ -1,76 +1,40 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { hashPassword } from '../src/auth/password';
 import { Tokens } from '../src/auth/token';
 import { matrix } from '../src/catalogue';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
-import { runSeed } from '../src/seed';
-import { SqliteStore } from '../src/store/sqlite';
-import { makeApp, PASSWORD, staffBody, type TestApp } from './helpers';
+import {
+  addOtherSchool,
+  appOver,
+  OTHER_SCHOOL,
+  seededStore,
+  signInEach,
+  signInOtherSchool,
+  staffBody,
+  type TestApp,
+} from './helpers';
 
 let t: TestApp;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 
 /** A second school beside the demo one, with one administrator and one notice. */
 async function twoSchools(): Promise<TestApp> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-two-'));
-  const store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: PASSWORD });
-  const oak = { school: 'OAK', feature: '' };
-  await store.insert({ ...oak, feature: 'roles' }, [
-    { displayName: 'Admin', permissions: matrix(() => true) },
+  const store = await seededStore();
+  await addOtherSchool(store, {}, 'admin@oak.example');
+  await store.insert({ school: OTHER_SCHOOL, feature: 'notices' }, [
+    { title: 'oak only', uid: 'GVS-200001' },
   ]);
-  const [u] = await store.insert({ ...oak, feature: 'users' }, [
-    {
-      uid: 'OAK-100001',
-      email: 'admin@oak.example',
-      contactNo: '9000000001',
-      role: 'Admin',
-      isActive: true,
-    },
-  ]);
-  await store.setSecret('OAK', String(u._id), await hashPassword(PASSWORD));
-  await store.insert({ ...oak, feature: 'notices' }, [{ title: 'oak only', uid: 'GVS-200001' }]);
-  await store.putSchool({
-    abbr: 'OAK',
-    schoolName: 'Oak School',
-    address: '',
-    academicStart: '',
-    academicEnd: '',
-    config: {},
-  });
-  const app = await makeApp({}, { store });
-  const close = app.close;
-  return {
-    ...app,
-    close: async () => (await close(), fs.rmSync(dir, { recursive: true, force: true })),
-  };
+  return appOver(store);
 }
 
 beforeAll(async () => {
   t = await twoSchools();
-  for (const [k, u] of Object.entries({
-    superAdmin: 'GVS-100001',
-    admin: 'GVS-100002',
-    teacher: 'GVS-100003',
-    parent: 'GVS-100006',
-  })) {
-    tokens[k] = await t.signIn(u);
-  }
-  const oak = await t.call({
-    method: 'POST',
-    url: '/api/authenticate',
-    headers: { identifier: 'OAK' },
-    payload: { userName: 'OAK-100001', password: PASSWORD },
-  });
-  tokens.oak = oak.json().data.webToken;
+  tokens = {
+    ...(await signInEach(t, {
+      superAdmin: 'GVS-100001',
+      admin: 'GVS-100002',
+      teacher: 'GVS-100003',
+      parent: 'GVS-100006',
+    })),
+    oak: await signInOtherSchool(t),
+  };
 });
 
 afterAll(() => t.close());
@@ -418,18 +382,11 @@ describe('replies', () => {
   });
 
   test('a failure inside answers 500 without internals', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-broken-'));
-    const store = new SqliteStore({
-      dataDir: dir,
-      rulesFor,
-      indexedKeys: INDEXED_KEYS,
-      keySignature: KEY_SIGNATURE,
-    });
-    await runSeed('demo', store, { password: PASSWORD });
+    const store = await seededStore();
     store.find = async () => {
       throw new Error('SQLITE_CORRUPT: database disk image is malformed at /srv/data');
     };
-    const broken = await makeApp({}, { store });
+    const broken = await appOver(store);
     const res = await broken.call({ method: 'GET', url: '/api/commonConfig' });
     const listed = await broken.call({
       method: 'POST',
@@ -441,6 +398,5 @@ describe('replies', () => {
     expect(listed.statusCode).toBe(500);
     expect(listed.json()).toEqual({ status: 500, error: 'Internal server error' });
     await broken.close();
-    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,34 +1,28 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { matrix } from '../src/catalogue';
-import { hashPassword } from '../src/auth/password';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
-import { runSeed } from '../src/seed';
 import { LONG_ADMISSION } from '../src/seed/demo-admissions';
-import { SqliteStore } from '../src/store/sqlite';
+import type { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
-import { type Body, makeApp, PASSWORD, SCHOOL, type TestApp } from './helpers';
+import {
+  addUser,
+  appOver,
+  type Body,
+  makeApp,
+  SCHOOL,
+  seededStore,
+  signInEach,
+  type TestApp,
+} from './helpers';
 
 let t: TestApp;
 let store: SqliteStore;
-let dir: string;
-const tok: Record<string, string> = {};
+let tok: Record<string, string>;
 const scope = (feature: string) => ({ school: SCHOOL, feature });
 
 /** A clerk whose role grants the admission form and nothing of the fees. */
 const CLERK = 'GVS-100301';
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-admission-fees-'));
-  store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: PASSWORD });
+  store = await seededStore();
   await store.insert(scope('roles'), [
     {
       displayName: 'Admissions Clerk',
@@ -36,28 +30,20 @@ beforeAll(async () => {
       permissions: matrix((m) => m === 'Admissions'),
     },
   ]);
-  const [clerk] = await store.insert(scope('users'), [
-    {
-      uid: CLERK,
-      firstName: 'Asha',
-      lastName: 'Kale',
-      role: 'Admissions Clerk',
-      email: 'asha.kale@greenvalley.example',
-      contactNo: '9876500301',
-      isActive: true,
-    },
-  ]);
-  await store.setSecret(SCHOOL, String(clerk._id), await hashPassword(PASSWORD));
-  t = await makeApp({}, { store });
-  for (const [k, uid] of Object.entries({ admin: 'GVS-100002', clerk: CLERK })) {
-    tok[k] = await t.signIn(uid);
-  }
+  await addUser(store, SCHOOL, {
+    uid: CLERK,
+    firstName: 'Asha',
+    lastName: 'Kale',
+    role: 'Admissions Clerk',
+    email: 'asha.kale@greenvalley.example',
+    contactNo: '9876500301',
+    isActive: true,
+  });
+  t = await appOver(store);
+  tok = await signInEach(t, { admin: 'GVS-100002', clerk: CLERK });
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 const get = (query: Record<string, string>, who = 'admin') => t.records(tok[who]).get(query);
 const call = (method: 'GET' | 'POST', url: string, who: string, payload?: Doc) =>

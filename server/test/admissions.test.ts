@@ -94,7 +94,9 @@ describe('an admission as the form saves it', () => {
     expect(doc.personal).toEqual(personal({ height: '' }));
     expect(doc.education).toEqual(education);
     expect(doc.address).toEqual(address);
-    expect(doc.updatedAt).toBe('2024-06-30 14:05:09');
+    // The time of the change is the server's, in the form the phone writes it.
+    expect(doc.updatedAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(doc.updatedAt).not.toBe('2024-06-30 14:05:09');
     expect(doc.uid).toBe(created.uid);
 
     const emptied = await admin.put('admissions', { _id: id }, { education: [] });

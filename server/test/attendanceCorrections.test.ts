@@ -1,18 +1,14 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { hashPassword } from '../src/auth/password';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
-import { runSeed } from '../src/seed';
-import { SqliteStore } from '../src/store/sqlite';
+import type { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
 import {
   addOtherSchool,
+  appOver,
   type Body,
-  makeApp,
   PASSWORD,
   SCHOOL,
+  seededStore,
+  signInEach,
   signInOtherSchool,
   type TestApp,
 } from './helpers';
@@ -23,10 +19,9 @@ const ACCOUNTS = 'GVS-100004';
 const OTHER_TEACHER = 'GVS-100007';
 const REMARK = 'On school duty';
 
-let dir: string;
 let store: SqliteStore;
 let t: TestApp;
-const tok: Record<string, string> = {};
+let tok: Record<string, string>;
 const scope = { school: SCHOOL, feature: 'staffAttendance' };
 
 /** One row per person and day, as the marking screen leaves them. */
@@ -74,14 +69,7 @@ const settle = (uid: string, isPresent: unknown) => ({
 });
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-corrections-'));
-  store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: PASSWORD });
+  store = await seededStore();
   // A second teacher who has signed in before.
   const { records } = await store.find({ school: SCHOOL, feature: 'users' }, [
     { path: ['uid'], value: OTHER_TEACHER, negate: false },
@@ -89,21 +77,18 @@ beforeAll(async () => {
   await store.setSecret(SCHOOL, String(records[0]._id), await hashPassword(PASSWORD));
   // A second school whose administrator grants everything, Payroll included.
   await addOtherSchool(store);
-  t = await makeApp({}, { store });
-  for (const [k, uid] of Object.entries({
-    admin: ADMIN,
-    teacher: TEACHER,
-    accounts: ACCOUNTS,
-    other: OTHER_TEACHER,
-  })) {
-    tok[k] = await t.signIn(uid);
-  }
-  tok.oak = await signInOtherSchool(t);
+  t = await appOver(store);
+  tok = {
+    ...(await signInEach(t, {
+      admin: ADMIN,
+      teacher: TEACHER,
+      accounts: ACCOUNTS,
+      other: OTHER_TEACHER,
+    })),
+    oak: await signInOtherSchool(t),
+  };
 });
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 describe('a correction request', () => {
   test.each<[string, string, () => Doc, number, RegExp | null]>([

@@ -277,6 +277,11 @@ describe('chats', () => {
     const again = (await readChat(d, 'teacher', made.data._id)).data;
     expect(again).toMatchObject({ sentByName: 'Priya Nair', sentToContact: '9876511111' });
     expect(again.messages.map((m: Body) => m.text)).toEqual(['first', 'second']);
+    // Each message is timed by the server on arrival, whatever time the phone put on it.
+    for (const m of again.messages as Body[]) {
+      expect(m.createdAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect(m.createdAt).not.toBe(message('').createdAt);
+    }
   });
 
   test.each([

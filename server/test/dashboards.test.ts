@@ -1,3 +1,4 @@
+import { matrix } from '../src/catalogue';
 import type { Actor } from '../src/context';
 import { localDay, WIDGETS } from '../src/routes/dashboards';
 import type { Doc, Store } from '../src/store/types';
@@ -108,7 +109,12 @@ describe('monthly attendance', () => {
   const NOW = new Date(2026, 2, 20, 10, 0, 0);
   const fakeStore = (rows: Doc[]) =>
     ({ find: async () => ({ records: rows, total: rows.length }) }) as unknown as Store;
-  const actor = { school: 'GVS' } as Actor;
+  // A marker of attendance: the figure is theirs to read for any student.
+  const actor = {
+    school: 'GVS',
+    role: 'Teacher',
+    permissions: async () => matrix((m) => m === 'Attendance'),
+  } as unknown as Actor;
   const row = (createdAt: string, isPresent?: boolean, subject?: string): Doc => ({
     uid: 'GVS-1',
     createdAt,

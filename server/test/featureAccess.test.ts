@@ -1,19 +1,25 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { FEATURE_NAMES, type ModuleName } from '../../contract';
 import { accessFor } from '../src/access';
-import { hashPassword } from '../src/auth/password';
 import { matrix } from '../src/catalogue';
 import type { Actor } from '../src/context';
-import { DEFINITIONS, INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
+import { DEFINITIONS } from '../src/features';
 import { grantsOf, type Op } from '../src/features/define';
-import { runSeed } from '../src/seed';
 import { DEMO_ROLES } from '../src/seed/demo';
-import { SqliteStore } from '../src/store/sqlite';
+import type { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
-import { type Body, makeApp, multipart, PASSWORD, SCHOOL, type TestApp } from './helpers';
+import {
+  addUser,
+  appOver,
+  type Body,
+  multipart,
+  SCHOOL,
+  seededStore,
+  signInEach,
+  type TestApp,
+} from './helpers';
 
 const OPS: Op[] = ['read', 'create', 'update', 'delete', 'files'];
 
@@ -209,38 +215,27 @@ const EXTRA_ROLES: Array<[string, ModuleName[]]> = [
 ];
 
 let t: TestApp;
-let dir: string;
 let store: SqliteStore;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 const hashes: string[] = [];
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-access-'));
-  store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: PASSWORD });
+  store = await seededStore();
   const scope = (feature: string) => ({ school: SCHOOL, feature });
   for (const [i, [displayName, modules]] of EXTRA_ROLES.entries()) {
     await store.insert(scope('roles'), [
       { displayName, isActive: true, permissions: matrix((m) => modules.includes(m)) },
     ]);
-    const [user] = await store.insert(scope('users'), [
-      {
-        uid: `GVS-10090${i}`,
-        firstName: displayName,
-        email: `${displayName.toLowerCase()}@greenvalley.example`,
-        contactNo: `987659000${i}`,
-        role: displayName,
-        isActive: true,
-      },
-    ]);
-    await store.setSecret(SCHOOL, String(user._id), await hashPassword(PASSWORD));
+    await addUser(store, SCHOOL, {
+      uid: `GVS-10090${i}`,
+      firstName: displayName,
+      email: `${displayName.toLowerCase()}@greenvalley.example`,
+      contactNo: `987659000${i}`,
+      role: displayName,
+      isActive: true,
+    });
   }
-  t = await makeApp({}, { store });
+  t = await appOver(store);
   const { records: users } = await store.find(scope('users'), []);
   for (const u of users) {
     const hash = await store.getSecret(SCHOOL, String(u._id));
@@ -257,13 +252,10 @@ beforeAll(async () => {
     Clerk: 'GVS-100901',
     Nothing: 'GVS-100902',
   };
-  for (const [role, uid] of Object.entries(accounts)) tokens[role] = await t.signIn(uid);
+  tokens = await signInEach(t, accounts);
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 const roleNames = () => [...ROLES.map(([, r]) => r), 'Planner', 'Clerk'];
 

@@ -1,37 +1,34 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { hashPassword } from '../src/auth/password';
 import { matrix } from '../src/catalogue';
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
-import { runSeed } from '../src/seed';
 import { noAdmissionFeeStandard } from '../src/seed/demo-fees';
-import { SqliteStore } from '../src/store/sqlite';
+import type { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
-import { type Body, makeApp, PASSWORD, SCHOOL, type TestApp } from './helpers';
+import {
+  addUser,
+  appOver,
+  type Body,
+  makeApp,
+  SCHOOL,
+  seededStore,
+  signInEach,
+  signInOtherSchool,
+  type TestApp,
+} from './helpers';
 
 let t: TestApp;
 let store: SqliteStore;
-let dir: string;
-const tok: Record<string, string> = {};
+let tok: Record<string, string>;
 
-async function addUser(school: string, uid: string, role: string, contactNo: string) {
-  const [u] = await store.insert({ school, feature: 'users' }, [
-    { uid, email: `${uid.toLowerCase()}@x.example`, contactNo, role, isActive: true },
-  ]);
-  await store.setSecret(school, String(u._id), await hashPassword(PASSWORD));
-}
+const addStaff = (school: string, uid: string, role: string, contactNo: string) =>
+  addUser(store, school, {
+    uid,
+    email: `${uid.toLowerCase()}@x.example`,
+    contactNo,
+    role,
+    isActive: true,
+  });
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-fees-'));
-  store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('fees-empty', store, { password: PASSWORD });
+  store = await seededStore('fees-empty');
   await store.insert({ school: SCHOOL, feature: 'roles' }, [
     {
       displayName: 'Viewer',
@@ -39,11 +36,11 @@ beforeAll(async () => {
       permissions: matrix((m, s) => m === 'Fees' && s === 'View Fees'),
     },
   ]);
-  await addUser(SCHOOL, 'GVS-100950', 'Viewer', '9876595000');
+  await addStaff(SCHOOL, 'GVS-100950', 'Viewer', '9876595000');
   await store.insert({ school: 'OAK', feature: 'roles' }, [
     { displayName: 'Admin', isActive: true, permissions: matrix(() => true) },
   ]);
-  await addUser('OAK', 'OAK-100001', 'Admin', '9000000001');
+  await addStaff('OAK', 'OAK-100001', 'Admin', '9000000001');
   await store.putSchool({
     abbr: 'OAK',
     schoolName: 'Oak School',
@@ -52,29 +49,20 @@ beforeAll(async () => {
     academicEnd: '2025-05-01',
     config: { COMPONENTS: [{ label: 'Tuition Fee', value: 'Tuition Fee' }] },
   });
-  t = await makeApp({}, { store });
-  for (const [k, uid] of Object.entries({
-    admin: 'GVS-100002',
-    accounts: 'GVS-100004',
-    teacher: 'GVS-100003',
-    parent: 'GVS-100006',
-    viewer: 'GVS-100950',
-  })) {
-    tok[k] = await t.signIn(uid);
-  }
-  const oak = await t.call({
-    method: 'POST',
-    url: '/api/authenticate',
-    headers: { identifier: 'OAK' },
-    payload: { userName: 'OAK-100001', password: PASSWORD },
-  });
-  tok.oak = oak.json().data.webToken;
+  t = await appOver(store);
+  tok = {
+    ...(await signInEach(t, {
+      admin: 'GVS-100002',
+      accounts: 'GVS-100004',
+      teacher: 'GVS-100003',
+      parent: 'GVS-100006',
+      viewer: 'GVS-100950',
+    })),
+    oak: await signInOtherSchool(t),
+  };
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 const add = (body: unknown, who = 'admin') =>
   t
@@ -93,7 +81,11 @@ const row = (component: string, amount?: string) => ({
   componentValue: component,
   ...(amount !== undefined ? { amount } : {}),
 });
-const monthly = { amount: 55, firstMonth: 'June', lastMonth: 'April', totalMonths: 11 };
+// The school's year runs June to April: 11 months, 3 quarters.
+const YEAR = { firstMonth: 'June', lastMonth: 'April' };
+const monthlyOf = (total: number) => ({ ...YEAR, amount: Math.round(total / 11), totalMonths: 11 });
+const quarterlyOf = (total: number) => ({ ...YEAR, amount: Math.round(total / 3), totalQtr: 3 });
+const monthly = monthlyOf(600);
 const structure = (more: Doc = {}): Doc => ({
   type: 'Standard Wise',
   standard: '1',
@@ -114,6 +106,7 @@ describe('adding a fee structure', () => {
     const body = structure({
       component: [row('Tuition Fee', '1500'), row('Exam Fee', '-500'), row('Library Fee', '12.75')],
       totalAmount: 1012,
+      monthly: monthlyOf(1012),
       extra: 'dropped',
     });
     const res = await add(body);
@@ -154,7 +147,7 @@ describe('adding a fee structure', () => {
     ['Monthly without its plan', { monthly: null }],
     ['a plan of no month', { monthly: { ...monthly, totalMonths: 0 } }],
     ['a plan amount that is no number', { monthly: { ...monthly, amount: null } }],
-    ['a quarterly plan on a Monthly fee', { quarterly: { ...monthly, totalQtr: 3 } }],
+    ['a quarterly plan on a Monthly fee', { quarterly: quarterlyOf(600) }],
     [
       'the admission fee for the whole school',
       { type: 'School Wise', standard: null, component: [row('Admission Fee', '600')] },
@@ -164,6 +157,71 @@ describe('adding a fee structure', () => {
     expect(res).toMatchObject({ http: 200, code: 304 });
     expect(res.status).not.toBe(200);
     expect(typeof res.error).toBe('string');
+    expect(await list()).toEqual([]);
+  });
+});
+
+describe('instalment plans', () => {
+  beforeEach(clear);
+  const quarterly = quarterlyOf(600);
+
+  // A refusal names the field at fault; null is a plan that is stored as sent.
+  test.each<[string, Doc, string | null]>([
+    ['a monthly plan of the year', { monthly }, null],
+    [
+      'a quarterly plan of the year',
+      { installmentType: 'Quarterly', monthly: null, quarterly },
+      null,
+    ],
+    [
+      'a share rounded to the nearest rupee',
+      { component: [row('Tuition Fee', '1000')], totalAmount: 1000, monthly: monthlyOf(1000) },
+      null,
+    ],
+    ['an amount below 0', { monthly: { ...monthly, amount: -5 } }, 'monthly.amount'],
+    ['an amount finer than paise', { monthly: { ...monthly, amount: 50.005 } }, 'monthly.amount'],
+    ['an amount other than the share', { monthly: { ...monthly, amount: 50 } }, 'monthly.amount'],
+    [
+      'a month that is none',
+      { monthly: { ...monthly, firstMonth: 'Nonember' } },
+      'monthly.firstMonth',
+    ],
+    [
+      'markup for a month',
+      { monthly: { ...monthly, lastMonth: '<img src=x onerror=alert(1)>' } },
+      'monthly.lastMonth',
+    ],
+    [
+      'the first month after the last',
+      { monthly: { ...monthly, firstMonth: 'April', lastMonth: 'June' } },
+      'monthly.firstMonth',
+    ],
+    [
+      'a count other than the year’s',
+      { monthly: { ...monthly, totalMonths: 12 } },
+      'monthly.totalMonths',
+    ],
+    [
+      'quarters other than the year’s',
+      { installmentType: 'Quarterly', monthly: null, quarterly: { ...quarterly, totalQtr: 4 } },
+      'quarterly.totalQtr',
+    ],
+    [
+      'a quarterly amount other than the share',
+      { installmentType: 'Quarterly', monthly: null, quarterly: { ...quarterly, amount: 150 } },
+      'quarterly.amount',
+    ],
+  ])('%s', async (_case, more, field) => {
+    const res = await add(structure(more));
+    if (field === null) {
+      expect(res.status).toBe(200);
+      const [stored] = await list();
+      const plan = more.monthly ?? more.quarterly;
+      expect(stored.monthly ?? stored.quarterly).toEqual(plan);
+      return;
+    }
+    expect(res).toMatchObject({ http: 200, code: 304, status: 400 });
+    expect(res.error).toContain(field);
     expect(await list()).toEqual([]);
   });
 });
@@ -178,7 +236,7 @@ describe('uniqueness across structures', () => {
       structure({
         installmentType: 'Quarterly',
         monthly: null,
-        quarterly: { ...monthly, totalQtr: 3 },
+        quarterly: quarterlyOf(600),
       }),
       true,
     ],

@@ -1,13 +1,7 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { applies, feeFigures, studentTotals } from '../src/routes/fees/ledger';
-import { runSeed } from '../src/seed';
-import { SqliteStore } from '../src/store/sqlite';
+import type { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
-import { type Body, makeApp, PASSWORD, SCHOOL, type TestApp } from './helpers';
+import { appOver, type Body, SCHOOL, seededStore, signInEach, type TestApp } from './helpers';
 
 const pay = (amount: number, status = 'Ok') => ({
   dateTime: '2024-06-30 14:05:09',
@@ -106,33 +100,20 @@ describe('the ledger of one structure', () => {
 
 let t: TestApp;
 let store: SqliteStore;
-let dir: string;
-const tok: Record<string, string> = {};
+let tok: Record<string, string>;
 const scope = (feature: string) => ({ school: SCHOOL, feature });
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-dues-'));
-  store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('fees-empty', store, { password: PASSWORD });
-  t = await makeApp({}, { store });
-  for (const [k, uid] of Object.entries({
+  store = await seededStore('fees-empty');
+  t = await appOver(store);
+  tok = await signInEach(t, {
     admin: 'GVS-100002',
     teacher: 'GVS-100003',
     parent: 'GVS-100006',
-  })) {
-    tok[k] = await t.signIn(uid);
-  }
+  });
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 const STUDENT = 'GVS-200001'; // standard 5, batch A, the demo parent's child
 
@@ -362,10 +343,40 @@ describe('the dues list', () => {
     expect(mine).not.toHaveProperty('email');
   });
 
-  test('a search answers every match, ignoring the fee list’s values', async () => {
-    const res = await get(`feesStudents?uid=${STUDENT}&type=School%20Wise&installmentType=Monthly`);
-    expect(res.data).toHaveLength(1);
-    expect(res.totalCount).toBe(1);
+  // Each key alone, and whether it filters the students: the fee list's keys filter nothing here.
+  // Only the paging keys ask for a page.
+  test.each<[string, string, boolean]>([
+    ['firstName', 'Aarav', true],
+    ['lastName', 'Sharma', true],
+    ['uid', STUDENT, true],
+    ['standard', '5', true],
+    ['batch', 'B', true],
+    ['type', 'School Wise', false],
+    ['installmentType', 'Monthly', false],
+    ['component.component', 'Exam Fee', false],
+  ])('%s: every match without paging keys, a page with them', async (key, value, filters) => {
+    const students = (await store.find(scope('students'), [])).records;
+    const matches = filters ? students.filter((s) => s[key] === value).length : students.length;
+    expect(matches).toBeGreaterThan(0);
+    const search = `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+    const whole = await get(`feesStudents?${search}`);
+    expect([whole.status, whole.data.length, whole.totalCount]).toEqual([200, matches, matches]);
+    for (const pageNo of [0, 1]) {
+      const paged = await get(`feesStudents?${search}&pageNo=${pageNo}&pageSize=10`);
+      expect([paged.data.length, paged.totalCount]).toEqual([
+        Math.max(0, Math.min(10, matches - pageNo * 10)),
+        matches,
+      ]);
+    }
+  });
+
+  test('without any key every student comes; a bad page number is refused', async () => {
+    const all = (await store.find(scope('students'), [])).records.length;
+    expect(all).toBeGreaterThan(10);
+    const whole = await get('feesStudents');
+    expect([whole.data.length, whole.totalCount]).toEqual([all, all]);
+    expect((await get('feesStudents?pageSize=10')).data).toHaveLength(10);
+    expect((await get('feesStudents?pageNo=-1&pageSize=10')).http).toBe(400);
   });
 
   test('a parent reads only their own child, by uid alone', async () => {
@@ -391,15 +402,7 @@ describe('the dues list', () => {
 
 describe('the demo school', () => {
   test('shows every state of the dues', async () => {
-    const demo = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-demo-dues-'));
-    const s = new SqliteStore({
-      dataDir: demo,
-      rulesFor,
-      indexedKeys: INDEXED_KEYS,
-      keySignature: KEY_SIGNATURE,
-    });
-    await runSeed('demo', s, { password: PASSWORD });
-    const app = await makeApp({}, { store: s });
+    const app = await appOver(await seededStore());
     try {
       const admin = await app.signIn('GVS-100002');
       const res = await app.call({
@@ -430,7 +433,6 @@ describe('the demo school', () => {
       );
     } finally {
       await app.close();
-      fs.rmSync(demo, { recursive: true, force: true });
     }
   });
 });

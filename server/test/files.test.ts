@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
+import { wideUploadBound } from '../../contract';
 import { plainFileUrl } from '../src/app';
 import { bareName } from '../src/routes/files';
 import { DOCUMENTED_STUDENT } from '../src/seed/demo-documents';
@@ -136,6 +138,123 @@ describe('upload', () => {
     expect((await read('feature=students&uid=GVS-200003')).files).toBeUndefined();
     expect(filesOnDisk()).toBe(before);
     expect(fs.readdirSync(path.join(t.dir, 'tmp'))).toEqual([]);
+  });
+
+  describe("a library book's PDF is bounded apart from every other file", () => {
+    const made: Record<string, string> = {};
+    beforeAll(async () => {
+      const item = (feature: string, more: Record<string, string>) =>
+        t.call({
+          method: 'POST',
+          url: '/api/secure/request',
+          token: admin,
+          payload: {
+            feature,
+            data: {
+              type: 'Academic',
+              standard: '5',
+              ageGroup: '',
+              heading: `Bound ${feature}`,
+              ...more,
+            },
+          },
+        });
+      made.books = (await item('books', {})).json().data.uid;
+      made.knowledge = (await item('knowledge', { contentType: 'Book' })).json().data.uid;
+      made.resources = (await item('resources', {})).json().data.uid;
+    });
+
+    // The general bound here is 1024 bytes.
+    test.each([
+      ['books', '2_1_book.pdf', 'application/pdf', 200],
+      ['knowledge', '2_1_book.pdf', 'application/pdf', 200],
+      ['books', '1_1_cover.png', 'image/png', 413],
+      ['resources', '2_1_back.png', 'image/png', 413],
+    ])('%s %s (%s) of 4096 bytes answers %d', async (feature, name, type, code) => {
+      const content = Buffer.alloc(4096, 7);
+      const uid = made[feature];
+      const res = await upload(`uid=${uid}&feature=${feature}`, { feature, uid }, [
+        { name, type, content },
+      ]);
+      expect(res.statusCode).toBe(code);
+      const files = (await read(`feature=${feature}&uid=${uid}`)).files ?? [];
+      const stored = files.find((f: { name: string }) => f.name === name);
+      if (code === 200) {
+        const back = await t.call({ method: 'GET', url: `/api${stored.path}` });
+        expect(back.rawPayload.equals(content)).toBe(true);
+      } else {
+        expect(stored).toBeUndefined();
+      }
+    });
+
+    test('a PDF of 60 MB streams to disk: the server holds no copy and stores it whole', async () => {
+      const size = 60 * 1024 * 1024;
+      const chunk = Buffer.alloc(1024 * 1024);
+      for (let i = 0; i < chunk.length; i++) chunk[i] = i % 251;
+      const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const boundary = '----zenmobig';
+      const head = Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="2_1_big.pdf"\r\n` +
+          'Content-Type: application/pdf\r\n\r\n',
+      );
+      const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+      const before = process.memoryUsage().rss;
+      let peak = before;
+      const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 20);
+      const reply = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = http.request(
+          `${address}/api/secure/upload?feature=books&uid=${made.books}`,
+          {
+            method: 'POST',
+            headers: {
+              authorization: admin,
+              'content-type': `multipart/form-data; boundary=${boundary}`,
+              'content-length': head.length + size + tail.length,
+            },
+          },
+          (res) => {
+            let body = '';
+            res.on('data', (d) => (body += d));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+          },
+        );
+        req.on('error', reject);
+        void (async () => {
+          req.write(head);
+          // The same chunk again and again: the sender itself holds one megabyte.
+          for (let sent = 0; sent < size; sent += chunk.length) {
+            if (!req.write(chunk)) await new Promise((r) => req.once('drain', r));
+          }
+          req.end(tail);
+        })();
+      });
+      clearInterval(sampler);
+      expect(reply.status).toBe(200);
+      const entry = JSON.parse(reply.body).data.files.find(
+        (f: { name: string }) => f.name === '2_1_big.pdf',
+      );
+      expect(entry.size).toBe(size);
+      const token = entry.path.split('/')[2];
+      const stored = fs.readFileSync(path.join(t.dir, 'files', token, '2_1_big.pdf'));
+      expect(stored.length).toBe(size);
+      for (let at = 0; at < size; at += chunk.length) {
+        expect(stored.subarray(at, at + chunk.length).equals(chunk)).toBe(true);
+      }
+      // Loose on purpose: the young heap's churn alone is some 30 MB here, while a server that
+      // held the file would grow by at least its 60 MB.
+      expect(peak - before).toBeLessThan(50 * 1024 * 1024);
+    });
+
+    test.each([
+      ['books', '2', 99_999_999],
+      ['knowledge', '2', 99_999_999],
+      ['skills', '2', 99_999_999],
+      ['books', '1', undefined],
+      ['resources', '2', undefined],
+      ['announce', '2', undefined],
+    ])('the widened bound of %s code %s is %p', (feature, code, bound) => {
+      expect(wideUploadBound(feature, code)).toBe(bound);
+    });
   });
 
   test("an upload for no record, or for an account that is not one's own, stores nothing", async () => {

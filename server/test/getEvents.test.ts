@@ -1,18 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
 import { parseFilters } from '../src/routes/calendar';
 import { reachesClass } from '../src/routes/calendar/reach';
-import { runSeed } from '../src/seed';
-import { SqliteStore } from '../src/store/sqlite';
-import { makeApp, PASSWORD, type TestApp } from './helpers';
+import { appOver, seededStore, type TestApp } from './helpers';
 
 let t: TestApp;
 let admin: string;
 let parent: string;
-let dir: string;
 
 const day = (d: string, title: string, more: Record<string, unknown> = {}) => ({
   title,
@@ -65,21 +57,14 @@ const RECORDS = [
 ];
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-events-'));
-  const store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: PASSWORD });
+  const store = await seededStore();
   // Only this file's records: the demo calendar is left out.
   await store.remove({ school: 'GVS', feature: 'events' }, []);
   // Another school's school-wide holiday, which no GVS class may see.
   await store.insert({ school: 'OAK', feature: 'events' }, [
     { type: 'Holiday', standard: null, batch: null, events: [day('2026-12-01', 'OAK only')] },
   ]);
-  t = await makeApp({}, { store });
+  t = await appOver(store);
   admin = await t.signIn('GVS-100002');
   parent = await t.signIn('GVS-100006');
   for (const data of RECORDS) {
@@ -93,10 +78,7 @@ beforeAll(async () => {
   }
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 const getEvents = (query: Record<string, string>, token = parent) =>
   t.call({

@@ -9,6 +9,9 @@ import type { Config } from '../src/config';
 import { defineFeature, everyone } from '../src/features/define';
 import { hashPassword } from '../src/auth/password';
 import { matrix } from '../src/catalogue';
+import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
+import { runSeed } from '../src/seed';
+import { SqliteStore } from '../src/store/sqlite';
 import type { Doc, School, Store } from '../src/store/types';
 
 export const PASSWORD = 'Test@Pass1';
@@ -129,6 +132,16 @@ export async function makeApp(
   };
 }
 
+/** A session for each named user of the demo school (`{ admin: 'GVS-100002' }`). */
+export async function signInEach<K extends string>(
+  t: TestApp,
+  users: Record<K, string>,
+): Promise<Record<K, string>> {
+  const tokens = {} as Record<K, string>;
+  for (const [k, u] of Object.entries(users) as [K, string][]) tokens[k] = await t.signIn(u);
+  return tokens;
+}
+
 /** A fresh demo app with a session for each named demo user (`{ admin: 'GVS-100002' }`). */
 export async function signedInApp<K extends string>(
   users: Record<K, string>,
@@ -136,9 +149,46 @@ export async function signedInApp<K extends string>(
   config: Partial<Config> = {},
 ): Promise<{ t: TestApp; tokens: Record<K, string> }> {
   const t = await makeApp(config, seed ? { seed } : {});
-  const tokens = {} as Record<K, string>;
-  for (const [k, u] of Object.entries(users) as [K, string][]) tokens[k] = await t.signIn(u);
-  return { t, tokens };
+  return { t, tokens: await signInEach(t, users) };
+}
+
+const storeFolders = new WeakMap<Store, string>();
+
+/**
+ * A store of its own in a fresh folder, seeded with `seed` (the demo school unless told), for a
+ * file that adds records of its own before the app starts (see `appOver`).
+ */
+export async function seededStore(seed = 'demo'): Promise<SqliteStore> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-store-'));
+  const store = new SqliteStore({
+    dataDir: dir,
+    rulesFor,
+    indexedKeys: INDEXED_KEYS,
+    keySignature: KEY_SIGNATURE,
+  });
+  storeFolders.set(store, dir);
+  await runSeed(seed, store, { password: PASSWORD });
+  return store;
+}
+
+/** A fresh app over a store of `seededStore`; closing it removes the store's folder too. */
+export async function appOver(store: Store): Promise<TestApp> {
+  const t = await makeApp({}, { store });
+  return {
+    ...t,
+    async close() {
+      await t.close();
+      const dir = storeFolders.get(store);
+      if (dir) fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Adds a user who signs in with the tests' password; answers the stored record. */
+export async function addUser(store: Store, school: string, user: Doc): Promise<Doc> {
+  const [u] = await store.insert({ school, feature: 'users' }, [user]);
+  await store.setSecret(school, String(u._id), await hashPassword(PASSWORD));
+  return u;
 }
 
 /** A multipart body as the app's upload sends it: text fields, then `file` parts. */
@@ -225,10 +275,13 @@ export async function addOtherSchool(
   await store.insert({ ...at, feature: 'roles' }, [
     { displayName: 'Admin', permissions: matrix(() => true) },
   ]);
-  const [u] = await store.insert({ ...at, feature: 'users' }, [
-    { uid: OTHER_ADMIN, email, contactNo: '9000000001', role: 'Admin', isActive: true },
-  ]);
-  await store.setSecret(OTHER_SCHOOL, String(u._id), await hashPassword(PASSWORD));
+  await addUser(store, OTHER_SCHOOL, {
+    uid: OTHER_ADMIN,
+    email,
+    contactNo: '9000000001',
+    role: 'Admin',
+    isActive: true,
+  });
   await store.putSchool({
     abbr: OTHER_SCHOOL,
     schoolName: 'Oak School',

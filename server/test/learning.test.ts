@@ -126,7 +126,7 @@ describe('library records', () => {
     const b = await admin().post('books', book({ uid: 'MINE-1' }));
     expect(b.data.uid).toMatch(/^BOOK-\d{6}$/);
     const k = await admin().post('knowledge', content('Book'));
-    expect(k.data.uid).toMatch(/^KNOWLEDGE-\d{6}$/);
+    expect(k.data.uid).toMatch(/^CONTENT-\d{6}$/);
     const v = await admin().post('videos', video({ uid: 'VIDEO-654321' }));
     expect(v.data.uid).toBe('VIDEO-654321');
     const again = await admin().post('videos', video({ uid: 'VIDEO-654321' }));

@@ -181,21 +181,35 @@ describe('identity cards', () => {
       payload: { userName: 'GVS-100003', password: 'Test@Pass1' },
     });
     const user = res.json().data;
-    expect(user.idSignature).toBe(signer.sign('GVS-100003', 'Priya', 'Nair', SCHOOL_NAME));
+    expect(user.idSignature).toBe(signer.sign('staff', 'GVS-100003', 'Priya', 'Nair', SCHOOL_NAME));
     expect(user.idSignature).toMatch(/^[A-Za-z0-9_-]{22}$/);
     const kids = await rec('parent').get({ feature: 'students', contactNo: '9876500006' });
     for (const k of kids.data) {
-      expect(k.idSignature).toBe(signer.sign(k.uid, k.firstName, k.lastName, SCHOOL_NAME));
+      expect(k.idSignature).toBe(
+        signer.sign('student', k.uid, k.firstName, k.lastName, SCHOOL_NAME),
+      );
     }
   });
 
+  const kindOf = (feature: string) => (feature === 'students' ? 'student' : 'staff');
   const genuine = (uid: string, first: string, last: string, feature = 'users') => ({
     feature,
     uid,
     isSingle: 'true',
     isActive: 'true',
     schoolName: SCHOOL_NAME,
-    signature: signer.sign(uid, first, last, SCHOOL_NAME),
+    signature: signer.sign(kindOf(feature), uid, first, last, SCHOOL_NAME),
+  });
+  /** A card signed as the other kind of holder, scanned as this one. */
+  const otherKind = (q: Record<string, string>, first: string, last: string) => ({
+    ...q,
+    signature: signer.sign(
+      kindOf(q.feature) === 'staff' ? 'student' : 'staff',
+      q.uid,
+      first,
+      last,
+      SCHOOL_NAME,
+    ),
   });
 
   test.each<[string, Record<string, string>, number | 'refused']>([
@@ -203,10 +217,20 @@ describe('identity cards', () => {
     ['a genuine student card', genuine('GVS-200001', 'Aarav', 'Sharma', 'students'), 200],
     ['no signature', { ...genuine('GVS-100003', 'Priya', 'Nair'), signature: '' }, 'refused'],
     [
+      "a student's card of a staff member's names",
+      otherKind(genuine('GVS-100003', 'Priya', 'Nair'), 'Priya', 'Nair'),
+      'refused',
+    ],
+    [
+      "a staff card of a student's names",
+      otherKind(genuine('GVS-200001', 'Aarav', 'Sharma', 'students'), 'Aarav', 'Sharma'),
+      'refused',
+    ],
+    [
       'a signature for other names',
       {
         ...genuine('GVS-100003', 'Priya', 'Nair'),
-        signature: signer.sign('GVS-100003', 'Priya', 'Rao', SCHOOL_NAME),
+        signature: signer.sign('staff', 'GVS-100003', 'Priya', 'Rao', SCHOOL_NAME),
       },
       'refused',
     ],
@@ -215,6 +239,7 @@ describe('identity cards', () => {
       {
         ...genuine('GVS-100003', 'Priya', 'Nair'),
         signature: new CardSigner(Buffer.from('other')).sign(
+          'staff',
           'GVS-100003',
           'Priya',
           'Nair',
@@ -228,7 +253,7 @@ describe('identity cards', () => {
       {
         ...genuine('GVS-100003', 'Priya', 'Nair'),
         schoolName: 'Oak School',
-        signature: signer.sign('GVS-100003', 'Priya', 'Nair', 'Oak School'),
+        signature: signer.sign('staff', 'GVS-100003', 'Priya', 'Nair', 'Oak School'),
       },
       'refused',
     ],

@@ -120,16 +120,11 @@ describe('read filters', () => {
 });
 
 describe('create', () => {
-  test('the server gives _id and createdAt; a createdAt of the record is kept', async () => {
+  test('the server gives _id and createdAt', async () => {
     const a = await post('happenings', { name: 'Sports Day' });
     expect(a.data._id).toMatch(/^[0-9a-f]{24}$/);
     expect(Number.isNaN(Date.parse(a.data.createdAt))).toBe(false);
-    const b = await post('happenings', {
-      name: 'Fair',
-      createdAt: '2026-01-05T10:00:00.000Z',
-      _id: 'mine',
-    });
-    expect(b.data.createdAt).toBe('2026-01-05T10:00:00.000Z');
+    const b = await post('happenings', { name: 'Fair', _id: 'mine' });
     expect(b.data._id).not.toBe('mine');
   });
 

@@ -77,9 +77,15 @@ describe('resources records', () => {
     const put = await admin().put(
       'resources',
       { uid: data.uid },
-      { heading: 'Canteen Menu', files: [], 'files.0.path': '/etc/passwd' },
+      { heading: 'Canteen Menu', files: [] },
     );
     expect(put.data.matchedCount).toBe(1);
+    const place = await admin().put(
+      'resources',
+      { uid: data.uid },
+      { 'files.0.path': '/etc/passwd' },
+    );
+    expect(place.status).toBe(400);
     const stored = await one(data.uid);
     expect(stored.isActive).toBe(true);
     expect(stored.files).toHaveLength(1);

@@ -228,14 +228,19 @@ describe('remarks', () => {
   });
 
   test('the search by student name and teacher', async () => {
+    // A remark stands under its writer's name, whatever name the body gives.
     await records('teacher').post('remarks', remark({ teacherName: 'Meera Kulkarni' }));
-    const hits = (
-      await records('teacher').get({
-        feature: 'remarks',
-        studentName: 'Aarav Sharma',
-        teacherName: 'Meera Kulkarni',
-      })
-    ).data as Body[];
-    expect(hits.map((r) => r.remarks)).toEqual(['Reads aloud well']);
+    const search = async (teacherName: string) =>
+      (
+        (
+          await records('teacher').get({
+            feature: 'remarks',
+            studentName: 'Aarav Sharma',
+            teacherName,
+          })
+        ).data as Body[]
+      ).map((r) => r.remarks);
+    expect(await search('Meera Kulkarni')).toEqual([]);
+    expect(await search('Priya Nair')).toContain('Reads aloud well');
   });
 });

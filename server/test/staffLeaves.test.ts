@@ -1,18 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
-import { runSeed } from '../src/seed';
 import { academicYear } from '../src/seed/demo';
 import { DEMO_LEAVE_COUNT, demoLeaves } from '../src/seed/demo-staff-leaves';
-import { SqliteStore } from '../src/store/sqlite';
 import type { Doc } from '../src/store/types';
 import {
   addOtherSchool,
+  appOver,
   type Body,
-  makeApp,
-  PASSWORD,
+  seededStore,
+  signInEach,
   signInOtherSchool,
   type TestApp,
 } from './helpers';
@@ -28,34 +22,22 @@ const ACCOUNTS = {
 type Who = keyof typeof ACCOUNTS | 'oak';
 
 let t: TestApp;
-let dir: string;
-const tokens = {} as Record<Who, string>;
+let tokens: Record<Who, string>;
 
 /** The demo school, and a second school whose administrator must reach none of its leaves. */
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-staff-leaves-'));
-  const store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: PASSWORD });
+  const store = await seededStore();
   const year = academicYear();
   await addOtherSchool(store, {
     academicStart: year.start,
     academicEnd: year.end,
     config: { SCHOOL_LEAVES: [{ label: 'Casual Leave', value: 'CL', avail: 5 }] },
   });
-  t = await makeApp({}, { store });
-  for (const [k, uid] of Object.entries(ACCOUNTS)) tokens[k as Who] = await t.signIn(uid);
-  tokens.oak = await signInOtherSchool(t);
+  t = await appOver(store);
+  tokens = { ...(await signInEach(t, ACCOUNTS)), oak: await signInOtherSchool(t) };
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 const r = (who: Who) => t.records(tokens[who]);
 const list = async (who: Who, q: Record<string, string | number>) =>

@@ -1,49 +1,29 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { runSeed } from '../src/seed';
-import { SqliteStore } from '../src/store/sqlite';
-import { rulesFor, INDEXED_KEYS, KEY_SIGNATURE } from '../src/features';
-import { type Body, makeApp, PASSWORD, type Records, type TestApp } from './helpers';
+import { appOver, type Body, type Records, seededStore, signInEach, type TestApp } from './helpers';
 
 let t: TestApp;
-let dir: string;
 let admin: Records;
 let teacher: Records;
 let parent: Records;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 
 beforeAll(async () => {
   // The demo school beside a second school holding a student of its own.
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-students-'));
-  const store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
-  });
-  await runSeed('demo', store, { password: PASSWORD });
+  const store = await seededStore();
   await store.insert({ school: 'OAK', feature: 'students' }, [
     { uid: 'OAK-200001', firstName: 'Oak', standard: '5', batch: 'A', contactNo: '9876500006' },
   ]);
-  t = await makeApp({}, { store });
-  for (const [k, u] of Object.entries({
+  t = await appOver(store);
+  tokens = await signInEach(t, {
     admin: 'GVS-100002',
     teacher: 'GVS-100003',
     parent: 'GVS-100006',
-  })) {
-    tokens[k] = await t.signIn(u);
-  }
+  });
   admin = t.records(tokens.admin);
   teacher = t.records(tokens.teacher);
   parent = t.records(tokens.parent);
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 const VALID = {
   firstName: 'Rohan',

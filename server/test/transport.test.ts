@@ -1,12 +1,14 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { INDEXED_KEYS, KEY_SIGNATURE, rulesFor } from '../src/features';
-import { runSeed } from '../src/seed';
-import { SqliteStore } from '../src/store/sqlite';
+import type { SqliteStore } from '../src/store/sqlite';
 import { DRIVER_CHOICE_FIELDS } from '../../contract';
-import { type Body, makeApp, multipart, PASSWORD, SCHOOL, type TestApp } from './helpers';
+import {
+  appOver,
+  type Body,
+  multipart,
+  SCHOOL,
+  seededStore,
+  signInEach,
+  type TestApp,
+} from './helpers';
 
 const DRIVER = 'GVS-100005';
 const SECOND = 'GVS-100301';
@@ -15,9 +17,8 @@ const DAY = '2026-12-23';
 const NEXT_DAY = '2026-12-24';
 
 let t: TestApp;
-let dir: string;
 let store: SqliteStore;
-const tok: Record<string, string> = {};
+let tok: Record<string, string>;
 
 const journey = (type = 'Pickup', more: Body = {}) => ({
   driverUid: DRIVER,
@@ -29,8 +30,8 @@ const journey = (type = 'Pickup', more: Body = {}) => ({
   vehicleNumber: 'MH12AB1234',
   ...more,
 });
-const start = (who: string, createdAt = DAY, more: Body = {}) =>
-  post(who, { ...journey('Pickup', more), inProgress: true, createdAt });
+const start = (who: string, createdAt = DAY, more: Body = {}, type = 'Pickup') =>
+  post(who, { ...journey(type, more), inProgress: true, createdAt });
 const stop = (who: string, createdAt = DAY) =>
   post(who, { ...journey(), inProgress: false, createdAt });
 const point = (who: string, latitude: unknown, longitude: unknown, time = '07:00:00') =>
@@ -49,8 +50,8 @@ async function post(who: string, payload: Body) {
   });
   return { code: res.statusCode, body: res.json() as Body };
 }
-async function live(who = 'admin', createdAt = DAY, routeNumber = ROUTE): Promise<Body> {
-  const url = `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${createdAt}&inProgress=true&routeNumber=${routeNumber}`;
+async function live(who = 'admin', createdAt = DAY, routeNumber = ROUTE, more = ''): Promise<Body> {
+  const url = `/api/secure/getLiveLocation?feature=getLiveLocation&createdAt=${createdAt}&inProgress=true&routeNumber=${routeNumber}${more}`;
   return (await t.call({ method: 'GET', url, token: tok[who] })).json();
 }
 const trips = async () =>
@@ -58,32 +59,25 @@ const trips = async () =>
 const pointCount = async () =>
   (await store.find({ school: SCHOOL, feature: 'locationPoints' }, [])).total;
 
-/** Each case starts with no trip of its school (the seeded one included). */
+/** Each case starts with no trip of its school (the seeded one included), and no point. */
 async function clearTrips() {
   await store.remove({ school: SCHOOL, feature: 'locationTracker' }, []);
+  await store.remove({ school: SCHOOL, feature: 'locationPoints' }, []);
 }
 
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zenmo-transport-'));
-  store = new SqliteStore({
-    dataDir: dir,
-    rulesFor,
-    indexedKeys: INDEXED_KEYS,
-    keySignature: KEY_SIGNATURE,
+  store = await seededStore('transport-two-drivers');
+  t = await appOver(store);
+  tok = await signInEach(t, {
+    driver: DRIVER,
+    second: SECOND,
+    admin: 'GVS-100002',
+    teacher: 'GVS-100003',
+    parent: 'GVS-100006',
   });
-  await runSeed('transport-two-drivers', store, { password: PASSWORD });
-  t = await makeApp({}, { store });
-  tok.driver = await t.signIn(DRIVER);
-  tok.second = await t.signIn(SECOND);
-  tok.admin = await t.signIn('GVS-100002');
-  tok.teacher = await t.signIn('GVS-100003');
-  tok.parent = await t.signIn('GVS-100006');
 });
 
-afterAll(async () => {
-  await t.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => t.close());
 
 beforeEach(clearTrips);
 
@@ -117,12 +111,6 @@ describe('a journey: start, points, stop and the live read', () => {
     expect(data).toMatchObject({ vehicleType: 'School Bus', vehicleNumber: 'MH12AB1234' });
   });
 
-  test('a second start by the same driver resumes the running trip', async () => {
-    const first = (await start('driver')).body.data._id;
-    expect((await start('driver')).body).toMatchObject({ status: 200, data: { _id: first } });
-    expect(await trips()).toHaveLength(1);
-  });
-
   test('a journey past midnight is stopped on the next day, and the live read asks for today', async () => {
     await start('driver', DAY);
     expect((await point('driver', 18.51, 73.81)).body.status).toBe(200);
@@ -130,6 +118,102 @@ describe('a journey: start, points, stop and the live read', () => {
     expect((await stop('driver', NEXT_DAY)).body.status).toBe(200);
     expect((await trips()).map((r) => r.inProgress)).toEqual([false]);
   });
+});
+
+describe('a start of either type, with none, the same or the other type running', () => {
+  test.each<[string, string | null, string, number]>([
+    ['Pickup with none running: a new trip', null, 'Pickup', 1],
+    ['Drop with none running: a new trip', null, 'Drop', 1],
+    ['Pickup with its Pickup running: the same trip goes on', 'Pickup', 'Pickup', 1],
+    ['Drop with its Drop running: the same trip goes on', 'Drop', 'Drop', 1],
+    ['Drop with its Pickup running: the Pickup ends, a Drop starts', 'Pickup', 'Drop', 2],
+    ['Pickup with its Drop running: the Drop ends, a Pickup starts', 'Drop', 'Pickup', 2],
+  ])('%s', async (_name, before, type, count) => {
+    const earlier = before ? (await start('driver', DAY, {}, before)).body.data._id : null;
+    const { body } = await start('driver', DAY, {}, type);
+    expect(body).toMatchObject({ status: 200, data: { type, inProgress: true } });
+    if (before === type) expect(body.data._id).toBe(earlier);
+    const all = await trips();
+    expect(all).toHaveLength(count);
+    expect(all.filter((r) => r.inProgress === true).map((r) => r.type)).toEqual([type]);
+    // The journey's points and its stop go to the trip the start answered.
+    await point('driver', 18.5, 73.8);
+    expect((await live()).data).toMatchObject({ _id: body.data._id, coords: [{ latitude: 18.5 }] });
+    expect((await stop('driver')).body.data).toMatchObject({ _id: body.data._id, type });
+    expect((await trips()).every((r) => r.inProgress === false)).toBe(true);
+  });
+});
+
+describe('a running trip deleted by an administrator', () => {
+  test('takes its points; later points and the stop are refused as no journey', async () => {
+    const id = (await start('driver')).body.data._id;
+    await point('driver', 18.5, 73.8);
+    await point('driver', 18.51, 73.81, '07:00:05');
+    expect(await pointCount()).toBe(2);
+    expect((await t.records(tok.admin).del({ feature: 'locationTracker', _id: id })).status).toBe(
+      200,
+    );
+    expect(await pointCount()).toBe(0);
+    const noJourney = { status: 404, code: 404, error: 'No journey is running' };
+    expect((await point('driver', 18.52, 73.82)).body).toEqual(noJourney);
+    expect((await stop('driver')).body).toEqual(noJourney);
+    expect(await pointCount()).toBe(0);
+    // A new start makes a new trip.
+    expect((await start('driver')).body.data._id).not.toBe(id);
+  });
+
+  test("another trip's points stay", async () => {
+    await start('driver', '2026-12-22');
+    await point('driver', 18.5, 73.8);
+    await stop('driver');
+    const id = (await start('driver')).body.data._id;
+    await point('driver', 18.6, 73.9);
+    await t.records(tok.admin).del({ feature: 'locationTracker', _id: id });
+    expect(await pointCount()).toBe(1);
+  });
+});
+
+describe('the live read after the points the caller holds', () => {
+  beforeEach(async () => {
+    await start('driver');
+    for (const [lat, time] of [
+      [18.501, '07:00:01'],
+      [18.502, '07:00:02'],
+      [18.503, '07:00:03'],
+    ] as const) {
+      await point('driver', lat, 73.8, time);
+    }
+  });
+
+  test.each([
+    ['without it: the whole trip, as ever', '', [18.501, 18.502, 18.503]],
+    ['after 0: the whole trip', '&after=0', [18.501, 18.502, 18.503]],
+    ['after 2: the third point alone', '&after=2', [18.503]],
+    ['after all 3: none', '&after=3', []],
+    ['after more than there are: none', '&after=7', []],
+  ])('%s', async (_name, more, latitudes) => {
+    const { status, data } = await live('parent', DAY, ROUTE, more);
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ type: 'Pickup', _id: expect.any(String) });
+    expect(data.coords.map((c: Body) => c.latitude)).toEqual(latitudes);
+  });
+
+  test('a point that lands later comes after the ones held', async () => {
+    await live('admin', DAY, ROUTE, '&after=3');
+    await point('driver', 18.504, 73.8, '07:00:04');
+    const { data } = await live('admin', DAY, ROUTE, '&after=3');
+    expect(data.coords.map((c: Body) => c.latitude)).toEqual([18.504]);
+  });
+
+  test.each(['x', '-1', '1.5', ''])(
+    'a bad count (%p) is refused with a readable error',
+    async (v) => {
+      const url = `/api/secure/getLiveLocation?createdAt=${DAY}&routeNumber=${ROUTE}&after=${v}`;
+      const res = await t.call({ method: 'GET', url, token: tok.admin });
+      expect(res.statusCode).toBe(400);
+      expect((res.json() as Body).error).toContain('after');
+    },
+  );
 });
 
 describe('two drivers on one route', () => {
@@ -330,6 +414,21 @@ describe("the transport screen's masters", () => {
       );
     const [after] = (await t.records(tok.admin).get({ feature: 'drivers', uid: FREE_DRIVER })).data;
     expect(after).toMatchObject({ uid: FREE_DRIVER, primaryContact: '9876501028', city: 'Nashik' });
+  });
+
+  test("a driver record's name is its account's, whatever a create or an update says", async () => {
+    const admin = t.records(tok.admin);
+    await admin.post('drivers', driverBody({ driverName: 'Deepak Chavan (GVS-100118)' }));
+    const named = async () =>
+      (await admin.get({ feature: 'drivers', uid: FREE_DRIVER })).data[0].driverName;
+    expect(await named()).toBe(`Kunal Naik (${FREE_DRIVER})`);
+    const r = await admin.put(
+      'drivers',
+      { uid: FREE_DRIVER },
+      { driverName: 'Deepak Chavan (GVS-100118)', city: 'Nashik' },
+    );
+    expect(r.data).toMatchObject({ matchedCount: 1 });
+    expect(await named()).toBe(`Kunal Naik (${FREE_DRIVER})`);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { MONTH_NAMES } from '@contract/dates';
 import { readUser } from '@services/session';
 
 export interface Option {
@@ -12,20 +13,7 @@ export interface MonthOption extends Option {
   year: string;
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { MONTH_NAMES };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

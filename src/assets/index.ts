@@ -649,6 +649,12 @@ export const images = {
   get acad(): ImageSourcePropType {
     return require('./images/acad.png');
   },
+  get analysisRemarks(): ImageSourcePropType {
+    return require('./images/analysisRemarks.png');
+  },
+  get analysisReviews(): ImageSourcePropType {
+    return require('./images/analysisReviews.png');
+  },
   get card1(): ImageSourcePropType {
     return require('./images/card1.png');
   },

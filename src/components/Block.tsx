@@ -24,13 +24,14 @@ import {
 import { useTheme } from '@theme/ThemeContext';
 
 import {
-  liftStyleProps,
-  MARGIN_SIDES,
-  PADDING_SIDES,
-  pickColor,
   INFLEXIBLE,
+  KIT_STYLE_GROUPS as G,
+  kitKeys,
+  pickColor,
   positionStyle,
-  sideStyle,
+  sizeStyle,
+  spacingStyle,
+  splitStyleProps,
   themeShadow,
   type ColorFlagProps,
   type PositionProps,
@@ -97,6 +98,8 @@ export interface BlockProps
 
 const SCROLL_TARGET = 600;
 
+const KIT_KEYS = kitKeys(G.colors, G.spacing, G.sides, G.size, G.radius, G.position);
+
 const noInsets = (): Metrics => {
   const { width, height } = Dimensions.get('window');
   return {
@@ -109,36 +112,8 @@ function BlockView({
   id,
   children,
   style,
-  color,
-  primary,
-  secondary,
-  tertiary,
-  black,
-  white,
-  gray,
-  danger,
-  warning,
-  success,
-  info,
   shadow,
   card,
-  margin,
-  padding,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  marginVertical,
-  paddingTop,
-  paddingBottom,
-  paddingLeft,
-  paddingRight,
-  paddingHorizontal,
-  paddingVertical,
-  radius,
-  height,
-  width,
   overflow,
   flex = 1,
   row,
@@ -147,11 +122,6 @@ function BlockView({
   justify,
   wrap,
   outlined,
-  position,
-  top,
-  bottom,
-  left,
-  right,
   safe,
   keyboard,
   scroll,
@@ -173,20 +143,8 @@ function BlockView({
     if (scrollTop) scrollRef.current?.scrollTo({ y: SCROLL_TARGET, animated: true });
   }, [scrollTop]);
 
-  const { lifted, rest } = liftStyleProps(props);
-  const picked = pickColor(colors, {
-    color,
-    primary,
-    secondary,
-    tertiary,
-    black,
-    white,
-    gray,
-    danger,
-    warning,
-    success,
-    info,
-  });
+  const { kit, lifted, rest } = splitStyleProps(props, KIT_KEYS);
+  const picked = pickColor(colors, kit);
   const shadowStyle = themeShadow(colors, sizes);
 
   const computed: ViewStyle[] = [];
@@ -201,30 +159,7 @@ function BlockView({
       ...shadowStyle,
     });
   }
-  if (margin !== undefined) computed.push({ margin });
-  if (padding !== undefined) computed.push({ padding });
-  computed.push(
-    sideStyle(
-      {
-        marginTop,
-        marginBottom,
-        marginLeft,
-        marginRight,
-        marginHorizontal,
-        marginVertical,
-        paddingTop,
-        paddingBottom,
-        paddingLeft,
-        paddingRight,
-        paddingHorizontal,
-        paddingVertical,
-      },
-      [...MARGIN_SIDES, ...PADDING_SIDES],
-    ),
-  );
-  if (radius !== undefined) computed.push({ borderRadius: radius });
-  if (height !== undefined) computed.push({ height });
-  if (width !== undefined) computed.push({ width });
+  computed.push(spacingStyle(kit), sizeStyle(kit));
   if (overflow) computed.push({ overflow });
   computed.push(flex === 0 ? INFLEXIBLE : { flex });
   if (row) computed.push({ flexDirection: 'row' });
@@ -237,7 +172,7 @@ function BlockView({
     computed.push({ borderWidth: 1, backgroundColor: 'transparent' });
     if (picked) computed.push({ borderColor: picked });
   }
-  computed.push(positionStyle({ position, top, bottom, left, right }));
+  computed.push(positionStyle(kit));
 
   const blockStyle = StyleSheet.flatten([style, lifted as ViewStyle, ...computed]);
   const label = id ?? 'Block';

@@ -17,13 +17,14 @@ import { useTheme } from '@theme/ThemeContext';
 
 import {
   BUTTON_COLOR_FLAGS,
-  liftStyleProps,
-  MARGIN_SIDES,
-  PADDING_SIDES,
-  pickColor,
   INFLEXIBLE,
+  KIT_STYLE_GROUPS as G,
+  kitKeys,
+  pickColor,
   positionStyle,
-  sideStyle,
+  sizeStyle,
+  spacingStyle,
+  splitStyleProps,
   themeShadow,
   type ColorFlagProps,
   type PositionProps,
@@ -73,54 +74,21 @@ const SOCIAL_ICONS: Record<string, keyof typeof Ionicons.glyphMap> = {
 
 const numeric = (value: unknown) => (typeof value === 'number' ? value : 0);
 
+const KIT_KEYS = kitKeys(G.buttonColors, G.spacing, G.sides, G.size, G.radius, G.position);
+
 function ButtonView({
   id,
   children,
   style,
-  color,
-  primary,
-  secondary,
-  tertiary,
-  black,
-  white,
-  light,
-  dark,
-  gray,
-  danger,
-  warning,
-  success,
-  info,
   rounded,
   shadow,
   row,
-  radius,
   flex,
-  margin,
-  padding,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  marginVertical,
-  paddingTop,
-  paddingBottom,
-  paddingLeft,
-  paddingRight,
-  paddingHorizontal,
-  paddingVertical,
   align,
   justify,
-  height,
-  width,
   outlined,
   social,
   disabled,
-  position,
-  top,
-  bottom,
-  left,
-  right,
   round,
   gradient,
   activeOpacity = 0.7,
@@ -131,28 +99,9 @@ function ButtonView({
   ...props
 }: ButtonProps) {
   const { colors, sizes } = useTheme();
-  const { lifted, rest } = liftStyleProps(props);
+  const { kit, lifted, rest } = splitStyleProps(props, KIT_KEYS);
 
-  const background =
-    pickColor(
-      colors,
-      {
-        color,
-        primary,
-        secondary,
-        tertiary,
-        black,
-        white,
-        light,
-        dark,
-        gray,
-        danger,
-        warning,
-        success,
-        info,
-      },
-      BUTTON_COLOR_FLAGS,
-    ) ?? 'transparent';
+  const background = pickColor(colors, kit, BUTTON_COLOR_FLAGS) ?? 'transparent';
 
   const computed: ViewStyle[] = [
     { minHeight: sizes.s, minWidth: sizes.s, alignItems: 'center', justifyContent: 'center' },
@@ -161,33 +110,11 @@ function ButtonView({
   ];
   if (shadow && background !== 'transparent') computed.push(themeShadow(colors, sizes));
   if (row) computed.push({ flexDirection: 'row' });
-  if (radius !== undefined) computed.push({ borderRadius: radius });
+  computed.push(sizeStyle(kit));
   if (flex !== undefined) computed.push(flex === 0 ? INFLEXIBLE : { flex });
-  if (margin !== undefined) computed.push({ margin });
-  computed.push(
-    sideStyle(
-      { marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical },
-      MARGIN_SIDES,
-    ),
-  );
-  if (padding !== undefined) computed.push({ padding });
-  computed.push(
-    sideStyle(
-      {
-        paddingTop,
-        paddingBottom,
-        paddingLeft,
-        paddingRight,
-        paddingHorizontal,
-        paddingVertical,
-      },
-      PADDING_SIDES,
-    ),
-  );
+  computed.push(spacingStyle(kit));
   if (align) computed.push({ alignItems: align });
   if (justify) computed.push({ justifyContent: justify });
-  if (height !== undefined) computed.push({ height });
-  if (width !== undefined) computed.push({ width });
   if (outlined === true) {
     computed.push({
       borderWidth: sizes.buttonBorder,
@@ -206,7 +133,7 @@ function ButtonView({
     });
   }
   if (disabled) computed.push({ opacity: 0.5 });
-  computed.push(positionStyle({ position, top, bottom, left, right }));
+  computed.push(positionStyle(kit));
 
   let buttonStyle: ViewStyle = StyleSheet.flatten([style, lifted as ViewStyle, ...computed]);
   if (round) {

@@ -13,10 +13,11 @@ import {
 import { useTheme } from '@theme/ThemeContext';
 
 import {
-  liftStyleProps,
-  MARGIN_SIDES,
-  PADDING_SIDES,
-  sideStyle,
+  KIT_STYLE_GROUPS as G,
+  kitKeys,
+  sizeStyle,
+  spacingStyle,
+  splitStyleProps,
   themeShadow,
   type ImageStyleProps,
   type SideProps,
@@ -45,27 +46,14 @@ export interface ImageProps
   background?: boolean;
 }
 
+// `color` is the picture's tint and `radius` clips it, so both stay the image's own.
+const KIT_KEYS = kitKeys(G.spacing, G.sides, G.size);
+
 // Not memoised: an image is drawn again with its parent.
 export function Image({
   id,
   children,
   style,
-  height,
-  width,
-  margin,
-  padding,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  marginVertical,
-  paddingTop,
-  paddingBottom,
-  paddingLeft,
-  paddingRight,
-  paddingHorizontal,
-  paddingVertical,
   rounded,
   radius,
   color,
@@ -76,33 +64,15 @@ export function Image({
   ...props
 }: ImageProps) {
   const { colors, sizes } = useTheme();
-  const { lifted, rest: platformProps } = liftStyleProps(props);
+  const { kit, lifted, rest: platformProps } = splitStyleProps(props, KIT_KEYS);
   // Style keys given as plain properties were lifted out above.
   const rest = platformProps as Omit<RNImageProps, 'style'>;
 
   const computed: ImageStyle[] = [{ borderRadius: sizes.imageRadius }];
-  if (height !== undefined) computed.push({ height });
-  if (width !== undefined) computed.push({ width });
-  if (margin) computed.push({ margin });
+  computed.push(sizeStyle(kit));
+  // An image's margin and padding of 0 leave the style alone.
   computed.push(
-    sideStyle(
-      { marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical },
-      MARGIN_SIDES,
-    ),
-  );
-  if (padding) computed.push({ padding });
-  computed.push(
-    sideStyle(
-      {
-        paddingTop,
-        paddingBottom,
-        paddingLeft,
-        paddingRight,
-        paddingHorizontal,
-        paddingVertical,
-      },
-      PADDING_SIDES,
-    ),
+    spacingStyle({ ...kit, margin: kit.margin || undefined, padding: kit.padding || undefined }),
   );
   if (rounded) computed.push({ borderRadius: sizes.radius, overflow: 'hidden' });
   if (radius !== undefined) computed.push({ borderRadius: radius, overflow: 'hidden' });

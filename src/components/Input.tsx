@@ -17,9 +17,11 @@ import { useTheme } from '@theme/ThemeContext';
 import { Image } from './Image';
 import {
   INFLEXIBLE,
-  MARGIN_SIDES,
+  KIT_STYLE_GROUPS as G,
+  kitKeys,
   pickColor,
-  sideStyle,
+  spacingStyle,
+  splitStyleProps,
   type ColorFlagProps,
   type MarginSide,
 } from './kitStyle';
@@ -56,21 +58,13 @@ const SEARCH_RADIUS = 20;
 const SEARCH_BORDER = 0.5;
 const FOCUS_BORDER = 2;
 
+// The margins place the wrapper; every other property is the text field's own.
+const KIT_KEYS = kitKeys(G.colors, G.marginSides);
+
 function InputView({
   id,
   label,
   noBold,
-  color,
-  primary,
-  secondary,
-  tertiary,
-  black,
-  white,
-  gray,
-  danger,
-  warning,
-  success,
-  info,
   search,
   icon,
   radius,
@@ -80,32 +74,15 @@ function InputView({
   onFocus,
   onBlur,
   style,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  marginVertical,
-  ...fieldProps
+  ...props
 }: InputProps) {
   const { assets, icons, colors, sizes } = useTheme();
   const [isFocused, setFocused] = useState(false);
   const [popoverOpen, setPopoverOpen] = useState(false);
 
-  const picked =
-    pickColor(colors, {
-      color,
-      primary,
-      secondary,
-      tertiary,
-      black,
-      white,
-      gray,
-      danger,
-      warning,
-      success,
-      info,
-    }) ?? colors.themeBorder;
+  const { kit, rest: fieldProps } = splitStyleProps(props, KIT_KEYS, false);
+  const { danger, success } = kit;
+  const picked = pickColor(colors, kit) ?? colors.themeBorder;
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
@@ -126,10 +103,7 @@ function InputView({
   const wrapperStyle = StyleSheet.flatten([
     style,
     { ...INFLEXIBLE, minHeight: 30 },
-    sideStyle(
-      { marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical },
-      MARGIN_SIDES,
-    ),
+    spacingStyle(kit),
   ]);
 
   const boxStyle: ViewStyle = {

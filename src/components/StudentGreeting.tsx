@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { Block, Image, Text } from '@components/index';
 import { useFadeIn } from '@components/useFadeIn';
@@ -7,8 +7,12 @@ import { useTheme } from '@theme/ThemeContext';
 const PHOTO = 55;
 
 export interface StudentGreetingProps {
-  /** The photo's address; an empty circle without one. */
+  /** The photo's address; without one the `fallback` picture, else an empty circle. */
   photo: string | undefined;
+  /** Drawn in the circle when there is no photo (a default avatar). */
+  fallback?: ImageSourcePropType;
+  /** The size of "Hi," and the name; the h5 preset unless given. */
+  hiSize?: number;
   firstName: string | undefined;
   /** The line under the name, fading in over a second ("Good Morning!"). */
   greeting: string;
@@ -17,7 +21,14 @@ export interface StudentGreetingProps {
 }
 
 /** The head of the parents' views: the child's photo in a circle, "Hi," and a greeting. */
-export function StudentGreeting({ photo, firstName, greeting, testID }: StudentGreetingProps) {
+export function StudentGreeting({
+  photo,
+  fallback,
+  hiSize,
+  firstName,
+  greeting,
+  testID,
+}: StudentGreetingProps) {
   const { colors, sizes } = useTheme();
   const fade = useFadeIn(1000);
   return (
@@ -31,12 +42,17 @@ export function StudentGreeting({ photo, firstName, greeting, testID }: StudentG
         style={[styles.photoRing, { borderColor: colors.themeBorder }]}
         testID={`${testID}.photo`}
       >
-        {photo ? (
-          <Image source={{ uri: photo }} width={PHOTO} height={PHOTO} radius={PHOTO / 2} />
+        {photo || fallback ? (
+          <Image
+            source={photo ? { uri: photo } : fallback}
+            width={PHOTO}
+            height={PHOTO}
+            radius={PHOTO / 2}
+          />
         ) : null}
       </Block>
       <Block marginLeft={sizes.sm}>
-        <Text bold h5 testID={`${testID}.hi`} numberOfLines={1}>
+        <Text bold h5 size={hiSize} testID={`${testID}.hi`} numberOfLines={1}>
           {`Hi, ${firstName ?? ''}`}
         </Text>
         <Animated.View style={{ opacity: fade }}>

@@ -14,12 +14,12 @@ import {
 import { useTheme } from '@theme/ThemeContext';
 
 import {
-  liftStyleProps,
-  MARGIN_SIDES,
-  PADDING_SIDES,
+  KIT_STYLE_GROUPS as G,
+  kitKeys,
   pickColor,
   positionStyle,
-  sideStyle,
+  spacingStyle,
+  splitStyleProps,
   type ColorFlagProps,
   type PositionProps,
   type SideProps,
@@ -30,6 +30,9 @@ type Point = { x: number; y: number };
 type Preset = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'p';
 
 const PRESETS: readonly Preset[] = ['h1', 'h2', 'h3', 'h4', 'h5', 'p'];
+
+// `margin` and `padding` stay plain style keys here.
+const KIT_KEYS = kitKeys(G.colors, G.sides, G.position);
 
 export interface TextProps
   extends
@@ -61,35 +64,12 @@ function TextView({
   id,
   children,
   style,
-  color,
-  primary,
-  secondary,
-  tertiary,
-  black,
-  white,
-  gray,
-  danger,
-  warning,
-  success,
-  info,
   h1,
   h2,
   h3,
   h4,
   h5,
   p,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  marginVertical,
-  paddingTop,
-  paddingBottom,
-  paddingLeft,
-  paddingRight,
-  paddingHorizontal,
-  paddingVertical,
   center,
   align,
   bold,
@@ -100,18 +80,13 @@ function TextView({
   size,
   opacity,
   lineHeight,
-  position,
-  top,
-  bottom,
-  left,
-  right,
   gradient,
   start,
   end,
   ...props
 }: TextProps) {
   const { colors, sizes, lines, weights, fonts } = useTheme();
-  const { lifted, rest } = liftStyleProps(props);
+  const { kit, lifted, rest } = splitStyleProps(props, KIT_KEYS);
   const presets: Record<Preset, boolean | undefined> = { h1, h2, h3, h4, h5, p };
 
   const computed: TextStyle[] = [
@@ -123,19 +98,7 @@ function TextView({
       fontFamily: fonts.text,
     },
   ];
-  const picked = pickColor(colors, {
-    color,
-    primary,
-    secondary,
-    tertiary,
-    black,
-    white,
-    gray,
-    danger,
-    warning,
-    success,
-    info,
-  });
+  const picked = pickColor(colors, kit);
   if (picked) computed.push({ color: picked });
   for (const preset of PRESETS) {
     if (presets[preset]) {
@@ -147,23 +110,7 @@ function TextView({
       });
     }
   }
-  computed.push(
-    sideStyle(
-      { marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical },
-      MARGIN_SIDES,
-    ),
-    sideStyle(
-      {
-        paddingTop,
-        paddingBottom,
-        paddingLeft,
-        paddingRight,
-        paddingHorizontal,
-        paddingVertical,
-      },
-      PADDING_SIDES,
-    ),
-  );
+  computed.push(spacingStyle(kit));
   if (center) computed.push({ textAlign: 'center' });
   if (align) computed.push({ textAlign: align });
   if (bold) computed.push({ fontFamily: fonts.bold });
@@ -172,16 +119,16 @@ function TextView({
   if (transform) computed.push({ textTransform: transform });
   if (font) computed.push({ fontFamily: font });
   if (size !== undefined) computed.push({ fontSize: size });
-  if (color) computed.push({ color });
+  if (kit.color) computed.push({ color: kit.color });
   if (opacity !== undefined) computed.push({ opacity });
   if (lineHeight !== undefined) computed.push({ lineHeight });
-  computed.push(positionStyle({ position, top, bottom, left, right }));
+  computed.push(positionStyle(kit));
 
   const textStyle = StyleSheet.flatten([style, lifted as TextStyle, ...computed]);
   const label = id ?? 'Text';
 
   if (gradient) {
-    const extra: DimensionValue = marginVertical || marginTop || marginBottom || 0;
+    const extra: DimensionValue = kit.marginVertical || kit.marginTop || kit.marginBottom || 0;
     const boxHeight =
       (textStyle.lineHeight || textStyle.fontSize || 0) + (typeof extra === 'number' ? extra : 0);
     return (

@@ -5,7 +5,7 @@ import type { ColorFlag, ThemeColors } from '@theme/themes';
 export type ColorFlagProps = Partial<Record<ColorFlag, boolean>>;
 
 /** Flags of Block, Text and Input, in the order they are tested. */
-export const COLOR_FLAGS: readonly ColorFlag[] = [
+export const COLOR_FLAGS = [
   'primary',
   'secondary',
   'tertiary',
@@ -16,10 +16,10 @@ export const COLOR_FLAGS: readonly ColorFlag[] = [
   'warning',
   'success',
   'info',
-];
+] as const satisfies readonly ColorFlag[];
 
 /** Button also knows `light` and `dark`, tested between `white` and `gray`. */
-export const BUTTON_COLOR_FLAGS: readonly ColorFlag[] = [
+export const BUTTON_COLOR_FLAGS = [
   'primary',
   'secondary',
   'tertiary',
@@ -32,7 +32,7 @@ export const BUTTON_COLOR_FLAGS: readonly ColorFlag[] = [
   'warning',
   'success',
   'info',
-];
+] as const satisfies readonly ColorFlag[];
 
 /** An explicit colour goes before every flag; then the first flag set, in table order. */
 export function pickColor(
@@ -84,6 +84,83 @@ export function sideStyle(values: SideValues, names: readonly (MarginSide | Padd
     const value = values[name];
     if (value) style[name] = value;
   }
+  return style;
+}
+
+const POSITION_KEYS = ['position', 'top', 'bottom', 'left', 'right'] as const;
+
+/**
+ * The style properties Block, Text, Button, Input and Image share, in groups; each component
+ * reads the groups it knows (kitKeys) and takes them out of its properties (splitStyleProps).
+ */
+export const KIT_STYLE_GROUPS = {
+  colors: [...COLOR_FLAGS, 'color'],
+  buttonColors: [...BUTTON_COLOR_FLAGS, 'color'],
+  spacing: ['margin', 'padding'],
+  sides: [...MARGIN_SIDES, ...PADDING_SIDES],
+  marginSides: MARGIN_SIDES,
+  size: ['height', 'width'],
+  radius: ['radius'],
+  position: POSITION_KEYS,
+} as const;
+
+type KitStyleKey = (typeof KIT_STYLE_GROUPS)[keyof typeof KIT_STYLE_GROUPS][number];
+
+/** A set of property names that also carries their names as a type. */
+type KitKeys<K> = ReadonlySet<string> & { readonly names?: K };
+
+/** The names of the shared style properties one component reads, made once per component. */
+export function kitKeys<K extends KitStyleKey>(...groups: readonly (readonly K[])[]): KitKeys<K> {
+  return new Set<string>(groups.flat());
+}
+
+/**
+ * Splits a component's remaining properties in one pass: the shared style properties it reads
+ * (`kit`), the other style keys given as plain properties (`lifted`, when `lift` is set) and
+ * what goes on to the platform view (`rest`).
+ */
+export function splitStyleProps<P extends object, K extends keyof P>(
+  props: P,
+  keys: KitKeys<K>,
+  lift = true,
+): { kit: Pick<P, K>; lifted: Record<string, unknown>; rest: Omit<P, K> } {
+  const kit: Record<string, unknown> = {};
+  const lifted: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (keys.has(key)) kit[key] = value;
+    else if (lift && STYLE_KEYS.has(key)) lifted[key] = value;
+    else rest[key] = value;
+  }
+  return { kit: kit as Pick<P, K>, lifted, rest: rest as Omit<P, K> };
+}
+
+type SpacingValues = SideValues & { margin?: DimensionValue; padding?: DimensionValue };
+
+/**
+ * `margin` and its sides, then `padding` and its sides. `margin` and `padding` count whenever
+ * given, 0 included; a side only when set and not 0.
+ */
+export function spacingStyle(values: SpacingValues) {
+  const style: Partial<Record<'margin' | 'padding' | MarginSide | PaddingSide, DimensionValue>> =
+    {};
+  if (values.margin !== undefined) style.margin = values.margin;
+  Object.assign(style, sideStyle(values, MARGIN_SIDES));
+  if (values.padding !== undefined) style.padding = values.padding;
+  Object.assign(style, sideStyle(values, PADDING_SIDES));
+  return style;
+}
+
+/** `radius` as the corner radius, `height` and `width` as given; 0 counts. */
+export function sizeStyle(values: {
+  radius?: number;
+  height?: DimensionValue;
+  width?: DimensionValue;
+}) {
+  const style: { borderRadius?: number; height?: DimensionValue; width?: DimensionValue } = {};
+  if (values.radius !== undefined) style.borderRadius = values.radius;
+  if (values.height !== undefined) style.height = values.height;
+  if (values.width !== undefined) style.width = values.width;
   return style;
 }
 
@@ -196,19 +273,6 @@ export type TextStyleProps = Partial<
 > & { margin?: DimensionValue; padding?: DimensionValue };
 export type ImageStyleProps = Partial<Pick<ImageStyle, Extract<LiftedStyleKey, keyof ImageStyle>>> &
   PositionProps;
-
-/** Splits plain properties into the style keys among them and everything else. */
-export function liftStyleProps<P extends object>(
-  props: P,
-): { lifted: Record<string, unknown>; rest: P } {
-  const lifted: Record<string, unknown> = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (STYLE_KEYS.has(key)) lifted[key] = value;
-    else rest[key] = value;
-  }
-  return { lifted, rest: rest as P };
-}
 
 /** The theme's shadow; images leave out `elevation`. */
 export function themeShadow(

@@ -1,5 +1,5 @@
 import { expect, signedInStorage, test } from '../../fixtures/test';
-import { waitForApp, waitForRoute } from '../../pages/app';
+import { waitForApp, waitForRoute, openTile } from '../../pages/app';
 import {
   AARAV,
   CalendarPage,
@@ -20,8 +20,7 @@ test('the Timetable tile opens the class timetable and each box change asks agai
   const asked = recordGetEvents(page);
   await startAt(page, server, 'GVS-100006');
   await waitForRoute(page, 'Dashboard');
-  await page.getByTestId('dashboard.grid.tile.Timetable').click();
-  await waitForRoute(page, 'StudentTimetable');
+  await openTile(page, 'Timetable', 'StudentTimetable');
   const cal = new CalendarPage(page, 'studentTimetable');
   await expect(cal.entry('2026-12-21', 'Math')).toBeVisible();
 

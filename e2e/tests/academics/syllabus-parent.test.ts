@@ -1,5 +1,5 @@
 import { test, expect } from '../../fixtures/test';
-import { waitForApp, waitForRoute } from '../../pages/app';
+import { waitForApp, waitForRoute, openTile } from '../../pages/app';
 import {
   api,
   demoChild,
@@ -23,8 +23,7 @@ test("the child's standard: greeting, summary, ring, rows and a topic list", asy
   // The dashboard stores the first child, Aarav, as the selected student.
   await startAsParent(page, server);
   await waitForRoute(page, 'Dashboard');
-  await page.getByTestId('dashboard.grid.tile.Syllabus').click();
-  await waitForRoute(page, 'Syllabus');
+  await openTile(page, 'Syllabus', 'Syllabus');
   const view = new ParentSyllabusPage(page);
 
   await expect(view.hi()).toHaveText('Hi, Aarav');

@@ -46,19 +46,18 @@ test.describe('the yearly statistics', () => {
     await open(page, server, 'Performance');
     await expect(page.getByTestId('performance.header.name')).toHaveText('Hi, Aarav');
     await expect(page.getByText('Here is your Annual Performance!')).toBeVisible();
+    // Each slice carries its count; the legend beside the ring names the slices.
     const a = attendance.yearly;
-    await expect(page.getByTestId('performance.attendance.chart.Total')).toHaveText(
-      `Total (${a.total} days)`,
-    );
-    await expect(page.getByTestId('performance.attendance.chart.Absent')).toHaveText(
-      `Absent (${a.absent} days)`,
-    );
-    await expect(page.getByTestId('performance.assignments.chart.Completed')).toHaveText(
-      `Completed (${assignments.yearly.completed})`,
-    );
-    await expect(page.getByTestId('performance.results.chart.Failed')).toHaveText(
-      `Failed (${results.yearly.failed})`,
-    );
+    for (const [slice, text] of [
+      ['attendance.chart.Total', `${a.total} days`],
+      ['attendance.chart.Absent', `${a.absent} days`],
+      ['assignments.chart.Completed', String(assignments.yearly.completed)],
+      ['results.chart.Total', String(results.yearly.total)],
+    ]) {
+      await expect(page.getByTestId(`performance.${slice}.label`)).toHaveText(text);
+    }
+    await expect(page.getByTestId('performance.attendance.chart.Present')).toHaveText('Present');
+    await expect(page.getByTestId('performance.results.chart.Failed')).toHaveText('Failed');
     await expect(page.getByTestId('performance.results.loading')).toHaveCount(0);
 
     await page.getByTestId('performance.attendance.viewMonthly').click();

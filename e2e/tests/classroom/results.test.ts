@@ -60,6 +60,10 @@ test.describe('remarks', () => {
     await openOn(page, server, PARENT, 'StudentRemarks');
     const rows = page.getByTestId(/^studentRemarks\.row\.[^.]+$/);
     await expect(rows).toHaveCount(10);
+    // The title alone: neither the bell nor the settings beside it.
+    await expect(page.getByTestId('header.title')).toHaveText('Remarks');
+    await expect(page.getByTestId('header.bell')).toHaveCount(0);
+    await expect(page.getByTestId('header.settings')).toHaveCount(0);
     await expect(rows.first()).toContainText(
       /- (Priya Nair|Arjun Patil) \d{4}-\d\d-\d\d \d\d:\d\d$/,
     );

@@ -60,7 +60,19 @@ test('staff publish an announcement with a document, find it, edit it and delete
   await page.keyboard.type('Bring a water bottle');
   await save.click();
   await expect(toast(page, 'Please fill valid/required fields')).toBeVisible();
-  await page.getByTestId('announce.add.title').fill('Picnic to the zoo');
+  // A title is kept as typed, also past 40 characters, and one past 40 is refused with its mark.
+  const posts: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/secure/request')) posts.push(r.postData());
+  });
+  await page.getByTestId('announce.add.title').fill(`${'B'.repeat(40)}x`);
+  await expect(page.getByTestId('announce.add.title')).toHaveValue(`${'B'.repeat(40)}x`);
+  await save.click();
+  await expect(toast(page, 'Please fill valid/required fields')).toBeVisible();
+  await expect(page.getByTestId('announce.add').getByLabel('Input.danger')).toBeVisible();
+  expect(posts).toEqual([]);
+  // Blanks after the words count for nothing in the bound and go with the title.
+  await page.getByTestId('announce.add.title').fill('Picnic to the zoo   ');
 
   await script(page, 'documentPicker', 'pick', PDF);
   await page.getByTestId('announce.add.pick').click();
@@ -77,11 +89,10 @@ test('staff publish an announcement with a document, find it, edit it and delete
   await expect(toast(page, 'File uploading is completed')).toBeVisible();
 
   const { 'zenmo.secure.webToken': token } = await signedInStorage(server, 'GVS-100002');
-  const stored = await api<Array<{ _id: string; description: string; files: unknown[] }>>(
-    server,
-    token,
-    '/secure/request?feature=announce&title=Picnic to the zoo',
-  );
+  const stored = await api<
+    Array<{ _id: string; title: string; description: string; files: unknown[] }>
+  >(server, token, '/secure/request?feature=announce&title=Picnic to the zoo');
+  expect(stored.data[0].title).toBe('Picnic to the zoo   ');
   expect(stored.data[0].description).toContain('Bring a water bottle and a cap');
   expect(stored.data[0].files).toHaveLength(1);
   await expect
@@ -89,7 +100,7 @@ test('staff publish an announcement with a document, find it, edit it and delete
     .toContainEqual({
       token: PARENT_PHONE,
       title: 'New Announcement',
-      body: 'Announcement: Picnic to the zoo',
+      body: 'Announcement: Picnic to the zoo   ',
     });
 
   // The search by a part of the title finds it.
@@ -99,6 +110,18 @@ test('staff publish an announcement with a document, find it, edit it and delete
   const row = page.getByTestId(`announce.list.row.${stored.data[0]._id}`);
   await expect(row).toContainText('Standard: 5');
   await expect(row).toContainText('Title: Picnic to the zoo');
+  // A title typed and erased still goes with the search, as the empty text.
+  await page.getByTestId('announce.header.search').click();
+  await page.getByTestId('announce.search.clear').click();
+  await page.getByTestId('announce.header.search').click();
+  await page.getByTestId('announce.search.text').fill('x');
+  await page.getByTestId('announce.search.text').fill('');
+  const searched = page.waitForRequest(
+    (r) => r.url().includes('feature=announce') && !r.url().includes('pageNo'),
+  );
+  await page.getByTestId('announce.search.search').click();
+  expect(new URL((await searched).url()).searchParams.get('title')).toBe('');
+  await expect(row).toBeVisible();
 
   // Editing: the stored file removed stays removed; only the file picked now is uploaded.
   await row.click();
@@ -106,7 +129,8 @@ test('staff publish an announcement with a document, find it, edit it and delete
   await page.locator('[data-testid$=".remove"]').first().click();
   await page.getByTestId('announce.confirm.file.yes').click();
   await expect(toast(page, 'File deleted successfully')).toBeVisible();
-  await expect(page.getByTestId('announce.add.files')).toHaveText('No Files Uploaded');
+  await expect(page.getByTestId('announce.add.files')).toHaveText('Files [0]:');
+  await expect(page.getByTestId('announce.add.files.none')).toHaveText('No Files Uploaded');
   await script(page, 'documentPicker', 'pick', { ...PDF, name: 'menu.pdf' });
   await page.getByTestId('announce.add.pick').click();
   await page.getByTestId('announce.add.save').click();
@@ -120,11 +144,22 @@ test('staff publish an announcement with a document, find it, edit it and delete
     expect.stringMatching(/^ANC_\d{14}_menu\.pdf$/),
   ]);
 
+  // The deleted record's files are asked away by name.
+  const removal = page.waitForRequest(
+    (r) => r.method() === 'DELETE' && r.url().includes('/secure/removefile'),
+  );
   await page.getByTestId(`announce.list.row.${stored.data[0]._id}.check`).click();
   await page.getByTestId('announce.list.delete').click();
   await page.getByTestId('announce.confirm.delete.yes').click();
   await expect(toast(page, 'Deleted Successfully')).toBeVisible();
   await expect(page.getByTestId(`announce.list.row.${stored.data[0]._id}`)).toHaveCount(0);
+  const asked = new URL((await removal).url()).searchParams;
+  expect(Object.fromEntries(asked)).toEqual({
+    feature: 'announce',
+    _id: stored.data[0]._id,
+    type: 'file',
+    file: edited.data[0].files[0].name,
+  });
 });
 
 test('of two ticked announcements, one removed meanwhile elsewhere is reported', async ({
@@ -153,6 +188,42 @@ test('of two ticked announcements, one removed meanwhile elsewhere is reported',
   for (const r of data) await expect(page.getByTestId(`announce.list.row.${r._id}`)).toHaveCount(0);
 });
 
+test('a tick outlives a change of tab; "Add" during an edit empties it, "Cancel" ends it on Add', async ({
+  page,
+  server,
+  signedInAs,
+}) => {
+  const { data } = await api<Array<{ _id: string; title: string }>>(
+    server,
+    await staffToken(server),
+    '/secure/request?feature=announce&pageNo=0&pageSize=2',
+  );
+  const [ticked, opened] = data;
+  await signedInAs('Admin');
+  await openAnnounce(page, '1');
+  await page.getByTestId('announce.tabs.2').click();
+  await page.getByTestId(`announce.list.row.${ticked._id}.check`).click();
+  await page.getByTestId('announce.tabs.1').click();
+  await page.getByTestId('announce.tabs.2').click();
+  // The record ticked before the tab change is the one deleted after it.
+  await page.getByTestId('announce.list.delete').click();
+  await page.getByTestId('announce.confirm.delete.yes').click();
+  await expect(toast(page, 'Deleted Successfully')).toBeVisible();
+  await expect(page.getByTestId(`announce.list.row.${ticked._id}`)).toHaveCount(0);
+
+  await page.getByTestId(`announce.list.row.${opened._id}`).click();
+  const title = page.getByTestId('announce.add.title');
+  const save = page.getByTestId('announce.add.save');
+  await expect(title).toHaveValue(opened.title);
+  await page.getByTestId('announce.tabs.1').click();
+  await expect(title).toHaveValue('');
+  await expect(save).toHaveText('Update');
+  await title.fill('Typed meanwhile');
+  await page.getByTestId('announce.add.cancel').click();
+  await expect(save).toHaveText('Add');
+  await expect(title).toHaveValue('');
+});
+
 test.describe('with uploads of at most 1 KB', () => {
   test.use({ serverEnv: { MAX_FILE_SIZE: '1024' } });
 
@@ -171,6 +242,10 @@ test.describe('with uploads of at most 1 KB', () => {
     await page.getByTestId('announce.add.save').click();
     await expect(toast(page, 'File too large')).toBeVisible();
     await expect(toast(page, 'File uploading is completed')).toHaveCount(0);
+    // The stored announcement stays open with its document listed, for another try.
+    await expect(page.getByTestId('announce.add.save')).toHaveText('Update');
+    await expect(page.getByTestId('announce.add.title')).toHaveValue('Large timetable');
+    await expect(page.getByTestId('announce.add.files')).toHaveText('Files [1]:');
     const stored = await api<Array<{ files?: unknown[] }>>(
       server,
       await staffToken(server),
@@ -190,6 +265,10 @@ test('staff send a push with a picture; a title too long is refused', async ({
   await signedInAs('Teacher');
   await openAnnounce(page, '2');
   const title = page.getByTestId('announce.add.title');
+  // The counters show once their field holds text; the frame shows the placeholder picture.
+  await expect(page.getByTestId('announce.add.title.count')).toHaveCount(0);
+  await expect(page.getByTestId('announce.add.message.count')).toHaveCount(0);
+  await expect(page.getByTestId('announce.add.image.none')).toBeVisible();
   await title.fill('A'.repeat(41));
   await expect(page.getByTestId('announce.add.title.count')).toHaveText('41/40');
   await expect(page.getByText('Title must be 40 characters')).toBeVisible();
@@ -204,7 +283,11 @@ test('staff send a push with a picture; a title too long is refused', async ({
     bytes: PIXEL,
   });
   await page.getByTestId('announce.add.pickImage').click();
-  await expect(page.getByTestId('announce.add.image')).toContainText('push_');
+  // The picture takes the placeholder's place in the framed preview.
+  await expect(page.getByTestId('announce.add.image')).toHaveAccessibleName(
+    /^push_\d{14}_bus\.png$/,
+  );
+  await expect(page.getByTestId('announce.add.image.none')).toHaveCount(0);
   await page.getByTestId('announce.add.save').click();
   await expect(toast(page, 'File uploading is completed')).toBeVisible();
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { test } from '../../fixtures/pushTest';
 import { expect, secondPhone, signedInStorage } from '../../fixtures/test';
-import { openDrawer, waitForApp, waitForRoute } from '../../pages/app';
+import { watchNotices } from '../../pages/admin';
+import { openDrawer, waitForApp, waitForRoute, openTile } from '../../pages/app';
 import { ChatPage, isChatRead } from '../../pages/communication';
 import {
   DashboardPage,
@@ -61,8 +62,7 @@ test('a teacher and a parent chat one to one; copy, delete, leave; the push reac
     expect(await driverCalls(page, 'sound', 'play')).toEqual([['drop']]);
 
     // The parent finds the chat under "Recent Chat" and reads it.
-    await parent.page.getByTestId('dashboard.grid.tile.Messages').click();
-    await waitForRoute(parent.page, 'StudentMessaging');
+    await openTile(parent.page, 'Messages', 'StudentMessaging');
     const family = new ChatPage(parent.page);
     await family.recentRow('Priya Nair').click();
     await expect(family.theirs('Hello there')).toBeVisible();
@@ -75,11 +75,14 @@ test('a teacher and a parent chat one to one; copy, delete, leave; the push reac
 
     // The reply reaches the teacher at the next read; a partner's bubble copies on a tap.
     await expect(teacher.theirs('Thanks, got it')).toBeVisible();
+    const drawn = await watchNotices(page);
     await teacher.theirs('Thanks, got it').click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe('Thanks, got it');
     expect(await driverCalls(page, 'notice', 'show')).toContainEqual(['Copied', 'short']);
+    await expect.poll(async () => (await drawn()).map((n) => n.text)).toContain('Copied');
+    expect((await drawn())[0]).toMatchObject({ count: 1, atBottom: true });
 
     // An own message deleted leaves both sides.
     await teacher.own('Hello there').click();

@@ -132,6 +132,29 @@ test('two notices deleted together', async ({ page, signedInAs }) => {
   await expect(page.getByTestId('notice.delete')).toHaveCount(0);
 });
 
+test('coming back to a list whose first page is refused shows "No Data", and "Add" on "Add" empties the form', async ({
+  page,
+  signedInAs,
+}) => {
+  await signedInAs('Admin');
+  await open(page, 'NoticeBoard');
+  await page.getByTestId('notice.add.title').fill('Sports day');
+  await page.getByTestId('notice.tabs.1').click();
+  await expect(page.getByTestId('notice.add.title')).toHaveValue('');
+
+  await page.getByTestId('notice.tabs.2').click();
+  await expect(noticeRow(page, '')).not.toHaveCount(0);
+  await page.getByTestId('notice.tabs.1').click();
+  await page.route(
+    (url) => url.searchParams.get('feature') === 'noticeBoard' && url.searchParams.has('pageNo'),
+    (route) => route.fulfill({ status: 503, json: { status: 503, error: 'Unavailable' } }),
+  );
+  await page.getByTestId('notice.tabs.2').click();
+  await expect(page.getByTestId('notice.list.empty')).toBeVisible();
+  await expect(noticeRow(page, '')).toHaveCount(0);
+  await expect(page.getByTestId('notice.list.retry')).toBeVisible();
+});
+
 test.describe("the parent's notices", () => {
   test('the class notices with their files, downloads, and what is left out', async ({
     page,

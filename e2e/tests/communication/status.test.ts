@@ -158,6 +158,14 @@ test('staff post an event photo, edit it without a new photo and delete two post
   const listed = page.locator('[data-testid^="status.list.row."][data-testid$=".check"]');
   await listed.nth(0).click();
   await listed.nth(1).click();
+  // The tick box stands at the row's right; the delete button 85 % across and 62 % down.
+  const firstId = (await listed.nth(0).getAttribute('data-testid'))!.replace(/\.check$/, '');
+  const photo = (await page.getByTestId(`${firstId}.photo`).boundingBox())!;
+  expect((await listed.nth(0).boundingBox())!.x).toBeGreaterThan(photo.x + photo.width);
+  await expect(status.deleteButton()).toBeVisible();
+  const fab = (await status.deleteButton().boundingBox())!;
+  expect(fab.x).toBeCloseTo(412 * 0.85, 0);
+  expect(fab.y).toBeGreaterThanOrEqual(915 * 0.62);
   const removals: string[] = [];
   page.on('request', (r) => r.method() === 'DELETE' && removals.push(r.url()));
   await status.deleteButton().click();

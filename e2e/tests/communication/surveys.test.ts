@@ -64,7 +64,11 @@ test('staff make a form on the service, send it to a class, and reopen its edito
   );
   await page.getByTestId('surveyList.signIn.ok').click();
 
-  // The add button opens the editor on the forms home, whatever the sign-in.
+  // The add button, 85 % across and 62 % down, opens the editor on the forms home, whatever
+  // the sign-in.
+  const add = (await page.getByTestId('surveyList.add').boundingBox())!;
+  expect(add.x).toBeCloseTo(412 * 0.85, 0);
+  expect(add.y).toBeGreaterThanOrEqual(915 * 0.62);
   await page.getByTestId('surveyList.add').click();
   await waitForRoute(page, 'Surveys');
   await expect(page.getByTestId('surveys.editor.frame')).toHaveAttribute('src', FORMS_HOME);

@@ -1,5 +1,5 @@
 import { expect, seedStorage, signedInStorage, test } from '../../fixtures/test';
-import { waitForRoute } from '../../pages/app';
+import { openTile } from '../../pages/app';
 import { DashboardPage, stored, toast } from '../../pages/dashboards';
 
 test.use({ seed: 'dashboards' });
@@ -59,8 +59,7 @@ test.describe('a parent with two children', () => {
   test('a tile opens its screen', async ({ page }) => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
-    await page.getByTestId('dashboard.grid.tile.Quick Notes').click();
-    await waitForRoute(page, 'Notes');
+    await openTile(page, 'Quick Notes', 'Notes');
   });
 });
 

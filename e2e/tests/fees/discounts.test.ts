@@ -62,7 +62,7 @@ test('a discount on a fully paid fee: added, changed, refused, removed', async (
   await expect(page.getByTestId('fees.discount')).toHaveCount(0);
   await expect(page.getByTestId(of('discount'))).toHaveText('Discount  - 500');
   await expect(page.getByTestId(of('tag.Refund'))).toBeVisible();
-  await expect(page.getByTestId(of('refund'))).toHaveText('Refund ₹500');
+  await expect(page.getByTestId(of('refund'))).toHaveText('₹500');
   await expect(page.getByTestId('fees.student.refund')).toHaveText(
     'Total refund for this student is -₹500',
   );
@@ -72,6 +72,7 @@ test('a discount on a fully paid fee: added, changed, refused, removed', async (
   await amount.fill('700');
   await page.getByTestId('fees.discount.yes').click();
   await expect(page.getByTestId(of('discount'))).toHaveText('Discount  - 700');
+  await expect(page.getByTestId('fees.discount')).toHaveCount(0);
   await expect(page.getByTestId(of('pending'))).toHaveText('-₹700');
 
   await page.getByTestId(of('discount')).click();
@@ -80,6 +81,7 @@ test('a discount on a fully paid fee: added, changed, refused, removed', async (
   await expect(amount).toHaveValue('0');
   await page.getByTestId('fees.discount.yes').click();
   await expect(fees.toast('Discount removed successfully')).toBeVisible();
+  await expect(page.getByTestId('fees.discount')).toHaveCount(0);
   await expect(page.getByTestId(of('discount'))).toHaveText('Discount ');
   await expect(page.getByTestId(of('refund'))).toHaveCount(0);
   await expect(page.getByTestId('fees.student.refund')).toHaveCount(0);
@@ -156,7 +158,7 @@ test('with a discount, the total less what was paid is collected, and a refund i
   await expect(page.getByTestId('fees.collect')).toHaveCount(0);
   await expect(page.getByTestId(of('pending'))).toHaveText('-₹1,000');
   await expect(page.getByTestId(of('tag.Refund'))).toBeVisible();
-  await expect(page.getByTestId(of('refund'))).toHaveText('Refund ₹1,000');
+  await expect(page.getByTestId(of('refund'))).toHaveText('₹1,000');
   await expect(page.getByTestId(of('collect'))).toHaveCount(0);
 });
 

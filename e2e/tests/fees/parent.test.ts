@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../../fixtures/server';
 import { expect, test } from '../../fixtures/test';
-import { goToRoute, waitForRoute } from '../../pages/app';
+import { goToRoute, waitForRoute, openTile } from '../../pages/app';
 import { AARAV, DIYA, startAt } from '../../pages/calendar';
 import { FEES_NOW, feesApi, structureBody } from '../../pages/fees';
 
@@ -74,8 +74,7 @@ test('from the dashboard tile: the totals, then the records, summaries and timel
     await held;
     await route.continue();
   });
-  await page.getByTestId('dashboard.grid.tile.Fees').click();
-  await waitForRoute(page, 'StudentFees');
+  await openTile(page, 'Fees', 'StudentFees');
   await expect(page.getByTestId('studentFees.popup.crunching')).toHaveText(
     'Crunching data for you...',
   );
@@ -100,6 +99,9 @@ test('from the dashboard tile: the totals, then the records, summaries and timel
   await expect(page.locator('[data-testid^="studentFees.card."][data-testid$="total"]')).toHaveText(
     ['Total - ₹1,000', 'Total - ₹1,000', 'Total - ₹500'],
   );
+  await expect(
+    page.locator('[data-testid^="studentFees.card."][data-testid*=".component."]'),
+  ).toHaveText(['₹600', '₹400', '₹600', '₹400', '₹500']);
   await expect(card(page, monthly).getByTestId(`studentFees.card.${monthly}.remaining`)).toHaveText(
     'Pending - ₹400',
   );

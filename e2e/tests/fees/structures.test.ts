@@ -170,6 +170,13 @@ test.describe('on a school without fee structures', () => {
       await fees.save();
       await page.getByTestId('fees.summary.confirm').click();
     };
+    // The component entries carry the add icon.
+    await page.getByTestId('fees.add.component').click();
+    await expect(
+      page.getByTestId('fees.add.component.option.Exam Fee').locator('img'),
+    ).toHaveAttribute('src', /\badd\b/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('fees.add.component.option.Exam Fee')).toHaveCount(0);
     await add({
       type: 'Standard Wise',
       standard: '3',
@@ -207,6 +214,23 @@ test.describe('on a school without fee structures', () => {
     await page.getByTestId('fees.summary.confirm').click();
     await expect(fees.toast('Records updated successfully')).toBeVisible();
     expect((await api.get('fees'))[0]).toMatchObject({ totalAmount: 5500 });
+
+    // A refused read for editing opens nothing: the list stays, the form is a new one's.
+    await page.route(
+      (url) => url.searchParams.get('isSingle') === 'true' && url.searchParams.get('_id') === id,
+      (route) => route.fulfill({ status: 500, json: { status: 500, error: 'Failed' } }),
+      { times: 1 },
+    );
+    const refused = page.waitForResponse((r) => r.url().includes('isSingle=true'));
+    await fees.card(id).click();
+    await refused;
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await expect(fees.card(id)).toBeVisible();
+    await expect(page.getByTestId('fees.add')).toHaveCount(0);
+    await fees.tab('1').click();
+    await expect(page.getByTestId('fees.add.save')).toHaveText('Add');
+    await expect(fees.amount('Admission Fee')).toHaveValue('5500');
+    await fees.tab('2').click();
 
     await fees.card(id).click();
     await expect(fees.amount('Admission Fee')).toHaveValue('5500');

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { expect, test } from '../../fixtures/test';
 import { goToRoute, waitForRoute } from '../../pages/app';
@@ -117,6 +117,81 @@ test('a book is added with its files, edited, its files changed, and deleted', a
   expect(file.status).toBe(404);
 });
 
+/** A one-page PDF of `size` bytes: the page, and an object nothing draws that fills the rest. */
+function paddedPdf(size: number, title: string): Buffer {
+  const text = `BT /F1 24 Tf 72 720 Td (${title}) Tj ET`;
+  const head = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [4 0 R] /Count 1 >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents 5 0 R >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  head.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const trailer = (fill: number) => {
+    const at = body.length;
+    const open = `6 0 obj\n<< /Length ${fill} >>\nstream\n`;
+    const close = '\nendstream\nendobj\n';
+    const xref = at + open.length + fill + close.length;
+    let end = `xref\n0 7\n0000000000 65535 f \n`;
+    for (const off of [...offsets, at]) end += `${String(off).padStart(10, '0')} 00000 n \n`;
+    end += `trailer\n<< /Size 7 /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+    return { open, close, end };
+  };
+  // The numbers in the trailer grow with the fill: settle the fill against them.
+  const rest = (fill: number) => {
+    const p = trailer(fill);
+    return body.length + p.open.length + p.close.length + p.end.length;
+  };
+  let fill = size - rest(0);
+  while (fill + rest(fill) !== size) fill = size - rest(fill);
+  const t = trailer(fill);
+  return Buffer.concat([
+    Buffer.from(body + t.open, 'latin1'),
+    Buffer.alloc(fill, 0x20),
+    Buffer.from(t.close + t.end, 'latin1'),
+  ]);
+}
+
+test('a PDF of 40 MB is stored whole and opens', async ({ page, server, signedInAs }) => {
+  test.setTimeout(120_000);
+  const size = 40_000_000;
+  const file = test.info().outputPath('big.pdf');
+  writeFileSync(file, paddedPdf(size, 'A large book'));
+  expect(readFileSync(file).length).toBe(size);
+  await signedInAs('Admin');
+  const books = new BooksPage(page);
+  await books.open();
+  await books.choose('type', 'Academic');
+  await books.choose('standard', '5');
+  await books.field('heading').fill('A large book');
+  await books.pickDocument('Book Image', COVER_FILE);
+  // The PDF comes through the browser's own file input, as a user picks it.
+  await books.choose('documentType', 'PDF File');
+  const chooser = page.waitForEvent('filechooser');
+  await books.field('pick').click();
+  await (await chooser).setFiles(file);
+  await expect(books.field('document.2.type')).toHaveText('PDF File');
+  await books.save();
+  const stored = async () => {
+    const [item] = await itemsNamed(server, 'books', 'A large book');
+    return Number(item?.files?.find((f) => f.id === '2')?.size ?? 0);
+  };
+  await expect.poll(stored, { timeout: 60_000 }).toBe(size);
+  const [big] = await itemsNamed(server, 'books', 'A large book');
+  // The list may have been read before the upload ended: read it again, then open the book.
+  await books.tab('1');
+  await books.tab('2');
+  await books.card(big.uid).getByTestId(`books.list.card.${big.uid}.preview`).click();
+  const viewer = page.frameLocator('[data-testid="books.preview.pdf.frame"]');
+  await expect(viewer.locator('canvas[data-page="1"]')).toBeVisible({ timeout: 60_000 });
+});
+
 test('the list pages, searches, previews and downloads', async ({ page, server, signedInAs }) => {
   await signedInAs('Admin');
   // A book whose upload never came: it has no PDF.
@@ -170,7 +245,11 @@ test('the list pages, searches, previews and downloads', async ({ page, server, 
   const [algebra] = await itemsNamed(server, 'books', 'Algebra basics');
   await books.card(algebra.uid).getByTestId(`books.list.card.${algebra.uid}.preview`).click();
   await expect(page.getByTestId('books.preview.pdf')).toBeVisible();
-  await expect(page.getByTestId('books.header.search')).toHaveCount(0);
+  // The search stays in the header while the preview shows, and its panel opens over it.
+  await page.getByTestId('books.header.search').click();
+  await expect(page.getByTestId('books.search.text')).toBeVisible();
+  await page.getByTestId('books.header.search').click();
+  await expect(page.getByTestId('books.search.text')).not.toBeVisible();
   await page.getByTestId('books.preview.close').click();
   await expect(books.card(algebra.uid)).toBeVisible();
 

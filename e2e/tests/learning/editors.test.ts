@@ -290,10 +290,10 @@ test.describe('a knowledge item of an unknown content type', () => {
     const knowledge = new EditorPage(page, 'knowledge');
     await knowledge.open();
     await knowledge.tab('2');
-    const odd = knowledge.cardPart('KNOWLEDGE-999002', 'empty');
+    const odd = knowledge.cardPart('CONTENT-999002', 'empty');
     await expect(odd).toBeVisible();
     await expect(odd).toHaveText('');
-    await expect(knowledge.cardPart('KNOWLEDGE-999002', 'delete')).toHaveCount(0);
+    await expect(knowledge.cardPart('CONTENT-999002', 'delete')).toHaveCount(0);
     await odd.click();
     await expect(knowledge.field('heading')).toHaveCount(0);
   });

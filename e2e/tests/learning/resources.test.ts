@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../fixtures/test';
 import type { RunningServer } from '../../fixtures/server';
+import { callsOf } from '../../pages/auth';
 import { api } from '../../pages/notifications';
 import { CARDS, ResourcesPage } from '../../pages/resources';
 
@@ -40,6 +41,18 @@ test('a card with both images and bold text is added, drawn and read back', asyn
   await expect(r.toast('Please fill valid/required fields')).toBeVisible();
   await r.addControl('pick').click();
   await expect(r.toast('Please select image type')).toBeVisible();
+  // The list opens on "Select", then the two types, each with its add icon; "Select" picks none.
+  await r.addControl('imageType').click();
+  const options = page.getByTestId(/^resources\.add\.imageType\.option\./);
+  await expect(options).toHaveText(['Select', 'Front Image', 'Background Image']);
+  await expect(options.nth(0).locator('img')).toHaveCount(0);
+  await expect(options.nth(1).locator('img')).toHaveCount(1);
+  await expect(options.nth(2).locator('img')).toHaveCount(1);
+  await page.getByTestId('resources.add.imageType.option.Select').click();
+  const picks = (await callsOf(page, 'documentPicker')).length;
+  await r.addControl('pick').click();
+  await expect(r.toast('Please select image type')).toBeVisible();
+  expect((await callsOf(page, 'documentPicker')).length).toBe(picks);
 
   await r.addControl('heading').fill('exam hall rules');
   await expect(r.addControl('heading')).toHaveValue('Exam hall rules');

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from '../../fixtures/test';
 import { goToRoute, waitForApp, waitForRoute } from '../../pages/app';
-import { noticeTexts } from '../../pages/admin';
+import { noticeTexts, watchNotices } from '../../pages/admin';
 import { startAt } from '../../pages/calendar';
 import {
   expectToast,
@@ -95,6 +95,7 @@ test('the dashboard counts, a like, a read and the counts anew', async ({ page, 
   const [algebra] = await itemsNamed(server, 'books', 'Algebra basics');
   const card = page.getByTestId(`library.books.card.${algebra._id}`);
   const marks = requests(page, isMark);
+  const drawn = await watchNotices(page);
   await card.getByTestId(`library.books.card.${algebra._id}.like`).click();
   await expect.poll(() => noticeTexts(page)).toContain('Liked');
   await expect(card.getByTestId(`library.books.card.${algebra._id}.like`)).toHaveAccessibleName(
@@ -106,6 +107,11 @@ test('the dashboard counts, a like, a read and the counts anew', async ({ page, 
     .poll(async () => (await noticeTexts(page)).filter((t) => t === 'Already Liked'))
     .toHaveLength(1);
   expect(marks).toHaveLength(1);
+  // Both answers were drawn for the user to see, at the window's foot, one at a time.
+  await expect
+    .poll(async () => [...new Set((await drawn()).map((n) => n.text))])
+    .toEqual(['Liked', 'Already Liked']);
+  expect((await drawn()).every((n) => n.count === 1 && n.atBottom)).toBe(true);
 
   // The book opened: the viewer's load end records the read.
   await card.click();

@@ -27,6 +27,17 @@ async function staffApi(server: RunningServer) {
   };
 }
 
+/** The day the open date picker starts from, "YYYY-MM-DD"; null with no picker open. */
+const pickerDay = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const z = (
+      window as unknown as {
+        __zenmo: { facilities: { datePicker: { current(): { value: string } | null } } };
+      }
+    ).__zenmo;
+    return z.facilities.datePicker.current()?.value ?? null;
+  });
+
 async function openOnboarding(page: import('@playwright/test').Page, user?: string) {
   await page.clock.install({ time: NOW });
   await openAsAdmin(page, 'Onboarding', user);
@@ -78,7 +89,7 @@ test('add: the bank, then the salary message, the figures, one document, the uid
   // Type, size and the moment of picking (the clock runs on from 10:00:00), then the name.
   await expect(o.field('upload.file.11.name')).toHaveText(/^11_9_2026122310\d{4}_aadhar\.pdf$/);
   const named = await o.field('upload.file.11.name').textContent();
-  await o.field('upload.ok').click();
+  await o.closeUpload();
 
   const toasts = await watchToasts(page);
   await o.addControl('save').click();
@@ -114,7 +125,7 @@ test('add without an account: the server makes the uid and the document goes und
   await o.field('salary.ok').click();
   await o.addControl('upload').click();
   await o.addDocument('PAN Card', { ...PDF, name: 'pan.pdf' });
-  await o.field('upload.ok').click();
+  await o.closeUpload();
   await o.addControl('save').click();
   await expect(o.toast('File uploading is completed')).toBeVisible();
   const stored = await (await staffApi(server)).byEmail('vivek.sinha@mail.example');
@@ -139,7 +150,7 @@ test('edit: no new file sends no upload; a new one goes under the record; a remo
   await o.addControl('upload').click();
   await expect(o.field('upload.file.13')).toBeVisible();
   await o.addDocument('PAN Card', { ...PDF, name: 'pan.pdf' });
-  await o.field('upload.ok').click();
+  await o.closeUpload();
   await o.addControl('save').click();
   await expect(o.toast('File uploading is completed')).toBeVisible();
   expect(new URL(uploads[0].url()).searchParams.get('uid')).toBe('GVS-100110');
@@ -151,9 +162,16 @@ test('edit: no new file sends no upload; a new one goes under the record; a remo
   await o.field('upload.file.13.delete').click();
   await o.field('confirm.file.yes').click();
   await expect(o.toast('File deleted successfully')).toBeVisible();
-  await o.field('upload.ok').click();
+  await o.closeUpload();
   await o.addControl('cancel').click();
   expect((await api.one('GVS-100110'))?.files?.map((f) => f.id)).toEqual(['10']);
+
+  // A day picked before does not carry over: an opened record's pickers start today.
+  await o.date('doj', '2024-02-01');
+  await expect(o.addControl('doj')).toHaveValue('2024-02-01');
+  await o.openRecord('GVS-100110');
+  await o.addControl('doj').click();
+  await expect.poll(() => pickerDay(page)).toBe('2026-12-23');
 });
 
 test('edit: a stored document downloads as its bytes; a record with a user name locks its names', async ({
@@ -199,7 +217,11 @@ test('list: never the own record, the inactive in red, three searches, Cancel, p
   await expect(o.row('GVS-100003')).toBeVisible();
   await o.openSearch();
   await page.getByTestId('onboarding.search.text').fill('');
-  await o.choose('search.designation', 'Teacher');
+  // The designation list has a search box of its own.
+  await o.field('search.designation').click();
+  await o.field('search.designation.search').fill('Teac');
+  await expect(page.getByTestId(/^onboarding\.search\.designation\.option\./)).toHaveCount(1);
+  await o.field('search.designation.option.Teacher').click();
   await page.getByTestId('onboarding.search.search').click();
   await expect(o.rows()).toHaveCount(4);
 
@@ -271,10 +293,28 @@ test("the upload list's Cancel empties it; the stored documents show again when 
   await o.field('upload.cancel').click();
   await o.addControl('upload').click();
   await expect(o.field('upload.file.11')).toHaveCount(0);
-  await o.field('upload.ok').click();
+  await o.closeUpload();
   await o.openRecord('GVS-100003');
   await o.addControl('upload').click();
   await expect(o.field('upload.file.11')).toBeVisible();
+});
+
+test('the tab shown pressed again: "Add" leaves an opened record for an empty one, "List" reads page 0', async ({
+  page,
+}) => {
+  const o = await openOnboarding(page);
+  await o.openRecord('GVS-100001');
+  await expect(o.addControl('firstName')).toHaveValue('Asha');
+  await o.tab('1').click();
+  await expect(o.addControl('firstName')).toHaveValue('');
+  await expect(o.addControl('save')).toHaveText('Add');
+
+  await o.tab('2').click();
+  await expect(o.rows()).toHaveCount(10);
+  const reads = recordRequests(page, (r) => r.url().includes('feature=onboarding&pageNo=0'));
+  await o.tab('2').click();
+  await expect.poll(() => reads.length).toBe(1);
+  await expect(o.rows()).toHaveCount(10);
 });
 
 test('a refused upload after a save: its error, and the record open again with the file listed', async ({
@@ -284,7 +324,7 @@ test('a refused upload after a save: its error, and the record open again with t
   await o.openRecord('GVS-100114');
   await o.addControl('upload').click();
   await o.addDocument('PAN Card', { ...PDF, name: 'pan.pdf' });
-  await o.field('upload.ok').click();
+  await o.closeUpload();
   await page.route('**/api/secure/upload**', (route) =>
     route.fulfill({ status: 507, json: { status: 507, error: 'No room for the file' } }),
   );

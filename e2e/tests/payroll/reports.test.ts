@@ -10,6 +10,7 @@ import {
   sharedFiles,
 } from '../../pages/payrollReports';
 import { pick, toast } from '../../pages/results';
+import { recordsAs } from '../../pages/selfService';
 
 const PRIYA = { uid: 'GVS-100003', label: 'Priya S Nair' };
 const STAMP = '2026122310\\d{4}';
@@ -225,4 +226,84 @@ test('an employee whose staff record went after the list was read: a warning, CS
   await expect(toast(page, 'Employee not onboarded, Please contact admin')).toBeVisible();
   await expect(csvButton(page)).toBeVisible();
   await expect(pdfButton(page)).toHaveCount(0);
+});
+
+test('two teachers listed alike: each is asked for, named and printed as herself', async ({
+  page,
+  server,
+  browser,
+  signedInAs,
+}) => {
+  // A copy of the demo teacher whose middle name has the same first letter.
+  const api = await recordsAs(server, 'GVS-100002');
+  const STORED = ['_id', 'uid', 'files', 'createdAt', 'updatedAt', 'yearOf'];
+  const drop = (r: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(r).filter(([k]) => !STORED.includes(k)));
+  const priya = (await api.get({ feature: 'onboarding', uid: PRIYA.uid, isSingle: 'true' }))
+    .data as Record<string, unknown>;
+  const copied = await api.post('onboarding', {
+    ...drop(priya),
+    middleName: 'Sunita',
+    email: 'priya.sunita@greenvalley.example',
+    contactNo: '9876500333',
+  });
+  expect(copied.status).toBe(200);
+  const twin = String((copied.data as { uid: string }).uid);
+  const november = (
+    await api.get({ feature: 'payscale', uid: PRIYA.uid, monthOf: '2026-11', isSingle: 'true' })
+  ).data as Record<string, unknown>;
+  const paid = await api.post('payscale', {
+    ...drop(november),
+    uid: twin,
+    email: 'priya.sunita@greenvalley.example',
+    employeeName: `Priya Sunita Nair (${twin}/Teacher)`,
+    basicSalary: Number(november.basicSalary) + 1000,
+  });
+  expect(paid.status).toBe(200);
+
+  await openAt(page, signedInAs, 'Admin', 'Reports');
+  await pick(page, 'reports.type', 'Teacher', 'Teac');
+  await page.getByTestId('reports.employee').click();
+  for (const uid of [PRIYA.uid, twin]) {
+    await expect(page.getByTestId(`reports.employee.option.${PRIYA.label} (${uid})`)).toBeVisible();
+  }
+  await page.getByTestId(`reports.employee.option.${PRIYA.label} (${twin})`).click();
+  await expect(page.getByTestId('reports.employee')).toHaveText(`${PRIYA.label} (${twin})`);
+  await expect(page.getByTestId('reports.employee.note')).toHaveText(twin);
+  await pick(page, 'reports.reportType', 'Payslip');
+  await page.getByTestId('reports.period.Annual').click();
+
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('feature=payscale') && r.url().includes('yearOf=2026'),
+  );
+  await pick(page, 'reports.year', '2026');
+  expect(new URL((await asked).url()).searchParams.get('uid')).toBe(twin);
+  const csv = await downloadOf(page, csvButton(page));
+  expect(csv.name).toMatch(new RegExp(`^${twin}-Payslip-2026-${STAMP}\\.csv$`));
+  const rows = csvOf(csv.bytes);
+  expect(rows.rows.map((r) => r[rows.header.indexOf('Uid')])).toEqual([twin]);
+  expect(rows.rows[0].slice(-4)).toEqual(['5800', '55100', '49300', '0']);
+
+  await page.getByTestId('reports.period.Monthly').click();
+  await pick(page, 'reports.month', 'November 2026', 'Nov');
+  const payslip = await pdfOf(
+    page,
+    browser,
+    (await downloadOf(page, pdfButton(page))).bytes,
+    'payslip-twin',
+  );
+  for (const text of ['Priya Sunita Nair', twin, 'Total Earnings: ₹55,100', 'Net: ₹49,300'])
+    expect(payslip.text).toContain(text);
+  expect(payslip.text).not.toContain(PRIYA.uid);
+
+  // And the first of the two keeps her own.
+  await pick(page, 'reports.employee', `${PRIYA.label} (${PRIYA.uid})`);
+  await page.getByTestId('reports.period.Annual').click();
+  const hers = page.waitForRequest(
+    (r) => r.url().includes('feature=payscale') && r.url().includes('yearOf=2026'),
+  );
+  await pick(page, 'reports.year', '2026');
+  expect(new URL((await hers).url()).searchParams.get('uid')).toBe(PRIYA.uid);
+  const own = await downloadOf(page, csvButton(page));
+  expect(own.name).toMatch(new RegExp(`^${PRIYA.uid}-Payslip-2026-${STAMP}\\.csv$`));
 });

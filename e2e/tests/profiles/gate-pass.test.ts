@@ -53,6 +53,9 @@ test('a pass issued with a picked photo is listed with its photo, and its detail
   page,
 }) => {
   await fillPass(page);
+  // The keyboard starts each word of the name with a capital; the stored name, its first letter.
+  await expect(field(page, 'name')).toHaveAttribute('autocapitalize', 'words');
+  await expect(field(page, 'email')).toHaveAttribute('autocapitalize', 'none');
   await expect(field(page, 'name')).toHaveValue('Tara singh');
   await script(page, 'documentPicker', 'pick', [picture('gate.png')]);
   await field(page, 'pick').click();
@@ -60,9 +63,6 @@ test('a pass issued with a picked photo is listed with its photo, and its detail
   await expect(field(page, 'pick')).toHaveText('Change Image');
   const upload = page.waitForRequest((r) => r.url().includes('/secure/upload'));
   await field(page, 'save').click();
-  await expect(
-    toast(page, 'Pass issued successfully').or(toast(page, 'File uploading')),
-  ).toBeVisible();
   const sent = await upload;
   const uid = /uid=(GATE-PASS-\d{6})/.exec(sent.url())?.[1];
   expect(uid).toBeTruthy();

@@ -77,6 +77,7 @@ test('a teacher: completion, edit mode, "Update", an emptied number refused, the
 test('a photo picked is uploaded at once and shown; the camera closes as it was', async ({
   page,
   signedInAs,
+  server,
 }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
@@ -102,11 +103,20 @@ test('a photo picked is uploaded at once and shown; the camera closes as it was'
   });
   await script(page, 'documentPicker', 'pick', [picture('me.png')]);
   await field(page, 'photo.pick').click();
-  await expect(toast(page, 'File uploading, Please do not close app')).toBeVisible();
+  // What lasts: the final toast, the stored file, and the picture drawn from it.
   await expect(toast(page, 'File uploading completed')).toBeVisible();
-  await expect(field(page, 'photo.image')).toBeVisible();
   await expect(field(page, 'completed.value')).toHaveText('77%');
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toMatch(/uid=GVS-100006&feature=users$/);
+  const api = await apiAs(server, 'GVS-100002');
+  const account = (await api.get({ feature: 'users', uid: 'GVS-100006', isSingle: 'true' }))
+    .data as { files?: { name: string; path: string }[] };
+  const stored = account.files?.find((f) => f.name.endsWith('me.png'));
+  expect(stored).toBeTruthy();
+  const drawn = field(page, 'photo.image').locator('img');
+  await expect(drawn).toHaveAttribute('src', new RegExp(`${stored!.path}$`));
+  await expect
+    .poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(field(page, 'photo.close')).toHaveCount(0);
 });

@@ -14,6 +14,8 @@ test('the seeded profile: every section, and its links through the links facilit
   await openProfileView(page);
   const v = (id: string) => page.getByTestId(`schoolProfile.${id}`);
   await expect(v('greeting.hi')).toHaveText('Hi, Kavita');
+  // No photo of her own: the default avatar fills the circle.
+  await expect(v('greeting.photo').locator('img')).toHaveAttribute('src', /profile/);
   await expect(v('name')).toHaveText('Green Valley Public School');
   await expect(v('ratings')).toHaveText('Ratings: 4.5');
   await expect(v('count.totalStudents')).toContainText('30+');

@@ -268,3 +268,34 @@ test.describe('the List', () => {
     await expect(page.getByTestId(`admissions.list.row.${rows[2]._id}`)).toHaveCount(0);
   });
 });
+
+test('a quick swipe changes the step, a slow one does not', async ({ page, server }) => {
+  const a = new AdmissionsPage(page);
+  // Swipes are measured by the clock, so it runs.
+  await a.start(server, undefined, { fixedClock: false });
+  await a.fillPersonal(APPLICANT);
+  const bar = (await page.getByTestId('admissions.steps').boundingBox())!;
+  const y = bar.y + bar.height + 20;
+  const drag = async (dx: number, steps: number, pauseMs: number) => {
+    // A drag that starts on text a drag before selected would carry that text away instead.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    const x = dx < 0 ? 356 : 56;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(x + (dx * i) / steps, y);
+      if (pauseMs) await page.waitForTimeout(pauseMs);
+    }
+    await page.mouse.up();
+  };
+  // 100 points a move: quick however slowly the machine moves the mouse.
+  await drag(-300, 3, 0);
+  await expect(page.getByTestId('admissions.education')).toBeVisible();
+  // 200 points in two seconds, a tenth of a point a millisecond: no swipe. Had it moved on, the
+  // quick swipe back would not end on Personal.
+  await drag(-200, 20, 100);
+  await drag(300, 3, 0);
+  await expect(page.getByTestId('admissions.personal')).toBeVisible();
+  await expect(a.personal('firstName')).toHaveValue('Rohan');
+  expect(await a.position()).toBe(0);
+});

@@ -463,12 +463,27 @@ test('download of a large file on a slow link: the overlay counts whole percents
     downloadThroughput: 500_000,
     uploadThroughput: -1,
   });
+  // The overlay's texts are noted as they come, so that a busy machine cannot miss them.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __overlayTexts: string[] }).__overlayTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector(
+        '[data-testid="students.editor.downloading.text"]',
+      )?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   const downloaded = page.waitForEvent('download');
   await editor.doc('5.download').click();
-  await expect(editor.field('downloading.text')).toHaveText(/^Downloading\.\.\. [1-9]\d? %$/);
   expect((await downloaded).suggestedFilename()).toBe('5_2000000_tc.pdf');
   await expect(editor.field('downloading')).toHaveCount(0);
   await expect(editor.toast('File Downloaded Successfully')).toBeVisible();
+  const shown = await page.evaluate(
+    () => (window as unknown as { __overlayTexts: string[] }).__overlayTexts,
+  );
+  for (const text of shown) expect(text).toMatch(/^Downloading\.\.\. (\d|[1-9]\d|100) %$/);
+  expect(shown.some((text) => /^Downloading\.\.\. [1-9]\d? %$/.test(text))).toBe(true);
 });
 
 test.describe('stored files of odd names and contents', () => {

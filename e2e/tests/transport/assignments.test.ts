@@ -77,6 +77,10 @@ test.describe('a driver on a running trip', () => {
     await expect(page.getByTestId('transport.form.activeTrip')).toHaveText(
       "This driver is on an active trip (R-101). You can assign this route, but it can't be activated.",
     );
+    // The note stands under the form's buttons.
+    const note = await page.getByTestId('transport.form.activeTrip').boundingBox();
+    const save = await page.getByTestId('transport.form.save').boundingBox();
+    expect(note!.y).toBeGreaterThanOrEqual(save!.y + save!.height);
     await t.pick('transport.form.vehicle', 'School Bus-MH12AB1234');
     await t.input('emergencyContact').fill('9876500099');
     await t.save();
@@ -131,6 +135,8 @@ test.describe('student assignments', () => {
     expect(await t.dragMarker({ longitude: 73.81, latitude: 18.55 })).toBe(true);
     await page.getByTestId('transport.picker.set').click();
     await expect(t.input('pickupDropLocation')).toHaveValue('73.81,18.55');
+    // A window still fading out takes the presses meant for the form under it.
+    await expect(page.getByTestId('transport.picker.title')).toHaveCount(0);
     await page.getByTestId('transport.form.isActive').click();
     await t.save();
     await t.confirm();

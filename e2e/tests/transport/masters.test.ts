@@ -139,8 +139,7 @@ test.describe('vehicles', () => {
     await t.open('3');
     await t.bar('2').click();
     await expect(t.title()).toHaveText('View Vehicle');
-    await expect(t.rows()).toHaveCount(10);
-    await t.scrollToEnd();
+    // Ten thin rows fit on the phone, so the next page follows unasked until the rows overflow.
     await expect(t.rows()).toHaveCount(20);
     await t.scrollToEnd();
     await expect(t.rows()).toHaveCount(25);
@@ -161,7 +160,7 @@ test.describe('vehicles', () => {
     await expect(t.rows()).toHaveCount(0);
     await t.openSearch();
     await page.getByTestId('transport.search.clear').click();
-    await expect(t.rows()).toHaveCount(10);
+    await expect(t.rows()).toHaveCount(20);
     await t.openSearch();
     await page.getByTestId('transport.search.vehicleNumber').fill('MH12AB1234');
     await page.getByTestId('transport.search.search').click();
@@ -176,7 +175,7 @@ test.describe('vehicles', () => {
     const t = new TransportAdminPage(page);
     await t.open('3');
     await t.bar('2').click();
-    await expect(t.rows()).toHaveCount(10);
+    await expect(t.rows()).toHaveCount(20);
     await t.row('MH12CD5678').locator('[data-testid$=".delete"]').click();
     await expect(page.getByTestId('transport.confirm.remove')).toContainText(
       'Are you sure you want to remove this records?',
@@ -231,6 +230,17 @@ test.describe('drivers', () => {
     await expectToast(page, 'Please select document type');
     expect(await callsOf(page, 'documentPicker', 'pick')).toEqual([]);
 
+    // The document types open above their box, each with its picture.
+    const typeBox = page.getByTestId('transport.form.documentType');
+    await typeBox.click();
+    const aadhaar = page.getByTestId('transport.form.documentType.option.Aadhaar Card');
+    await expect(aadhaar.locator('img')).toHaveCount(1);
+    const list = await page.getByTestId('transport.form.documentType.list').boundingBox();
+    const box = await typeBox.boundingBox();
+    expect(list!.y + list!.height).toBeLessThanOrEqual(box!.y + 1);
+    expect(Math.abs(list!.x - box!.x)).toBeLessThanOrEqual(1);
+    await aadhaar.click();
+
     await fillDriver(t);
     await t.save();
     await t.confirm();
@@ -243,6 +253,10 @@ test.describe('drivers', () => {
     await t.row('Kunal Naik').click();
     await expect(t.title()).toHaveText('Add Driver');
     await expect(page.getByTestId('transport.form.save')).toHaveText('Update');
+    // The record stays with its account: no other Driver can be chosen while editing.
+    await expect(
+      page.locator('[aria-disabled="true"]').filter({ has: t.field('driverName') }),
+    ).toHaveCount(1);
     await expect(t.field('document.11.type')).toHaveText('Aadhaar Card');
     const download = page.waitForEvent('download');
     await t.field('document.11.download').click();

@@ -168,7 +168,7 @@ export function AssignmentForm({
         >
           {editor.questions.length === 0 ? (
             <Block flex={0} align="center" marginTop={sizes.md}>
-              <Image source={noData} width={140} height={140} radius={0} />
+              <Image source={noData} width={140} height={140} radius={0} resizeMode="contain" />
               <Text gray>No Data</Text>
             </Block>
           ) : (

@@ -287,11 +287,10 @@ export function useAssignmentEditor(
     setConfirming(false);
     const next = await withBusy(save);
     if (next !== 'list') return;
-    drawEditor('');
-    setSubmitted(false);
-    setForm(EMPTY_FORM);
-    setEditUid(null);
-    setQuestions([]);
+    // Opening the list clears the form as Cancel does: a file picked but never added to a
+    // question would otherwise ride along into the next assignment and its upload.
+    resetAssignment();
+    enterTab();
     onSaved();
   };
 

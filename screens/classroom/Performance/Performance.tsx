@@ -211,6 +211,7 @@ function MonthCard({
         </Text>
       </Text>
       <Donut
+        width={120}
         height={100}
         innerRadius={20}
         legend={false}
@@ -268,6 +269,7 @@ export function Performance() {
                 height={170}
                 innerRadius={30}
                 legendColor={TEAL}
+                sliceLabels
                 slices={donutSlices(s.name, yearly)}
               />
             ) : null}
@@ -289,7 +291,7 @@ export function Performance() {
               </Pressable>
             ) : (
               <Block flex={0} align="center" testID={`${id}.empty`}>
-                <Image source={noData} width={120} height={120} radius={0} />
+                <Image source={noData} width={120} height={120} radius={0} resizeMode="contain" />
                 <Text bold gray>
                   No Data
                 </Text>

@@ -30,6 +30,9 @@ const noData = picture('no_data');
 const arrow = picture('arrow');
 const tip = picture('tip1');
 const insights = picture('perf');
+const reviewsPicture = picture('analysisReviews');
+const remarksPicture = picture('analysisRemarks');
+const TIP_TINT = '#008080';
 
 type Counts = Record<string, number | undefined>;
 interface SectionData {
@@ -187,7 +190,7 @@ function StatusBox({
         >
           {text ?? ''}
         </Text>
-        <Image source={tip} width={18} height={18} radius={0} color={TEAL} />
+        <Image source={tip} width={18} height={18} radius={0} color={TIP_TINT} />
       </Block>
       {open ? (
         <Block flex={0} marginTop={sizes.xs}>
@@ -215,11 +218,25 @@ function Insights() {
   );
 }
 
+function SectionPicture({
+  source,
+  testID,
+}: {
+  source: ReturnType<typeof picture>;
+  testID: string;
+}) {
+  return (
+    <Block flex={0} align="center" testID={testID}>
+      <Image source={source} width={300} height={200} radius={0} />
+    </Block>
+  );
+}
+
 function NoData({ text, testID }: { text: string; testID: string }) {
   const { sizes } = useTheme();
   return (
     <Block flex={0} align="center" marginVertical={sizes.s} testID={testID}>
-      <Image source={noData} width={100} height={100} radius={0} />
+      <Image source={noData} width={100} height={100} radius={0} resizeMode="contain" />
       <Text bold gray>
         {text}
       </Text>
@@ -327,9 +344,10 @@ export function PerformanceAnalysis() {
               {total > 0 ? (
                 <Donut
                   testID={`${id}.chart`}
-                  height={150}
+                  height={170}
                   innerRadius={30}
                   legendColor={TEAL}
+                  sliceLabels
                   slices={donutSlices(s.name, q, s.name === 'assignments' ? [DELAYED] : [])}
                 />
               ) : null}
@@ -356,6 +374,7 @@ export function PerformanceAnalysis() {
         })}
 
         {heading('Reviews', '- Teacher reviews for ')}
+        <SectionPicture source={reviewsPicture} testID={`${ID}.reviews.picture`} />
         <Block flex={0} testID={`${ID}.reviews`}>
           {Array.isArray(reviews) ? (
             reviews.map((r, i) => {
@@ -394,6 +413,7 @@ export function PerformanceAnalysis() {
         </Block>
 
         {heading('Remarks', '- Remarks given by teacher for ')}
+        <SectionPicture source={remarksPicture} testID={`${ID}.remarks.picture`} />
         <Block flex={0} testID={`${ID}.remarks`} marginBottom={sizes.xl}>
           {Array.isArray(remarks) ? (
             remarks.map((r, i) => {

@@ -256,7 +256,13 @@ export function StudentAssignments() {
 
           {s.shown.length === 0 ? (
             <Block flex={0} align="center" marginTop={sizes.md} testID={`${ID}.empty`}>
-              <Image source={ICONS.noData} width={140} height={140} radius={0} />
+              <Image
+                source={ICONS.noData}
+                width={140}
+                height={140}
+                radius={0}
+                resizeMode="contain"
+              />
               <Text gray>No Assignments</Text>
             </Block>
           ) : (

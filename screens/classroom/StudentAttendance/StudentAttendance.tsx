@@ -143,6 +143,8 @@ export function StudentAttendance() {
         date={s.calendarMonth}
         mode="month"
         height={height * 0.65}
+        weekStartsOn={1}
+        weekEndsOn={6}
         onPressEntry={s.setPopup}
         entryTestID={entryTestID}
         testID={`${ID}.grid`}

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { PagedList, pageFetcher, pagedListProps, usePagedList } from '@components/admin';
 import { Block, Loader, Text } from '@components/index';
@@ -12,6 +13,7 @@ import type { RemarkRecord } from '../Remarks/remarkRules';
 /** The parent's pages of the selected child's remarks, each with its teacher and time. */
 export function StudentRemarks() {
   const { colors, sizes } = useTheme();
+  const navigation = useNavigation();
   const uid = useRef<string | null>(null);
   const fetchPage = useMemo(
     () =>
@@ -22,6 +24,11 @@ export function StudentRemarks() {
   );
   const list = usePagedList(fetchPage, 10);
   const { reload } = list;
+
+  // The parent's list stands alone: no bell, no settings beside its title.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Remarks', headerRight: () => null });
+  }, [navigation]);
 
   useEffect(() => {
     void (async () => {

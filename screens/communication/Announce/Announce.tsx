@@ -129,7 +129,7 @@ export function Announce() {
             testID="announce.search"
             visible={search.open}
             onClose={() => search.setOpen(false)}
-            text={search.values.title}
+            text={search.values.title ?? ''}
             onText={(t) => search.set('title', t)}
             placeholder="Title"
             lists={

@@ -8,10 +8,11 @@ import { RichTextField } from '@components/RichTextField';
 import { useTheme } from '@theme/ThemeContext';
 
 import { fileIcon } from '../StudentAnnouncements/announcementRules';
-import { counter, MESSAGE_MAX, TITLE_MAX } from './announceRules';
+import { counter, MESSAGE_LINES, MESSAGE_MAX, TITLE_MAX } from './announceRules';
 import type { AnnouncePage } from './useAnnouncePage';
 
-function TitleInput({ page, max, label }: { page: AnnouncePage; max: number; label: 'Title' }) {
+// The title keeps what is typed, however long: a title over the bound is refused at the save.
+function TitleInput({ page, label }: { page: AnnouncePage; label: 'Title' }) {
   const { sizes } = useTheme();
   const { values, valid, submitted } = page.form;
   return (
@@ -26,7 +27,6 @@ function TitleInput({ page, max, label }: { page: AnnouncePage; max: number; lab
       danger={(values.title !== '' || submitted) && !valid.title}
       marginBottom={sizes.s}
       style={{ height: sizes.inputHeight + 24 }}
-      maxLength={page.mode === 'announce' ? max : undefined}
     />
   );
 }
@@ -40,6 +40,7 @@ export function AnnouncementForm({
   onRemove: (name: string, stored: boolean) => void;
 }) {
   const { colors, sizes } = useTheme();
+  const { height } = useWindowDimensions();
   const files = [
     ...page.storedFiles.map((f) => ({
       name: f.name ?? '',
@@ -66,7 +67,7 @@ export function AnnouncementForm({
         markChosen
       />
       <Block flex={0} marginTop={sizes.sm}>
-        <TitleInput page={page} max={TITLE_MAX} label="Title" />
+        <TitleInput page={page} label="Title" />
       </Block>
       <Text semibold marginBottom={2}>
         Description
@@ -94,57 +95,81 @@ export function AnnouncementForm({
         </Text>
       </Button>
       <Text marginTop={sizes.s} semibold testID="announce.add.files">
-        {files.length ? `Files [${files.length}]:` : 'No Files Uploaded'}
+        {`Files [${files.length}]:`}
       </Text>
-      {files.map((f) => (
-        <Block key={f.name} row flex={0} align="center" marginTop={4}>
-          <Image
-            source={picture(fileIcon(f.type))}
-            width={20}
-            height={20}
-            radius={0}
-            marginRight={sizes.s}
-          />
-          <Text size={13} style={{ flex: 1 }} numberOfLines={1}>
-            {f.name.replace('ANC_', '')}
-          </Text>
-          {f.path ? (
+      <Block
+        flex={0}
+        scroll
+        marginTop={4}
+        style={{ height: Math.round(height * 0.15) }}
+        testID="announce.add.files.box"
+      >
+        {files.length === 0 ? (
+          <Block
+            flex={0}
+            row
+            align="center"
+            padding={sizes.sm}
+            radius={sizes.s}
+            color={colors.warning}
+            testID="announce.add.files.none"
+          >
+            <Image source={picture('no_img')} width={40} height={40} radius={4} />
+            <Text semibold black marginLeft={sizes.sm}>
+              No Files Uploaded
+            </Text>
+          </Block>
+        ) : null}
+        {files.map((f) => (
+          <Block key={f.name} row flex={0} align="center" marginTop={4}>
+            <Image
+              source={picture(fileIcon(f.type))}
+              width={20}
+              height={20}
+              radius={0}
+              marginRight={sizes.s}
+            />
+            <Text size={13} style={{ flex: 1 }} numberOfLines={1}>
+              {f.name.replace('ANC_', '')}
+            </Text>
+            {f.path ? (
+              <Pressable
+                testID={`announce.add.file.${f.name}.download`}
+                accessibilityRole="button"
+                accessibilityLabel="Download file"
+                onPress={() =>
+                  void page.download.start({ name: f.name, path: f.path!, type: f.type })
+                }
+                hitSlop={8}
+                style={{ marginRight: sizes.sm }}
+              >
+                <Image
+                  source={picture('download')}
+                  width={18}
+                  height={18}
+                  radius={0}
+                  color={colors.primary}
+                />
+              </Pressable>
+            ) : null}
             <Pressable
-              testID={`announce.add.file.${f.name}.download`}
+              testID={`announce.add.file.${f.name}.remove`}
               accessibilityRole="button"
-              accessibilityLabel="Download file"
-              onPress={() =>
-                void page.download.start({ name: f.name, path: f.path!, type: f.type })
-              }
+              accessibilityLabel="Remove file"
+              onPress={() => onRemove(f.name, f.stored)}
               hitSlop={8}
-              style={{ marginRight: sizes.sm }}
             >
               <Image
-                source={picture('download')}
+                source={picture('del')}
                 width={18}
                 height={18}
                 radius={0}
-                color={colors.primary}
+                color={colors.danger}
               />
             </Pressable>
-          ) : null}
-          <Pressable
-            testID={`announce.add.file.${f.name}.remove`}
-            accessibilityRole="button"
-            accessibilityLabel="Remove file"
-            onPress={() => onRemove(f.name, f.stored)}
-            hitSlop={8}
-          >
-            <Image
-              source={picture('del')}
-              width={18}
-              height={18}
-              radius={0}
-              color={colors.danger}
-            />
-          </Pressable>
-        </Block>
-      ))}
+          </Block>
+        ))}
+      </Block>
       <FormActions
         testID="announce.add"
         editing={page.form.editing}
@@ -153,6 +178,32 @@ export function AnnouncementForm({
         marginTop={sizes.md}
         marginBottom={sizes.xl}
       />
+    </Block>
+  );
+}
+
+/** A field's name, and at its right the count of what is typed once it holds text. */
+function CountedLabel({
+  label,
+  text,
+  max,
+  testID,
+  marginTop,
+}: {
+  label: string;
+  text: string;
+  max: number;
+  testID: string;
+  marginTop?: number;
+}) {
+  return (
+    <Block row flex={0} justify="space-between" align="center" marginTop={marginTop}>
+      <Text semibold>{label}</Text>
+      {text !== '' ? (
+        <Text size={12} danger={text.length > max} testID={testID}>
+          {counter(text, max)}
+        </Text>
+      ) : null}
     </Block>
   );
 }
@@ -172,37 +223,50 @@ export function PushForm({ page }: { page: AnnouncePage }) {
   const over = (text: string, max: number) => text.length > max;
   return (
     <Block scroll keyboard padding={sizes.padding} testID="announce.add">
-      <TitleInput page={page} max={TITLE_MAX} label="Title" />
-      <Text size={12} danger={over(values.title, TITLE_MAX)} testID="announce.add.title.count">
-        {counter(values.title, TITLE_MAX)}
-      </Text>
+      <CountedLabel
+        label="Title"
+        text={values.title}
+        max={TITLE_MAX}
+        testID="announce.add.title.count"
+      />
+      <Input
+        id="Title"
+        testID="announce.add.title"
+        accessibilityLabel="Title"
+        value={values.title}
+        autoCapitalize="none"
+        onChangeText={(t) => page.setText('title', t)}
+        success={values.title !== '' && valid.title}
+        danger={(values.title !== '' || submitted) && !valid.title}
+        marginTop={4}
+      />
       {over(values.title, TITLE_MAX) ? (
         <Text size={12} danger>
           Title must be 40 characters
         </Text>
       ) : null}
+      <CountedLabel
+        label="Message"
+        text={values.message}
+        max={MESSAGE_MAX}
+        testID="announce.add.message.count"
+        marginTop={sizes.sm}
+      />
       <Input
         id="Message"
         testID="announce.add.message"
-        label="Message"
+        accessibilityLabel="Message"
         value={values.message}
         autoCapitalize="none"
         multiline
-        numberOfLines={6}
+        numberOfLines={MESSAGE_LINES}
         textAlignVertical="top"
         onChangeText={(t) => page.setText('message', t)}
         success={values.message !== '' && valid.message}
         danger={(values.message !== '' || submitted) && !valid.message}
-        marginTop={sizes.sm}
-        style={{ height: sizes.inputHeight * 3 }}
+        marginTop={4}
+        style={{ height: MESSAGE_LINES * sizes.p + sizes.sm * 2, paddingTop: sizes.s }}
       />
-      <Text
-        size={12}
-        danger={over(values.message, MESSAGE_MAX)}
-        testID="announce.add.message.count"
-      >
-        {counter(values.message, MESSAGE_MAX)}
-      </Text>
       {over(values.message, MESSAGE_MAX) ? (
         <Text size={12} danger>
           Message must be 550 characters
@@ -211,44 +275,50 @@ export function PushForm({ page }: { page: AnnouncePage }) {
       <Text semibold marginTop={sizes.sm}>
         Upload Image
       </Text>
-      <Block row flex={0} marginTop={sizes.s}>
-        <Button
-          testID="announce.add.pickImage"
-          outlined
-          primary
-          flex={1}
-          onPress={() => void page.pickImage()}
-        >
-          <Text primary semibold>
-            Select Image
-          </Text>
-        </Button>
-        <Button
-          testID="announce.add.capture"
-          outlined
-          primary
-          flex={1}
-          marginLeft={sizes.s}
-          onPress={() => page.setCameraOpen(true)}
-        >
-          <Text primary semibold>
-            Capture
-          </Text>
-        </Button>
-      </Block>
-      {page.image ? (
-        <Block row flex={0} align="center" marginTop={sizes.s} testID="announce.add.image">
-          <Image source={{ uri: page.image.uri }} width={50} height={50} radius={6} />
-          <Text
-            size={12}
-            marginLeft={sizes.s}
-            style={{ flex: 1, color: colors.text }}
-            numberOfLines={2}
+      <Block
+        flex={0}
+        outlined
+        radius={sizes.s}
+        padding={sizes.s}
+        marginTop={sizes.s}
+        style={{ borderColor: colors.themeBorder }}
+        testID="announce.add.imageBox"
+      >
+        <Image
+          testID={page.image ? 'announce.add.image' : 'announce.add.image.none'}
+          accessibilityLabel={page.image?.name ?? 'No image'}
+          source={page.image ? { uri: page.image.uri } : picture('no_img')}
+          height={90}
+          width="100%"
+          radius={6}
+          resizeMode="contain"
+        />
+        <Block row flex={0} marginTop={sizes.s}>
+          <Button
+            testID="announce.add.pickImage"
+            outlined
+            primary
+            flex={1}
+            onPress={() => void page.pickImage()}
           >
-            {page.image.name}
-          </Text>
+            <Text primary semibold>
+              Select Image
+            </Text>
+          </Button>
+          <Button
+            testID="announce.add.capture"
+            outlined
+            primary
+            flex={1}
+            marginLeft={sizes.s}
+            onPress={() => page.setCameraOpen(true)}
+          >
+            <Text primary semibold>
+              Capture
+            </Text>
+          </Button>
         </Block>
-      ) : null}
+      </Block>
       <FormActions
         testID="announce.add"
         editing={false}

@@ -2,8 +2,10 @@ import {
   capturedImageName,
   counter,
   documentName,
+  EMPTY_SEARCH,
   MESSAGE_MAX,
   pickedImageName,
+  searchFilters,
   TITLE_MAX,
   validText,
   withFile,
@@ -57,4 +59,14 @@ test('an announcement without a standard is for everyone', () => {
   expect(standardLabel(undefined)).toBe('General Annoucement');
   expect(standardLabel('')).toBe('General Annoucement');
   expect(standardLabel('5')).toBe('5');
+});
+
+test.each([
+  ['nothing set', true, EMPTY_SEARCH, {}],
+  ['a title', true, { title: 'Zoo', standard: '' }, { title: 'Zoo' }],
+  ['a title typed and erased', true, { title: '', standard: '' }, { title: '' }],
+  ['a standard alone', true, { title: null, standard: '5' }, { standard: '5' }],
+  ['a standard in push mode', false, { title: 'Bus', standard: '5' }, { title: 'Bus' }],
+])('the search sends, for %s, %j', (_case, announcing, values, sent) => {
+  expect(searchFilters(announcing, values)).toEqual(sent);
 });

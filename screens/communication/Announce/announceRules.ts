@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 export const TITLE_MAX = 40;
 export const MESSAGE_MAX = 550;
+/** The push message box shows this many lines. */
+export const MESSAGE_LINES = 8;
 
 /** Valid when, trimmed, it has more than 3 and at most `max` characters. */
 export const validText = (text: string, max: number) => {
@@ -44,4 +46,25 @@ export interface LocalFile {
 export function withFile<F extends { name?: string }>(list: F[], file: F): F[] {
   const own = (n: string | undefined) => (n ?? '').replace(/^ANC_\d{14}_/, '');
   return [...list.filter((f) => own(f.name) !== own(file.name)), file];
+}
+
+/** What the document picker offers for an announcement: pictures and application files. */
+export const DOCUMENT_TYPES = ['image/*', 'application/*'];
+
+/** The search panel's filters; a title never typed is null, one typed and erased the empty text. */
+export interface AnnounceSearch {
+  title: string | null;
+  standard: string;
+}
+export const EMPTY_SEARCH: AnnounceSearch = { title: null, standard: '' };
+
+/**
+ * What a search sends: a title once typed (also when erased again, as the empty text), and in
+ * announcement mode a chosen standard; with neither, the feature alone.
+ */
+export function searchFilters(announcing: boolean, v: AnnounceSearch): Record<string, string> {
+  const q: Record<string, string> = {};
+  if (v.title !== null) q.title = v.title;
+  if (announcing && v.standard !== '') q.standard = v.standard;
+  return q;
 }

@@ -5,6 +5,7 @@ import { useDownload } from '@components/Download';
 import { recordOf, type RecordClient, type RecordResult } from '@services/http/records';
 import { documentPicker, mimeTypeOf } from '@services/platform/documentPicker';
 import { imageResize } from '@services/platform/imageResize';
+import { sendUpload, uploadForm } from '@services/files';
 import { readUser } from '@services/session';
 import { Toast } from '@services/toast';
 import { capitalizeFirstLetter } from '@services/util';
@@ -22,10 +23,13 @@ import {
 } from '../api';
 import {
   capturedImageName,
+  DOCUMENT_TYPES,
   documentName,
+  EMPTY_SEARCH,
   type LocalFile,
   MESSAGE_MAX,
   pickedImageName,
+  searchFilters,
   TITLE_MAX,
   validText,
   withFile,
@@ -40,7 +44,6 @@ interface Fields {
   message: string;
 }
 const EMPTY: Fields = { standard: '', title: '', message: '' };
-const EMPTY_SEARCH = { title: '', standard: '' };
 const PAGE_SIZE = 10;
 const PAUSE_MS = 500;
 
@@ -121,15 +124,17 @@ export function useAnnouncePage(mode: Mode) {
     toRecord: (v) => ({ ...v }),
     duplicateText: () => 'Records already exist',
     deletedText: 'Deleted Successfully',
+    filesOf: (r) =>
+      ((r as AnnouncementRecord).files ?? []).flatMap((f) => (f.name ? [f.name] : [])),
     search: {
       empty: EMPTY_SEARCH,
-      query: (v) => {
-        const q: Record<string, string> = {};
-        if (v.title !== '') q.title = v.title;
-        if (mode === 'announce' && v.standard !== '') q.standard = v.standard;
-        return q;
-      },
+      query: (v) => searchFilters(mode === 'announce', v),
     },
+    // Every tab press, the shown one included, starts afresh; Add leaves an edit or a copy open.
+    shownTabRepeats: ['add', 'list'],
+    addTabKeepsEdit: true,
+    cancelStaysOnAdd: true,
+    pageChoiceClearsSelection: false,
     onPageChoice: emptyAll,
     onOpened: (r) => {
       if (mode !== 'announce') return;
@@ -141,7 +146,7 @@ export function useAnnouncePage(mode: Mode) {
       setStoredFiles(a.files ?? []);
     },
   });
-  const { form, withBusy, finishSave } = admin;
+  const { form, withBusy, finishSaveWithFiles } = admin;
 
   useEffect(() => {
     void readUser<{ firstName?: string; lastName?: string }>().then((u) => (user.current = u));
@@ -179,18 +184,29 @@ export function useAnnouncePage(mode: Mode) {
     const result = await withBusy<RecordResult<unknown>>(() =>
       editing ? client.update({ uid: editing }, data) : client.add(data),
     );
-    if (!finishSave(result, editing !== null) || files.length === 0) return;
-    Toast.info('File uploading, Please do not close app');
-    const up = await uploadFiles(client, uid, [
-      ['feature', 'announce'],
-      ...(v.standard ? [['standard', v.standard] as [string, string]] : []),
-      ['title', v.title],
-      ['uid', uid],
-      ...files,
-    ]);
-    if (up.ok) Toast.success('File uploading is completed');
-    else Toast.error(up.error || 'File uploading failed, Please try again');
-  }, [hold, form, localFiles, storedFiles, admin.form.editingId, withBusy, client, finishSave]);
+    const sendFiles = async (key: string) =>
+      sendUpload(client, key, () =>
+        uploadForm(
+          'announce',
+          [
+            ...(v.standard ? [['standard', v.standard] as const] : []),
+            ['title', v.title],
+            ['uid', key],
+          ],
+          files,
+        ),
+      );
+    await finishSaveWithFiles(result, editing !== null, uid, files.length > 0 ? sendFiles : null);
+  }, [
+    hold,
+    form,
+    localFiles,
+    storedFiles,
+    admin.form.editingId,
+    withBusy,
+    client,
+    finishSaveWithFiles,
+  ]);
 
   /** "Add" of a push: always a new record, a copied one included. */
   const sendPush = useCallback(async () => {
@@ -233,7 +249,7 @@ export function useAnnouncePage(mode: Mode) {
   }, [form, image, withBusy, client, admin]);
 
   const pickDocument = useCallback(async () => {
-    const picked = (await documentPicker.pick({ types: ['*/*'] }))?.[0];
+    const picked = (await documentPicker.pick({ types: DOCUMENT_TYPES }))?.[0];
     if (!picked) return;
     const file: LocalFile = {
       name: documentName(picked.name),

@@ -11,6 +11,7 @@ import {
   type AttachedDocument,
   isStored,
   type LocalDocument,
+  sendUpload,
   type StoredDocument,
   uploadForm,
 } from '@services/files';
@@ -83,12 +84,14 @@ export function useNoticeBoardPage() {
       empty: EMPTY_SEARCH,
       query: (s) => (Object.keys(s).length === 0 ? null : { ...s }),
     },
+    // Every tab press, the shown one included, starts afresh; the selection lasts across tabs.
+    shownTabRepeats: ['add', 'list'],
     pageChoiceClearsSelection: false,
     onPageChoice: clearFiles,
     onOpened: (r) =>
       setFiles(r.files?.filter((f) => typeof f.path === 'string') as StoredDocument[]),
   });
-  const { form, withBusy, finishSave } = admin;
+  const { form, withBusy, finishSaveWithFiles } = admin;
   editUid.current = form.editingId;
 
   useEffect(() => {
@@ -105,14 +108,6 @@ export function useNoticeBoardPage() {
     clearFiles();
   }, [admin, form, clearFiles]);
 
-  const upload = useCallback(async (uid: string, local: LocalDocument[]) => {
-    Toast.info('File uploading, Please do not close app');
-    const body = await uploadForm('noticeBoard', [['uid', uid]], local);
-    const result = await notices.upload(uid, body);
-    if (result.ok) Toast.success('File uploading is completed');
-    else Toast.error(result.error || 'File uploading failed, Please try again');
-  }, []);
-
   /** "Add" or "Update": the record first, then the files picked on this phone. */
   const submit = useCallback(async () => {
     form.setSubmitted(true);
@@ -128,11 +123,12 @@ export function useNoticeBoardPage() {
     const result = await withBusy<RecordResult<unknown>>(() =>
       editing ? notices.update({ uid }, data) : notices.add({ uid, ...data }),
     );
-    if (!finishSave(result, editing !== null)) return;
     const savedUid = editing ? uid : (recordOf(result as RecordResult<NoticeRecord>)?.uid ?? '');
-    if (local.length === 0 || savedUid === '' || (editing && !picked)) return;
-    await upload(savedUid, local);
-  }, [form, files, newPick, withBusy, finishSave, upload]);
+    const sendFiles = (key: string) =>
+      sendUpload(notices, key, () => uploadForm('noticeBoard', [['uid', key]], local));
+    const uploading = local.length > 0 && (!editing || picked);
+    await finishSaveWithFiles(result, editing !== null, savedUid, uploading ? sendFiles : null);
+  }, [form, files, newPick, withBusy, finishSaveWithFiles]);
 
   const pickDocument = useCallback(async () => {
     const picked = (await documentPicker.pick({ types: ['image/*', 'application/*'] }))?.[0];

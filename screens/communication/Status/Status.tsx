@@ -1,21 +1,16 @@
 import { useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import {
-  AdminRecordsScreen,
-  Dropdown,
-  FloatingButton,
-  SearchFrame,
-  SelectableRow,
-} from '@components/admin';
+import { AdminRecordsScreen, Dropdown, FloatingButton, SearchFrame } from '@components/admin';
 import { CardModal } from '@components/CardModal';
 import { HtmlText } from '@components/HtmlText';
-import { Block, Button, Image, Text } from '@components/index';
+import { Block, Button, Checkbox, Image, Text } from '@components/index';
 import { picture } from '@components/pictures';
 import { appConfig } from '@services/config';
 import { useTheme } from '@theme/ThemeContext';
 
 import type { StatusRecord } from '../api';
+import { FLOAT_AT } from '../shared/floating';
 import { StatusForm } from './StatusForm';
 import { firstPath } from './statusRules';
 import { type StatusPage, useStatusPage } from './useStatusPage';
@@ -49,38 +44,46 @@ function StatusRow({
     </Text>
   );
   return (
-    <SelectableRow
-      record={post}
-      testID={id}
-      selected={selected}
-      onSelect={page.selection.toggle}
-      onOpen={page.openPost}
-    >
-      <Block row flex={0} align="center">
-        <Image
-          testID={`${id}.photo`}
-          source={path ? { uri: `${appConfig.API_URL}${path}` } : picture('no_img')}
-          width={64}
-          height={64}
-          radius={8}
-          resizeMode="cover"
-        />
-        <Block flex={1} marginLeft={sizes.sm}>
-          {line('Event Name: ', post.eventName)}
-          {line('Standard: ', post.standard)}
-          {line('Batch: ', post.batch)}
-          <Pressable
-            testID={`${id}.caption`}
-            accessibilityRole="link"
-            onPress={() => onCaption(post.caption ?? '')}
-          >
-            <Text primary semibold size={13} marginTop={4}>
-              View Caption
-            </Text>
-          </Pressable>
+    // The post's tick box stands at the row's right, after its photo and texts.
+    <Block row flex={0} align="center" paddingVertical={sizes.s} paddingHorizontal={sizes.sm}>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        onPress={() => page.openPost(post)}
+        style={{ flex: 1, marginRight: sizes.sm }}
+      >
+        <Block row flex={0} align="center">
+          <Image
+            testID={`${id}.photo`}
+            source={path ? { uri: `${appConfig.API_URL}${path}` } : picture('no_img')}
+            width={64}
+            height={64}
+            radius={8}
+            resizeMode="cover"
+          />
+          <Block flex={1} marginLeft={sizes.sm}>
+            {line('Event Name: ', post.eventName)}
+            {line('Standard: ', post.standard)}
+            {line('Batch: ', post.batch)}
+            <Pressable
+              testID={`${id}.caption`}
+              accessibilityRole="link"
+              onPress={() => onCaption(post.caption ?? '')}
+            >
+              <Text primary semibold size={13} marginTop={4}>
+                View Caption
+              </Text>
+            </Pressable>
+          </Block>
         </Block>
-      </Block>
-    </SelectableRow>
+      </Pressable>
+      <Checkbox
+        id={`${id}.check`}
+        testID={`${id}.check`}
+        checked={selected}
+        onPress={(ticked) => page.selection.toggle(post, ticked)}
+      />
+    </Block>
   );
 }
 
@@ -147,7 +150,7 @@ export function Status() {
               testID="status.list.delete"
               label="Delete"
               icon={['del', 'delete']}
-              bottom={20}
+              at={FLOAT_AT}
               onPress={page.confirm.ask}
             />
           ) : null}

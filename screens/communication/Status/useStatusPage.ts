@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { deleteEach, type ListOption, reportDeletes, useAdminRecords } from '@components/admin';
 import { appConfig } from '@services/config';
-import { pickImage, type PhotoRecord, URI } from '@services/files';
+import { pickImage, type PhotoRecord, sendUpload, URI } from '@services/files';
 import { recordOf, type RecordResult } from '@services/http/records';
 import { documentPicker } from '@services/platform/documentPicker';
 import { readConfig, readConfigList, readUser } from '@services/session';
@@ -95,6 +95,9 @@ export function useStatusPage() {
         };
       },
     },
+    // Every tab press, the shown one included, starts afresh; only List ends an edit.
+    shownTabRepeats: ['add', 'list'],
+    addTabKeepsEdit: true,
     onPageChoice: () => {
       hold.cancel();
       setHtml('');
@@ -109,7 +112,7 @@ export function useStatusPage() {
       setEditorShown(true);
     },
   });
-  const { form, withBusy, finishSave, list, selection } = admin;
+  const { form, withBusy, finishSaveWithFiles, list, selection } = admin;
 
   useEffect(() => {
     void (async () => {
@@ -149,18 +152,18 @@ export function useStatusPage() {
     const result = await withBusy<RecordResult<unknown>>(() =>
       editing ? client.update({ uid: editing }, record) : client.add(record),
     );
-    const uid = editing ?? (recordOf(result) as StatusRecord | undefined)?.uid;
-    if (!finishSave(result, editing !== null) || !picked || !uid) return;
-    Toast.info('File uploading, Please do not close app');
-    const data = new FormData();
-    data.append('feature', 'status');
-    await documentPicker.appendToForm(data, 'file', picked);
-    data.append('uid', uid);
-    const up = await statusPosts.upload(uid, data);
-    if (!up.ok) return Toast.error(up.error || 'File uploading failed, Please try again');
-    Toast.info('File uploading is completed');
-    void list.reload();
-  }, [hold, form, photo, storedPhoto, withBusy, finishSave, list]);
+    const uid = editing ?? (recordOf(result) as StatusRecord | undefined)?.uid ?? null;
+    // The parts go in the order the server reads them: feature, the photo, then the post's uid.
+    const sendPhoto = (key: string) =>
+      sendUpload(statusPosts, key, async () => {
+        const data = new FormData();
+        data.append('feature', 'status');
+        if (picked) await documentPicker.appendToForm(data, 'file', picked);
+        data.append('uid', key);
+        return data;
+      });
+    await finishSaveWithFiles(result, editing !== null, uid, picked ? sendPhoto : null);
+  }, [hold, form, photo, storedPhoto, withBusy, finishSaveWithFiles]);
 
   const choosePicture = useCallback(async () => {
     const picked = await pickImage(PICKED_CHOICES).catch(() => null);

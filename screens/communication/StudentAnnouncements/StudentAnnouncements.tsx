@@ -138,9 +138,12 @@ export function StudentAnnouncements() {
     navigation.setOptions({ headerTitle: titleOf(tab), headerRight: () => null });
   }, [navigation, tab]);
 
+  // Each visit of a tab starts from an empty list, so a refused first page shows "No Data".
+  const { restart: restartNews } = news;
+  const { restart: restartPushes } = pushes;
   useEffect(() => {
-    void (tab === '1' ? reloadNews() : reloadPushes());
-  }, [tab, reloadNews, reloadPushes]);
+    void (tab === '1' ? restartNews() : restartPushes());
+  }, [tab, restartNews, restartPushes]);
 
   const choose = useCallback((name: string) => setTab(name === '2' ? '2' : '1'), []);
   const loading = tab === '1' ? news.loading : pushes.loading;

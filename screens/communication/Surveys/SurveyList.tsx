@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardModal } from '@components/CardModal';
 import { Button, Loader, Text } from '@components/index';
@@ -10,6 +10,7 @@ import { navigate } from '@services/http/navigation';
 import { useTheme } from '@theme/ThemeContext';
 
 import { type SurveyRecord, surveys } from '../api';
+import { FLOAT_AT } from '../shared/floating';
 import { useBareHeader } from '../shared/useBareHeader';
 import { TILE_SCRIPT } from './pageScripts';
 import { SIGNED_IN_TEXT } from './surveyRules';
@@ -22,7 +23,6 @@ import { SurveyGrid } from './SurveyTile';
 export function SurveyList() {
   useBareHeader('Survey Forms');
   const { sizes } = useTheme();
-  const { height } = useWindowDimensions();
   const [list, setList] = useState<SurveyRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [askSignIn, setAskSignIn] = useState(false);
@@ -69,7 +69,7 @@ export function SurveyList() {
         testID="surveyList.add"
         label="Add"
         icon={['add', 'plus']}
-        bottom={Math.round(height * 0.3)}
+        at={FLOAT_AT}
         onPress={() => navigate('Surveys', {})}
       />
       <CardModal visible={askSignIn} testID="surveyList.signIn">

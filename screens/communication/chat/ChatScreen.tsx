@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderMenuButton, HeaderTitle } from '@app/header/HeaderParts';
+import { HeaderMenuButton, HeaderTitle } from '@components/HeaderParts';
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { Image, Loader, Text } from '@components/index';
 import { picture } from '@components/pictures';

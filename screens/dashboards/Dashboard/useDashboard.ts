@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readUser, saveSelectedStudent } from '@services/session';
-import { countUnseen } from '@app/header/countUnseen';
+import { countUnseen } from '@services/util/countUnseen';
 import {
   isRecord,
   readStoredRecord,

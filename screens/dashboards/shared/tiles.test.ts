@@ -1,4 +1,4 @@
-import { countUnseen } from '@app/header/countUnseen';
+import { countUnseen } from '@services/util/countUnseen';
 import { ADMIN_DASHBOARD, PARENT_DASHBOARD } from '@services/config';
 import { reply } from '@services/testing/http';
 

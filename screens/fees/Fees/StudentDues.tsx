@@ -170,7 +170,7 @@ function FeeRecord({ fee, dues }: { fee: StudentFee; dues: Dues }) {
             onPress={() => dues.askRefund(fee)}
           >
             <Text white semibold>
-              {`Refund ${money(-fee.pending)}`}
+              {money(-fee.pending)}
             </Text>
           </Button>
         ) : null}

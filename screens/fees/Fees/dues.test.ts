@@ -136,9 +136,15 @@ describe('the dues search', () => {
       { standard: '5', batch: 'A' },
     ],
     [
-      'the fee list’s values ride along',
-      { type: 'School Wise', component: 'Exam Fee' },
-      { type: 'School Wise', 'component.component': 'Exam Fee' },
+      'the fee list’s own values alone: every student',
+      { type: 'School Wise', installmentType: 'Monthly', component: 'Exam Fee' },
+      {},
+    ],
+    ['the instalment filter’s "Select" alone', { installmentType: 'Select' }, null],
+    [
+      'a name beside the fee list’s values',
+      { text: 'Aarav', type: 'Batch Wise', standard: '5', batch: 'A', component: 'Exam Fee' },
+      { firstName: 'Aarav', standard: '5', batch: 'A' },
     ],
   ])('%s', (_n, v, expected) => {
     expect(q(v)).toEqual(expected);

@@ -2,7 +2,7 @@ import { alreadyExistText, textFilter } from '@components/admin';
 import { moneyFormat } from '@services/util';
 
 import type { DuesRow, StudentFee } from '../api';
-import { type FeeSearch, searchQuery } from './feePlan';
+import { EMPTY_SEARCH, type FeeSearch, searchQuery } from './feePlan';
 
 export interface TagStyle {
   text: string;
@@ -77,16 +77,19 @@ export function rowRefusal(row: Pick<DuesRow, 'uid' | 'standard' | 'batch'>): st
 
 /**
  * The dues search: a name or a user number from the box (a mobile number or an address gives
- * nothing), then every other value the shared search holds. Null when there is no key at all.
+ * nothing), then the standard and batch of the shared search values. The fee list's own values
+ * (type, instalment, component) say nothing of students: set alone they still make a search,
+ * which sends no key and so lists every student. Null when no value is set at all.
  */
 export function duesQuery(v: FeeSearch, abbr: string): Record<string, string> | null {
   const query: Record<string, string> = {};
   for (const [k, value] of Object.entries(textFilter(v.text, abbr, { kinds: ['name', 'uid'] }))) {
     query[k] = String(value);
   }
-  const rest = searchQuery({ ...v, text: '' });
-  Object.assign(query, rest ?? {});
-  return Object.keys(query).length > 0 ? query : null;
+  if (v.standard !== '') query.standard = v.standard;
+  if (v.batch !== '') query.batch = v.batch;
+  const feeListValues = searchQuery({ ...EMPTY_SEARCH, ...v, text: '' }) !== null;
+  return Object.keys(query).length > 0 || feeListValues ? query : null;
 }
 
 /** What "Add" of the discount popover does with the text typed. */

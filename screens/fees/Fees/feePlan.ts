@@ -57,9 +57,15 @@ export const standardOpen = (type: string) => type !== '' && type !== 'School Wi
 export const batchOpen = (form: Pick<FeeForm, 'type' | 'standard'>) =>
   form.type === 'Batch Wise' && form.standard !== '';
 
-/** The components offered: the first (the admission component) only for a Standard Wise fee. */
+/**
+ * The components offered, each with the add icon: the first (the admission component) only for
+ * a Standard Wise fee.
+ */
 export const componentChoices = (components: readonly ListOption[], type: string) =>
-  type === 'Standard Wise' ? components : components.slice(1);
+  (type === 'Standard Wise' ? components : components.slice(1)).map((c) => ({
+    ...c,
+    image: 'add',
+  }));
 
 /** Appends a picked component's row, unless it already has one. */
 export function addRow(rows: readonly FeeRow[], picked: ListOption): FeeRow[] {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type ListOption, pageFetcher, useAdminRecords } from '@components/admin';
+import { type RecordClient, recordOf, type RecordResult } from '@services/http/records';
 import { dayText, type PickRequest, type PickResult } from '@services/platform/datePicker';
 import { haptics } from '@services/platform/haptics';
 import { readConfigList } from '@services/session';
@@ -62,8 +63,22 @@ function show(o: Pick<SaveOutcome, 'toast' | 'text'>) {
  */
 export function useFeesPage() {
   const [students, setStudents] = useState(false);
+  // A structure is read for editing before the tab or the form changes (see openRecord); the
+  // shared hook's own read then takes that reply instead of asking again.
+  const heldRead = useRef<RecordResult<FeeStructure> | null>(null);
+  const client = useMemo<RecordClient<FeeStructure>>(
+    () => ({
+      ...fees,
+      one: (filters) => {
+        const held = heldRead.current;
+        heldRead.current = null;
+        return held ? Promise.resolve(held) : fees.one(filters);
+      },
+    }),
+    [],
+  );
   const admin = useAdminRecords<FeeStructure, FeeForm, FeeSearch>({
-    client: fees,
+    client,
     pageSize: FEES_PAGE_SIZE,
     fetchPage,
     form: { empty: EMPTY_FORM, validate: noValidity, fromRecord: formOf },
@@ -73,9 +88,10 @@ export function useFeesPage() {
     deletedText: 'Records deleted successfully',
     search: { empty: EMPTY_SEARCH, query: (values) => searchQuery(values) },
     formKeptAcrossPages: true,
+    refusedPageEmptiesList: true,
     onPageChoice: () => setStudents(false),
   });
-  const { form, withBusy, choosePage, endEdit, list, search } = admin;
+  const { form, withBusy, choosePage, endEdit, list, search, openRecord: openRead } = admin;
   const { set, setSubmitted } = form;
 
   const [components, setComponents] = useState<ListOption[]>([]);
@@ -216,6 +232,17 @@ export function useFeesPage() {
     }
   }, [summary, form, withBusy, setSubmitted, set, choosePage]);
 
+  /** A tapped card: tab "1" opens once the structure was read; a refused read changes nothing. */
+  const openRecord = useCallback(
+    async (structure: FeeStructure) => {
+      const reply = await withBusy(() => fees.one({ _id: structure._id }));
+      if (!recordOf(reply)) return;
+      heldRead.current = reply;
+      await openRead(structure);
+    },
+    [withBusy, openRead],
+  );
+
   /** "Cancel": the form emptied, editing ended; the tab stays. */
   const cancel = useCallback(() => {
     endEdit();
@@ -246,6 +273,7 @@ export function useFeesPage() {
 
   return {
     ...admin,
+    openRecord,
     tab,
     chooseTab,
     components,

@@ -68,7 +68,7 @@ const replyOf = (data: unknown): WriteReply =>
  * search or a student the user has since left is dropped.
  */
 export function useStudentDues(search: SearchPanelState<FeeSearch>) {
-  const list = usePagedList(fetchPage, FEES_PAGE_SIZE);
+  const list = usePagedList(fetchPage, FEES_PAGE_SIZE, { emptyOnRefusedReload: true });
   const turn = useReplyGuard();
   const [busyCount, setBusyCount] = useState(0);
   const [open, setOpen] = useState<DuesRow | null>(null);

@@ -140,7 +140,7 @@ function FeeCard({ fee, m }: { fee: StudentFee; m: StudentFeesModel }) {
             style={{ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray }}
           >
             <Text>{c.component}</Text>
-            <Text>{c.amount ?? ''}</Text>
+            <Text testID={`${id}.component.${c.componentValue}`}>{money(c.amount)}</Text>
           </Block>
         ))}
         <Block row flex={0} align="center" marginTop={sizes.s}>

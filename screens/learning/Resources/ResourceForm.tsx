@@ -10,7 +10,7 @@ import { RichTextEditor, type RichTextHandle, RichTextToolbar } from '@services/
 import { capitalizeFirstLetter } from '@services/util';
 import { useTheme } from '@theme/ThemeContext';
 
-import { IMAGE_TYPES, imageLabel, validity } from './resourceRules';
+import { IMAGE_TYPE_CHOICES, imageLabel, validity } from './resourceRules';
 import type { ResourcesPage } from './useResourcesPage';
 
 const ID = 'resources.add';
@@ -78,7 +78,7 @@ export function ResourceForm({ page }: { page: ResourcesPage }) {
         <Block>
           <Dropdown
             testID={`${ID}.imageType`}
-            options={IMAGE_TYPES}
+            options={IMAGE_TYPE_CHOICES}
             value={form.imageType}
             placeholder="Select"
             onChange={(o) => page.set('imageType', o.value === null ? null : String(o.value))}

@@ -1,4 +1,4 @@
-import type { ListOption } from '@components/admin';
+import { type ListOption, withSelect } from '@components/admin';
 import type { AttachedDocument, AttachmentChoices, StoredDocument } from '@services/files';
 import { validationPatterns } from '@services/util/patterns';
 
@@ -7,11 +7,14 @@ import type { ResourceRecord } from '../api';
 export const FRONT = '1';
 export const BACKGROUND = '2';
 
-/** The image types of a card, in the order the list offers them. */
+/** The image types of a card, each with its add icon. */
 export const IMAGE_TYPES: ListOption[] = [
-  { label: 'Front Image', value: FRONT },
-  { label: 'Background Image', value: BACKGROUND },
+  { label: 'Front Image', value: FRONT, image: 'add' },
+  { label: 'Background Image', value: BACKGROUND, image: 'add' },
 ];
+
+/** What the "Image Type" list offers: "Select" (no type, so a pick is refused), then the types. */
+export const IMAGE_TYPE_CHOICES: ListOption[] = withSelect(IMAGE_TYPES);
 
 export interface ResourceForm {
   heading: string;

@@ -38,7 +38,8 @@ export function LibraryEditor({ row }: { row: EditorRow }) {
 
   const options = useMemo(() => ({ title: row.title }), [row.title]);
   useHeaderSearch({
-    shown: onList && !editor.preview,
+    // The preview stands in the list's place, and the search stays at hand over it.
+    shown: onList,
     setOpen: editor.setSearchOpen,
     testID: `${id}.header.search`,
     options,
@@ -61,30 +62,32 @@ export function LibraryEditor({ row }: { row: EditorRow }) {
           }
         : null;
 
-  const listPage = editor.preview ? (
-    <PdfFrame
-      testID={`${id}.preview`}
-      path={editor.preview.path}
-      name={editor.preview.name}
-      close="back3"
-      onClose={editor.closePreview}
-      onReady={editor.onPreviewReady}
-      onFailed={editor.onPreviewFailed}
-    />
-  ) : (
+  const listPage = (
     <>
-      <PagedList
-        testID={`${id}.list`}
-        data={list.items}
-        keyOf={(r) => r.uid ?? r._id}
-        renderRow={(record) => <LibraryCard record={record} editor={editor} />}
-        loadingMore={list.loadingMore}
-        failed={list.failed}
-        complete={list.complete}
-        onRetry={() => void list.retry()}
-        onEndReached={() => void list.loadMore()}
-        onRefresh={() => void list.reload()}
-      />
+      {editor.preview ? (
+        <PdfFrame
+          testID={`${id}.preview`}
+          path={editor.preview.path}
+          name={editor.preview.name}
+          close="back3"
+          onClose={editor.closePreview}
+          onReady={editor.onPreviewReady}
+          onFailed={editor.onPreviewFailed}
+        />
+      ) : (
+        <PagedList
+          testID={`${id}.list`}
+          data={list.items}
+          keyOf={(r) => r.uid ?? r._id}
+          renderRow={(record) => <LibraryCard record={record} editor={editor} />}
+          loadingMore={list.loadingMore}
+          failed={list.failed}
+          complete={list.complete}
+          onRetry={() => void list.retry()}
+          onEndReached={() => void list.loadMore()}
+          onRefresh={() => void list.reload()}
+        />
+      )}
       <SearchPanel
         testID={`${id}.search`}
         visible={editor.searchOpen}

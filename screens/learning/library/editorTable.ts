@@ -1,4 +1,10 @@
-import { COVER_CODE, type LibraryFeature, PDF_CODE, PHONE_UID_PREFIX } from '@contract/learning';
+import {
+  BOOK_FILE_LIMITS,
+  COVER_CODE,
+  type LibraryFeature,
+  PDF_CODE,
+  PHONE_UID_PREFIX,
+} from '@contract/learning';
 import { numberGenerator } from '@services/util/ids';
 
 import type {
@@ -41,17 +47,21 @@ export interface EditorRow {
   cards: { book?: PlacingStyle; video?: PlacingStyle };
 }
 
-const MB = 1_000_000;
-
 /** A book's cover and PDF, as the book, knowledge and skills editors take them. */
 export const BOOK_DOCUMENTS: readonly DocumentType[] = [
-  { code: COVER_CODE, label: 'Book Image', picture: 'image', types: ['image/*'], limit: 5 * MB },
+  {
+    code: COVER_CODE,
+    label: 'Book Image',
+    picture: 'image',
+    types: ['image/*'],
+    limit: BOOK_FILE_LIMITS[COVER_CODE],
+  },
   {
     code: PDF_CODE,
     label: 'PDF File',
     picture: 'file',
     types: ['application/pdf'],
-    limit: 100 * MB,
+    limit: BOOK_FILE_LIMITS[PDF_CODE],
   },
 ];
 

@@ -87,6 +87,8 @@ export function AttendanceReport() {
             date={a.calendarDate}
             mode="month"
             height={height * 0.62}
+            weekStartsOn={1}
+            weekEndsOn={6}
             onPressEntry={a.openEntry}
             entryTestID={entryTestID}
             testID={`${ID}.calendar`}

@@ -1,17 +1,15 @@
-import { AdminRecordsScreen, withSelect } from '@components/admin';
+import { AdminRecordsScreen } from '@components/admin';
 
 import { OnboardingForm } from './OnboardingForm';
 import { AccountingModal, SalaryModal, UploadModal } from './OnboardingModals';
 import { OnboardingRow } from './OnboardingRow';
+import { OnboardingSearch } from './OnboardingSearch';
 import { useOnboardingPage } from './useOnboardingPage';
 
 /** The administrators' staff records: an "Add" tab with the form and a "List" tab. */
 export function Onboarding() {
   const page = useOnboardingPage();
-  const { selection, search } = page;
-  const designations = withSelect(
-    page.config.EMP_TYPES.map((e) => ({ label: e.label, value: e.label })),
-  );
+  const { selection } = page;
   return (
     <AdminRecordsScreen
       admin={page}
@@ -32,21 +30,7 @@ export function Onboarding() {
         message: 'Are you sure, you want to copy all selected records to users?',
         onDelete: page.confirm.ask,
       }}
-      searchPanel={{
-        text: search.values.text,
-        onText: page.setSearchText,
-        placeholder: 'UID, Name, Contact, Email',
-        clearLabel: 'Cancel',
-        lists: [
-          {
-            key: 'designation',
-            placeholder: 'Designation',
-            options: designations,
-            value: search.values.designation,
-          },
-        ],
-        onChoose: (_key, option) => search.set('designation', option.value),
-      }}
+      overList={<OnboardingSearch page={page} />}
       form={<OnboardingForm page={page} />}
       deleteConfirm={{
         testID: 'onboarding.confirm.delete',

@@ -106,10 +106,10 @@ function useFieldBox(page: OnboardingPage) {
       testID={`onboarding.modal.${key}`}
       label={label}
       value={String(f[key] ?? '')}
-      onChangeText={(t) => {
-        if (more.raise) page.setRaised(true);
-        page.setField(key, t);
-      }}
+      onChangeText={(t) => page.setField(key, t)}
+      // The keyboard covers these boxes: a key press lifts the modal, the end of a press drops it.
+      onKeyPress={more.raise ? () => page.setRaised(true) : undefined}
+      onPressOut={more.raise ? () => page.setRaised(false) : undefined}
       {...marks(String(f[key] ?? ''), verdicts[key], submitted)}
       keyboardType={more.numeric ? 'numeric' : undefined}
     />

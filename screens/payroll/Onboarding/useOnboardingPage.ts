@@ -119,6 +119,8 @@ export function useOnboardingPage() {
       empty: { text: '', designation: null },
       query: async (values) => searchFilter(values, await readSchoolAbbr(), await ownUid()),
     },
+    // Every tab press, the shown one included, starts afresh.
+    shownTabRepeats: ['add', 'list'],
     emptyListAfterDelete: true,
     afterDelete: async (uids) => {
       for (const uid of uids) await onboarding.removeFile({ uid }).catch(() => undefined);
@@ -131,6 +133,8 @@ export function useOnboardingPage() {
     onOpened: (record) => {
       setFiles(Array.isArray(record.files) ? (record.files as AttachedDocument[]) : []);
       newFile.current = false;
+      // The pickers of an opened record start from today, not from a date picked before.
+      lastPicked.current = null;
     },
   });
   const { form, selection, withBusy, list } = admin;
@@ -281,27 +285,7 @@ export function useOnboardingPage() {
 
   // ---- save -----------------------------------------------------------------------------------
 
-  const { finishSave } = admin;
-  // The upload ends after the save moved to the list: it reopens the record on what is current.
-  const latest = useRef(admin);
-  latest.current = admin;
-
-  /** Uploads the picked documents; a refused upload opens the record again with them listed. */
-  const uploadPicked = useCallback(
-    async (uid: string, local: LocalDocument[]) => {
-      const stored = await sendUpload(onboarding, uid, () =>
-        uploadForm('onboarding', [['uid', uid]], local),
-      );
-      if (stored) {
-        endFiles();
-        return;
-      }
-      await latest.current.openRecord({ uid } as StaffListRecord);
-      setFiles((held) => [...held, ...local]);
-      newFile.current = true;
-    },
-    [endFiles],
-  );
+  const { finishSaveWithFiles } = admin;
 
   const save = useCallback(async () => {
     form.setSubmitted(true);
@@ -326,10 +310,19 @@ export function useOnboardingPage() {
     const result = await withBusy<RecordResult<unknown>>(() =>
       editing ? onboarding.update({ uid: editing }, body) : onboarding.add(body),
     );
-    if (!finishSave(result, editing !== null)) return;
-    const uid = editing ?? (result.ok ? (result.data as { uid?: string } | undefined)?.uid : '');
-    if (uid && local.length > 0 && (editing === null || picked)) await uploadPicked(uid, local);
-  }, [form, files, withBusy, finishSave, uploadPicked]);
+    const uid =
+      editing ?? (result.ok ? ((result.data as { uid?: string } | undefined)?.uid ?? null) : null);
+    const sendFiles = (key: string) =>
+      sendUpload(onboarding, key, () => uploadForm('onboarding', [['uid', key]], local));
+    const uploading = local.length > 0 && (editing === null || picked);
+    await finishSaveWithFiles(result, editing !== null, uid, uploading ? sendFiles : null);
+  }, [form, files, withBusy, finishSaveWithFiles]);
+
+  /** A pull empties the list before page 0 is read again; the selection stays. */
+  const refresh = useCallback(() => {
+    admin.search.leave();
+    void list.restart();
+  }, [admin.search, list]);
 
   const cancel = useCallback(() => {
     admin.endEdit();
@@ -345,6 +338,7 @@ export function useOnboardingPage() {
   return {
     ...admin,
     busy: admin.busy || removals > 0,
+    refresh,
     config,
     setField,
     setSameAsAbove,

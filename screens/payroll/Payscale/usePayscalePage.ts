@@ -64,13 +64,15 @@ export function usePayscalePage() {
       query: async (values) => searchFilter(values.text, await readSchoolAbbr(), await ownUid()),
     },
     emptyListAfterDelete: true,
+    // A tap on a tab, the one shown too: everything starts afresh on that tab.
+    shownTabRepeats: ['add', 'list'],
     onPageChoice: (next) => {
       setEditingName(null);
       if (next === 'add') void loadEmployees();
     },
     onOpened: (record) => setEditingName(String(record.employeeName ?? '')),
   });
-  const { form, list } = admin;
+  const { form } = admin;
   const { set: setForm } = form;
 
   useEffect(() => {
@@ -78,19 +80,6 @@ export function usePayscalePage() {
     setForm(newForm());
     void loadEmployees();
   }, [setForm, loadEmployees]);
-
-  /** A tap on a tab, the one shown too: everything starts afresh on that tab. */
-  const chooseTab = useCallback(
-    (next: 'add' | 'list') => {
-      if (next === admin.page) {
-        form.reset();
-        list.clear();
-        if (next === 'list') void list.reload();
-      }
-      admin.choosePage(next);
-    },
-    [admin, form, list],
-  );
 
   const cancel = useCallback(() => {
     admin.endEdit();
@@ -129,7 +118,6 @@ export function usePayscalePage() {
 
   return {
     ...admin,
-    choosePage: chooseTab,
     entries,
     editingName,
     locked,

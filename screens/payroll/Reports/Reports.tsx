@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Dropdown, type DropdownProps } from '@components/admin/Dropdown';
@@ -10,13 +10,14 @@ import { Block, Button, Hr, Image, Loader, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 import { RoundTick } from '../shared/RoundTick';
+import { employeeChoices } from './reportRules';
 import { useReports } from './useReports';
 
 const ID = 'reports';
 const pdfIcon = picture('filePdf');
 
-/** A searchable list under its label. */
-function Choice({ label, ...props }: DropdownProps & { label: string }) {
+/** A searchable list under its label, with a line under it when the choice needs one. */
+function Choice({ label, note, ...props }: DropdownProps & { label: string; note?: string }) {
   const { sizes } = useTheme();
   return (
     <Block flex={0} marginBottom={sizes.sm}>
@@ -24,6 +25,11 @@ function Choice({ label, ...props }: DropdownProps & { label: string }) {
         {label}
       </Text>
       <Dropdown search {...props} />
+      {note ? (
+        <Text gray size={12} marginTop={2} testID={props.testID && `${props.testID}.note`}>
+          {note}
+        </Text>
+      ) : null}
     </Block>
   );
 }
@@ -40,6 +46,11 @@ export function Reports() {
   const { colors, sizes } = useTheme();
   const navigation = useNavigation();
   const r = useReports();
+  const employees = useMemo(() => employeeChoices(r.employees), [r.employees]);
+  // A name two staff share is cut short in the narrow box: the one chosen is told under it.
+  const chosenEntry = employees.find((o) => o.value === r.employee?.uid);
+  const twinNote =
+    r.employee && chosenEntry && chosenEntry.label !== r.employee.label ? r.employee.uid : '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: plainTitle, headerRight: () => null });
@@ -87,9 +98,10 @@ export function Reports() {
           <Block flex={1} marginLeft={sizes.xs}>
             <Choice
               label="Employee"
-              options={r.employees}
-              value={r.employee?.value ?? null}
-              onChange={(o) => r.chooseEmployee(r.employees.find((e) => e.value === o.value) ?? null)}
+              options={employees}
+              value={r.employee?.uid ?? null}
+              onChange={(o) => o.value !== null && r.chooseEmployee(o.value)}
+              note={twinNote}
               testID={`${ID}.employee`}
             />
           </Block>

@@ -5,6 +5,7 @@ import {
   attendanceDocument,
   csvFileName,
   csvTable,
+  employeeChoices,
   employeeOptions,
   leaveDocument,
   payDocument,
@@ -29,6 +30,18 @@ describe('the employee option', () => {
     [{ firstName: 'Ravi', middleName: '', lastName: 'Das', uid: 'U3' }, 'Ravi  Das'],
   ])('%p is listed as %p', (record, label) => {
     expect(employeeOptions([record])).toEqual([{ label, value: label, uid: record.uid }]);
+  });
+  test('the list knows each entry by its uid; a label two staff share carries the uid', () => {
+    const staff = [
+      { firstName: 'Priya', middleName: 'Suresh', lastName: 'Nair', uid: 'U1' },
+      { firstName: 'Asha', lastName: 'Rao', uid: 'U2' },
+      { firstName: 'Priya', middleName: 'Sunita', lastName: 'Nair', uid: 'U3' },
+    ];
+    expect(employeeChoices(employeeOptions(staff))).toEqual([
+      { label: 'Priya S Nair (U1)', value: 'U1' },
+      { label: 'Asha  Rao', value: 'U2' },
+      { label: 'Priya S Nair (U3)', value: 'U3' },
+    ]);
   });
 });
 
@@ -145,6 +158,17 @@ describe('the monthly documents', () => {
     expect(html).toContain('Net: ₹24,166');
     expect(html).toContain('Total Deductions : ₹0');
     expect(html).toContain('This is system generated report, no signature required.');
+  });
+  test('without counted days the net and the loss of pay are the bare 0', () => {
+    const html = payDocument(
+      school,
+      { uid: 'U1' },
+      pay({ totalDays: '0', paidDays: '0', basicSalary: 25000, taxDeduction: 200 }),
+    );
+    expect(html).toContain('Total Earnings: ₹25,000');
+    expect(html).toContain('Net: 0<');
+    expect(html).toContain('LOP: 0<');
+    expect(html).toContain('Total Deductions : ₹200');
   });
   test('the attendance document notes the leaves of absent days', () => {
     const html = attendanceDocument(

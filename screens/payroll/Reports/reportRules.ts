@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { gross, lop, net, totalDeduction } from '@contract/salary';
+import type { ListOption } from '@components/admin/searchRule';
 import type { CsvTable } from '@services/files/csv';
 import { moneyFormat } from '@services/util/money';
 import { toSentenceCase } from '@services/util/text';
@@ -19,6 +20,7 @@ import {
   td,
   th,
 } from '../shared/staffReports';
+import { payTexts } from '../payTexts';
 
 export type ReportPeriod = 'Annual' | 'Monthly' | '';
 /** The report types that make a report; any other label of the list makes nothing. */
@@ -60,6 +62,20 @@ export const employeeOptions = (records: readonly StaffPerson[]): EmployeeOption
     const label = employeeLabel(r);
     return { label, value: label, uid: r.uid ?? '' };
   });
+
+/**
+ * The employee list as the dropdown offers it, each entry known by its `uid`: two staff of one
+ * name and middle initial would otherwise be one entry twice. Such a shared label is followed by
+ * the person's `uid` in brackets so the two can be told apart; any other label shows as it is.
+ */
+export function employeeChoices(options: readonly EmployeeOption[]): ListOption[] {
+  const count = new Map<string, number>();
+  for (const o of options) count.set(o.label, (count.get(o.label) ?? 0) + 1);
+  return options.map((o) => ({
+    label: (count.get(o.label) ?? 0) > 1 ? `${o.label} (${o.uid})` : o.label,
+    value: o.uid,
+  }));
+}
 
 const FEATURE_OF = { Payslip: 'payscale', Attendance: 'staffAttendance', Leaves: 'staffLeaves' };
 
@@ -180,11 +196,12 @@ export function payDocument(
       td(d ? money(pay[d[1]]) : ''),
     ];
   });
+  const totals = payTexts(pay);
   lines.push([
-    td(`Total Earnings: ${money(gross(pay))}`, true),
-    td(`Net: ${money(net(pay))}`, true),
-    td(`LOP: ${money(lop(pay))}`, true),
-    td(`Total Deductions : ${money(totalDeduction(pay))}`, true),
+    td(`Total Earnings: ${totals.gross}`, true),
+    td(`Net: ${totals.net}`, true),
+    td(`LOP: ${totals.lop}`, true),
+    td(`Total Deductions : ${totals.totalDeduction}`, true),
   ]);
   const body = [
     heading('Employee Details'),

@@ -90,6 +90,9 @@ export function useReports() {
     setEmployees(employeeOptions(listOf(answer)));
   }, []);
 
+  /** The pick is known by its `uid`: two staff may share the label the list shows. */
+  const chooseEmployee = (uid: string) => setEmployee(employees.find((e) => e.uid === uid) ?? null);
+
   const chooseReportType = (label: string) => {
     setReportType(label);
     setPeriod('');
@@ -178,7 +181,7 @@ export function useReports() {
     chooseType: (v: string) => void chooseType(v).catch(() => undefined),
     employees,
     employee,
-    chooseEmployee: setEmployee,
+    chooseEmployee,
     reportType,
     chooseReportType,
     period,

@@ -1,6 +1,7 @@
 import {
   attendanceBody,
   datesApart,
+  datesTable,
   dayOf,
   leaveNote,
   markedCounts,
@@ -98,8 +99,18 @@ describe('the report document', () => {
   test('a month without rows has three zero counts and empty date tables', () => {
     const html = attendanceBody({ name: 'A', uid: 'U' }, [], []);
     expect(html).toContain('<td>0</td><td>0</td><td>0</td>');
-    expect(html).toContain(
-      '<th>Present Dates</th><th>Absent Dates</th></tr></thead><tbody></tbody>',
-    );
+    for (const head of ['Present Dates', 'Absent Dates'])
+      expect(html).toContain(`<th>${head}</th></tr></thead><tbody></tbody></table>`);
+  });
+  test('present and absent dates are two tables of one column each, side by side', () => {
+    const html = datesTable(['2024-01-02', '2024-01-03'], ['2024-01-04 (CL/Pending)']);
+    const tables = html.match(/<table>.*?<\/table>/g) ?? [];
+    expect(tables).toEqual([
+      '<table><thead><tr><th>Present Dates</th></tr></thead><tbody>' +
+        '<tr><td>2024-01-02</td></tr><tr><td>2024-01-03</td></tr></tbody></table>',
+      '<table><thead><tr><th>Absent Dates</th></tr></thead><tbody>' +
+        '<tr><td>2024-01-04 (CL/Pending)</td></tr></tbody></table>',
+    ]);
+    expect(html).toMatch(/^<div data-pdfmake-type="columns"[^>]*display:flex/);
   });
 });

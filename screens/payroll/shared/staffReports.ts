@@ -101,6 +101,8 @@ const LOOK = {
   heading: 'font-size:14px;font-weight:bold;margin:16px 0 6px',
   footer: `${CENTRED};font-size:12px;margin-top:24px`,
   bold: 'font-weight:bold',
+  halves: 'display:flex;flex-direction:row;align-items:flex-start;gap:12px',
+  half: 'flex:1;min-width:0',
 };
 
 /** A cell written as text. */
@@ -139,13 +141,23 @@ export function reportDocument(
   ].join('');
 }
 
-/** "Present Dates" and "Absent Dates" side by side, each column in reply order. */
+/**
+ * "Present Dates" and "Absent Dates": two tables of one column side by side, each in reply
+ * order. The wrapper is a row of two halves for a browser, and two columns for the browser
+ * build's PDF maker.
+ */
 export function datesTable(present: readonly string[], absent: readonly string[]): string {
-  const lines = Array.from({ length: Math.max(present.length, absent.length) }, (_, i) => [
-    td(present[i] ?? ''),
-    td(absent[i] ?? ''),
-  ]);
-  return table(['Present Dates', 'Absent Dates'], lines);
+  const half = (head: string, days: readonly string[]) =>
+    `<div style="${LOOK.half}">${table(
+      [head],
+      days.map((d) => [td(d)]),
+    )}</div>`;
+  return [
+    `<div data-pdfmake-type="columns" data-pdfmake="{&quot;columnGap&quot;:12}" style="${LOOK.halves}">`,
+    half('Present Dates', present),
+    half('Absent Dates', absent),
+    '</div>',
+  ].join('');
 }
 
 /** The attendance part of a report: the three counts, then the dates side by side. */

@@ -18,8 +18,15 @@ import type { GatePassPage } from './useGatePassPage';
 
 export const ID = 'gatePass.add';
 const options = (items: readonly string[]) => items.map((i) => ({ label: i, value: i }));
-const TEXTS: Array<{ field: PassField; label: string; keyboard?: 'phone-pad' }> = [
-  { field: 'name', label: 'Name' },
+interface TextBox {
+  field: PassField;
+  label: string;
+  keyboard?: 'phone-pad';
+  /** The phone's keyboard starts each word with a capital. */
+  words?: boolean;
+}
+const TEXTS: TextBox[] = [
+  { field: 'name', label: 'Name', words: true },
   { field: 'contactNo', label: 'Contact No.', keyboard: 'phone-pad' },
   { field: 'email', label: 'Email' },
   { field: 'location', label: 'Location' },
@@ -44,7 +51,7 @@ export function GatePassForm({ page }: { page: GatePassPage }) {
       danger: !passesTest(field, v) && (v !== '' || submitted),
     };
   };
-  const text = (t: { field: PassField; label: string; keyboard?: 'phone-pad' }) => (
+  const text = (t: TextBox) => (
     <FormText
       key={t.field}
       testID={`${ID}.${t.field}`}
@@ -52,6 +59,7 @@ export function GatePassForm({ page }: { page: GatePassPage }) {
       value={values[t.field]}
       onChangeText={(v) => page.setField(t.field, v)}
       keyboardType={t.keyboard}
+      autoCapitalize={t.words ? 'words' : undefined}
       {...marks(t.field)}
     />
   );

@@ -127,7 +127,7 @@ export function useGatePassPage() {
     },
   });
   pageRef.current = admin.page;
-  const { form, withBusy, finishSave } = admin;
+  const { form, withBusy, finishSaveWithFiles } = admin;
 
   const setField = useCallback(
     (field: PassField, value: string) => {
@@ -156,9 +156,9 @@ export function useGatePassPage() {
     form.reset();
   }, [form, admin, clearStatus]);
 
-  const upload = useCallback(async (uid: string, held: PhotoRecord) => {
+  const upload = useCallback((uid: string, held: PhotoRecord) => {
     const named = { ...held, name: photoNameWithUid(held.name, uid) };
-    await sendUpload(gatePasses, uid, () => uploadForm('gatePass', [], [named]));
+    return sendUpload(gatePasses, uid, () => uploadForm('gatePass', [], [named]));
   }, []);
 
   const submit = useCallback(async () => {
@@ -174,12 +174,11 @@ export function useGatePassPage() {
     const record = passRecord(form.values, status, issuedBy);
     const held = photo && 'picked' in photo ? photo.picked : undefined;
     const editing = form.editingId;
+    // The move to the list empties the photo and the status; a refused upload keeps both.
+    const sendPhoto = held ? (key: string) => upload(key, held) : null;
     if (editing) {
       const result = await withBusy(() => gatePasses.update({ uid: editing }, record));
-      if (!finishSave(result, true)) return;
-      clearStatus();
-      if (held) await upload(editing, held);
-      setPhoto(null);
+      await finishSaveWithFiles(result, true, editing, sendPhoto);
       return;
     }
     const uid = `${PASS_PREFIX}${numberGenerator()}`;
@@ -190,12 +189,8 @@ export function useGatePassPage() {
       else Toast.error(FAILED_TEXT);
       return;
     }
-    finishSave(result, false);
-    clearStatus();
-    const saved = result.data?.uid ?? uid;
-    if (held) await upload(saved, held);
-    setPhoto(null);
-  }, [form, status, issuedBy, photo, withBusy, finishSave, clearStatus, upload]);
+    await finishSaveWithFiles(result, false, result.data?.uid ?? uid, sendPhoto);
+  }, [form, status, issuedBy, photo, withBusy, finishSaveWithFiles, upload]);
 
   const pickPhoto = useCallback(async () => {
     try {

@@ -107,6 +107,7 @@ export function SchoolProfile() {
       >
         <StudentGreeting
           photo={firstPhoto(viewer?.files)}
+          fallback={avatar}
           firstName={viewer?.firstName}
           greeting={`${greetingFor(new Date().getHours())}!`}
           testID={`${ID}.greeting`}

@@ -68,6 +68,7 @@ export function Pulse() {
       <Block flex={0} marginTop="10%">
         <StudentGreeting
           photo={user.photo}
+          hiSize={20}
           firstName={user.firstName}
           greeting={`${greetingFor(new Date().getHours())}!`}
           testID="pulse.greeting"

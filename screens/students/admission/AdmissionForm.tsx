@@ -1,6 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Block, Image, StepIndicator } from '@components/index';
 import { picture } from '@components/pictures';
@@ -14,6 +13,7 @@ import { PersonalStep } from './personal/PersonalStep';
 import type { PersonalForm } from './personal/personalRules';
 import { PreviewStep } from './preview/PreviewStep';
 import type { AdmissionWizard } from './useAdmissionWizard';
+import { useStepSwipe } from './useStepSwipe';
 import {
   COURSE,
   EDUCATION,
@@ -45,18 +45,10 @@ export function AdmissionForm({ wizard }: { wizard: AdmissionWizard }) {
   // The later steps work on the standard the course step last reported.
   const standard = state.reports.course?.course ?? '';
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-30, 30])
-        .failOffsetY([-30, 30])
-        .onEnd((e) => {
-          const target = swipeTarget(e.translationX, position);
-          if (target !== null) void move(target);
-        }),
-    [position, move],
-  );
+  const swipe = useStepSwipe((end) => {
+    const target = swipeTarget(end, position);
+    if (target !== null) void move(target);
+  });
 
   const shown = state.shown;
   const key = `${shown}-${state.visit}`;
@@ -134,23 +126,16 @@ export function AdmissionForm({ wizard }: { wizard: AdmissionWizard }) {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Block testID="admissions.form" color={colors.background}>
-        <StepIndicator labels={STEP_LABELS} position={position} testID="admissions.steps" />
-        <GestureDetector gesture={swipe}>
-          <Block
-            scroll
-            keyboard
-            paddingHorizontal={sizes.sm}
-            contentContainerStyle={styles.content}
-          >
-            {content}
-          </Block>
-        </GestureDetector>
-        {arrow('back')}
-        {arrow('next')}
-      </Block>
-    </GestureHandlerRootView>
+    <Block testID="admissions.form" color={colors.background}>
+      <StepIndicator labels={STEP_LABELS} position={position} testID="admissions.steps" />
+      <View style={styles.fill} {...swipe}>
+        <Block scroll keyboard paddingHorizontal={sizes.sm} contentContainerStyle={styles.content}>
+          {content}
+        </Block>
+      </View>
+      {arrow('back')}
+      {arrow('next')}
+    </Block>
   );
 }
 

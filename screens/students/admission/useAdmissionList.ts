@@ -28,6 +28,8 @@ export function useAdmissionList() {
       empty: EMPTY_SEARCH,
       query: async (v) => admissionSearch(v.text, await readSchoolAbbr(), v.course),
     },
+    // The reload after a removal shows an empty list when it is refused, never the removed rows.
+    emptyListAfterDelete: true,
   });
   const [standards, setStandards] = useState<string[]>([]);
   const { search } = admin;

@@ -24,17 +24,21 @@ describe('the gate', () => {
 });
 
 describe('swipes', () => {
-  test.each([
-    [-100, 0, 1],
-    [-99, 0, null],
-    [100, 1, 0],
-    [99, 1, null],
-    [-100, 3, 4],
-    [-150, 4, null],
-    [100, 0, null],
-    [120, 4, 3],
-  ])('dx %d from %d → %s', (dx, from, to) => {
-    expect(swipeTarget(dx, from)).toBe(to);
+  const fast = 0.31;
+  test.each<[string, number, number, number, number, number | null]>([
+    ['left 100: next', -100, 0, -fast, 0, 1],
+    ['left 99: nothing', -99, 0, -fast, 0, null],
+    ['right 100: previous', 100, 0, fast, 1, 0],
+    ['right 99: nothing', 99, 0, fast, 1, null],
+    ['left from Payment: Preview', -100, 0, -fast, 3, 4],
+    ['left from Preview: nothing', -150, 0, -fast, 4, null],
+    ['right from Personal: nothing', 100, 0, fast, 0, null],
+    ['right from Preview: Payment', 120, 0, fast, 4, 3],
+    ['at 0.3 points a ms: too slow', -200, 0, -0.3, 0, null],
+    ['299 points down: still horizontal', -120, 299, -fast, 0, 1],
+    ['300 points up: no longer horizontal', -120, -300, -fast, 0, null],
+  ])('%s', (_n, dx, dy, vx, from, to) => {
+    expect(swipeTarget({ dx, dy, vx }, from)).toBe(to);
   });
 });
 

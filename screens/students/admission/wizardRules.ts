@@ -28,10 +28,23 @@ export function isReportValid(report: ValidityReport): boolean {
   return rows.every((row) => !Object.values(row).includes(false));
 }
 
+/** Horizontal travel, in points, that a swipe needs to change the step. */
 export const SWIPE_DISTANCE = 100;
+/** Speed at release, in points per millisecond, above which a movement is a swipe at all. */
+export const SWIPE_VELOCITY = 0.3;
+/** Vertical travel, in points, from which a movement is no longer a horizontal swipe. */
+export const SWIPE_DIRECTIONAL_OFFSET = 300;
+
+/** A movement as it ended: its travel in points and its horizontal speed in points per ms. */
+export interface SwipeEnd {
+  dx: number;
+  dy: number;
+  vx: number;
+}
 
 /** The position a horizontal swipe asks for, or null when it asks for none. */
-export function swipeTarget(dx: number, position: number): number | null {
+export function swipeTarget({ dx, dy, vx }: SwipeEnd, position: number): number | null {
+  if (!(Math.abs(vx) > SWIPE_VELOCITY && Math.abs(dy) < SWIPE_DIRECTIONAL_OFFSET)) return null;
   if (dx <= -SWIPE_DISTANCE) return position < LAST ? position + 1 : null;
   if (dx >= SWIPE_DISTANCE) return position > 0 ? position - 1 : null;
   return null;

@@ -8,7 +8,7 @@ import { duplicateReply, refusedReply, reply } from '@services/testing/http';
 import { Toast } from '@services/toast';
 
 import { splitVehicle } from './trackerRules';
-import { useTracker } from './useTracker';
+import { ENDED_HERE, useTracker } from './useTracker';
 
 jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 jest.mock('@services/http/navigation', () => ({
@@ -147,6 +147,13 @@ describe('the state after each reply to a stop', () => {
   test.each([
     ['200', reply({}), { running: false, loading: false }, {}, true],
     [
+      'no running trip on the server (deleted): the journey ends here',
+      refusedReply(undefined, { status: 404, code: 404, error: 'No journey is running' }),
+      { running: false, loading: false },
+      {},
+      true,
+    ],
+    [
       'another status',
       refusedReply(undefined, { status: 404 }),
       { running: true, loading: false },
@@ -170,6 +177,16 @@ describe('the state after each reply to a stop', () => {
     expect(await status()).toEqual(stored);
     expect(jest.mocked(navigate).mock.calls.some(([r]) => r === 'Home')).toBe(home);
     expect(http.post.mock.calls[0][1]).toMatchObject({ type: 'Pickup', inProgress: false });
+    // The flag's effect stops the reporting with the journey.
+    if (!state.running) await waitFor(() => expect(tasks.stopLocationUpdates).toHaveBeenCalled());
+  });
+
+  test('a stop that finds no running trip says so', async () => {
+    const { result } = await opened(RUNNING);
+    http.post.mockResolvedValueOnce(refusedReply(undefined, { status: 404, code: 404 }) as never);
+    act(() => result.current.onStop());
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(ENDED_HERE));
+    expect(success).not.toHaveBeenCalled();
   });
 });
 

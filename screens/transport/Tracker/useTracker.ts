@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { NO_JOURNEY_CODE } from '@contract/transport';
 import { navigate } from '@services/http/navigation';
 import { duplicateOf } from '@services/http/records';
 import { location } from '@services/platform/location';
@@ -22,6 +23,8 @@ import { type JourneyDetails, journeyOfInfo, journeyOfStatus, NO_JOURNEY } from 
 
 const FAILED = 'Something went wrong, please try again';
 const OTHER_DRIVER = 'Another driver is already on this route.';
+/** A stop that found no running trip on the server: the journey ends on this phone too. */
+export const ENDED_HERE = 'No journey is running, it is ended on this phone';
 
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
@@ -128,11 +131,14 @@ export function useTracker() {
     setOtherDriver(false);
     const result = await postJourney(fields(), false, today());
     setLoading(false);
-    if (result.ok) {
+    // No running trip to stop (an administrator deleted it): nothing is left to report to.
+    const gone = !result.ok && result.refused && result.code === NO_JOURNEY_CODE;
+    if (result.ok || gone) {
       await saveStoppedJourney();
       setRunning(false);
       navigate('Home');
-      Toast.success('Journey completed successfully');
+      if (gone) Toast.warn(ENDED_HERE);
+      else Toast.success('Journey completed successfully');
     } else {
       Toast.warn(FAILED);
     }

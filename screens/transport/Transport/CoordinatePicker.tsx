@@ -16,7 +16,7 @@ export function CoordinatePicker({ screen }: { screen: TransportScreen }) {
   const markers: MapMarker[] = [
     {
       id: 'marker',
-      coordinate: marker,
+      coordinate: picker.at ?? marker,
       draggable: !readOnly,
       onDragEnd: screen.moveMarker,
     },

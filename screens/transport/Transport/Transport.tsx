@@ -45,6 +45,7 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
   const keyOf = (r: Listed) => String(r[section?.keyField ?? '_id'] ?? r._id ?? '');
   const Row = section?.Row;
   const Form = section?.Form;
+  const AfterActions = section?.AfterActions;
 
   return (
     <AdminSectionScreen
@@ -60,13 +61,16 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
         section && Row
           ? (record) => {
               const key = keyOf(record);
-              const card = {
-                backgroundColor: colors.card,
-                marginHorizontal: sizes.s,
-                marginTop: sizes.s,
-                padding: sizes.s,
-                borderRadius: sizes.cardRadius,
-              };
+              // The list draws a rule under every entry; a thin-rule row is the entry alone.
+              const card = section.thinRows
+                ? { paddingHorizontal: sizes.sm, paddingVertical: sizes.s }
+                : {
+                    backgroundColor: colors.card,
+                    marginHorizontal: sizes.s,
+                    marginTop: sizes.s,
+                    padding: sizes.s,
+                    borderRadius: sizes.cardRadius,
+                  };
               const content = (
                 <Row
                   record={record}
@@ -120,6 +124,7 @@ function TransportSection({ section }: { section: SectionEntry | undefined }) {
         ) : null
       }
       form={section && Form ? <Form screen={screen} /> : null}
+      afterActions={section && AfterActions ? <AfterActions screen={screen} /> : null}
     >
       <ConfirmDialog
         testID="transport.confirm.removeFile"

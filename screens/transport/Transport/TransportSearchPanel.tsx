@@ -71,6 +71,7 @@ export function TransportSearchPanel({
                     id={field.placeholder}
                     value={values[field.key] ?? ''}
                     placeholder={field.placeholder}
+                    success={!!values[field.key]}
                     editable={false}
                     pointerEvents="none"
                     style={{ height: sizes.inputHeight }}

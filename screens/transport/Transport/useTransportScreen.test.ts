@@ -175,3 +175,20 @@ describe('removal', () => {
     expect(queries[1]).toContain('uid=GVS-100128');
   });
 });
+
+test("a route end's view shows its point and leaves the form's picker where it was", async () => {
+  const { result } = await setup('1');
+  const before = result.current.marker;
+  const route = { routeNumber: 'R-101', startCoords: '73.8077,18.5074', endCoords: '73.85,18.52' };
+  http.get.mockResolvedValueOnce(reply([{ pickupDropLocation: '73.81,18.51' }]));
+  await act(() => result.current.viewRouteEnd(route, 'End'));
+  expect(result.current.picker).toMatchObject({
+    field: 'ReadOnly',
+    at: { longitude: 73.85, latitude: 18.52 },
+    points: [{ longitude: 73.81, latitude: 18.51 }],
+  });
+  act(() => result.current.onMarkerSet('Cancel'));
+  act(() => result.current.openCoords('startCoords'));
+  expect(result.current.marker).toEqual(before);
+  expect(result.current.picker).toMatchObject({ field: 'startCoords' });
+});

@@ -44,7 +44,7 @@ import {
   tripsClient,
 } from '../api';
 import { useTripMaps } from '../maps/useTripMaps';
-import type { SearchChoice, SectionEntry } from './sectionTypes';
+import type { SearchChoice, SectionRecordsEntry } from './sectionRecords';
 import {
   type AssignChoice,
   type AssignChoices,
@@ -79,6 +79,8 @@ export interface CoordinatePickerState {
   field: PickerField;
   /** The pickup and drop points drawn beside the marker. */
   points: LatLng[];
+  /** A point shown in place of the marker, which stays where it was (a route's end). */
+  at?: LatLng;
 }
 
 const DEFAULT_REGION: Region = { ...appConfig.MAP_REGION };
@@ -119,7 +121,7 @@ export const STUDENT_SEARCH_WAIT_MS = 1000;
  * download overlay and the dialogs. The sections' forms and cards read and change it only
  * through what it returns.
  */
-export function useTransportScreen(section: SectionEntry | undefined) {
+export function useTransportScreen(section: SectionRecordsEntry | undefined) {
   const window = useWindowDimensions();
   const firstPage: TransportPage = section?.listOnly ? 'list' : 'add';
   const [page, setPage] = useState<TransportPage>(firstPage);
@@ -453,7 +455,12 @@ export function useTransportScreen(section: SectionEntry | undefined) {
   const openDate = useCallback((key: string) => {
     setDatePicker({
       key,
-      request: { mode: 'date', value: lastDate.current, maximumDate: new Date() },
+      request: {
+        mode: 'date',
+        value: lastDate.current,
+        maximumDate: new Date(),
+        display: 'spinner',
+      },
     });
   }, []);
   const onDate = useCallback(
@@ -523,9 +530,9 @@ export function useTransportScreen(section: SectionEntry | undefined) {
             .map((s) => readCoords(s.pickupDropLocation))
             .filter((p): p is LatLng => p !== null)
         : [];
-      const at = readCoords(end === 'Start' ? route.startCoords : route.endCoords);
-      if (at) setMarker(at);
-      setPicker({ field: 'ReadOnly', points });
+      // Shown where the route ends; the form's picker keeps its own position.
+      const at = readCoords(end === 'Start' ? route.startCoords : route.endCoords) ?? undefined;
+      setPicker({ field: 'ReadOnly', points, at });
     },
     [withLoader],
   );

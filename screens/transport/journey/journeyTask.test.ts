@@ -124,6 +124,34 @@ describe('the task body, per delivery', () => {
     ]);
   });
 
+  test.each([
+    [
+      'no journey running on the server: the reporting ends',
+      { status: 404, code: 404 },
+      RUNNING,
+      true,
+    ],
+    ['another refusal: it goes on', { status: 400, error: 'bad' }, RUNNING, false],
+    [
+      'no journey, but another journey stored meanwhile: only the updates stop',
+      { status: 404, code: 404 },
+      { ...RUNNING, type: 'Drop' },
+      true,
+    ],
+  ])('a point refused, %s', async (_name, answer, storedAfter, stops) => {
+    await stored(USER, RUNNING);
+    tasks.hasStartedLocationUpdates.mockResolvedValue(true);
+    post.mockImplementationOnce(async () => {
+      await AsyncStorage.setItem('trackingStatus', JSON.stringify(storedAfter));
+      return answer;
+    });
+    await handleDelivery({ locations: [at(18.5, 73.8)] }, () => NOW);
+    expect(tasks.stopLocationUpdates).toHaveBeenCalledTimes(stops ? 1 : 0);
+    const kept = JSON.parse((await AsyncStorage.getItem('trackingStatus')) ?? 'null');
+    expect(kept).toEqual(stops && storedAfter === RUNNING ? {} : storedAfter);
+    tasks.hasStartedLocationUpdates.mockResolvedValue(false);
+  });
+
   test('services off and switched on: the point is posted', async () => {
     await stored(USER, RUNNING);
     loc.servicesEnabled.mockResolvedValue(false);

@@ -1,3 +1,4 @@
+import { NO_JOURNEY_CODE } from '@contract/transport';
 import { backgroundTasks, type LocationDelivery } from '@services/platform/backgroundTasks';
 import { location } from '@services/platform/location';
 import { readUser } from '@services/session';
@@ -5,7 +6,7 @@ import { addLogoutStep } from '@services/session/logout';
 import { Toast } from '@services/toast';
 
 import { type JourneyFields, postPoint } from '../api';
-import { forgetTrackingStatus, readTrackingStatus } from './trackingStatus';
+import { forgetTrackingStatus, readTrackingStatus, saveStoppedJourney } from './trackingStatus';
 
 /** The task's name for the platform. */
 export const LOCATION_TASK_NAME = 'LOCATION_TASK_NAME';
@@ -52,9 +53,26 @@ export function journeyFields(
   };
 }
 
+const refusedAsNoJourney = (answer: unknown) =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { code?: unknown }).code === NO_JOURNEY_CODE;
+
+/**
+ * The server has no running trip for the journey this phone reports (an administrator deleted
+ * it): the reporting and its notification end, and so does the stored journey, unless the
+ * driver's screen has stored another one meanwhile.
+ */
+async function endReporting(reported: Record<string, unknown>) {
+  await stopBackgroundUpdate();
+  const now = await readTrackingStatus();
+  if (now && JSON.stringify(now) === JSON.stringify(reported)) await saveStoppedJourney();
+}
+
 /**
  * One delivery of positions: at most one point is posted, from the first position, and only
- * while a journey is stored as running. Its answer goes to the log; a lost point stays lost.
+ * while a journey is stored as running. Its answer goes to the log; a lost point stays lost. A
+ * point refused because no journey runs on the server ends the reporting.
  */
 export async function handleDelivery(delivery: LocationDelivery, now = () => new Date()) {
   if (delivery.error) {
@@ -82,6 +100,7 @@ export async function handleDelivery(delivery: LocationDelivery, now = () => new
       day,
     );
     console.log('location task:', answer);
+    if (refusedAsNoJourney(answer)) await endReporting(status);
   } catch (err) {
     console.warn('location task: point not posted', err);
   }

@@ -1,7 +1,10 @@
 import {
   eyeOpensLive,
   historyTrack,
+  holdAfter,
+  type LiveHold,
   liveDrawingOf,
+  NO_HOLD,
   pickupPointsOf,
   pointTime,
   tripTag,
@@ -68,6 +71,60 @@ describe('tracks and paths', () => {
   test('a last point without coordinates leaves no bus, but the path still draws', () => {
     const drawing = liveDrawingOf({ coords: [p(18.5, 73.8), p(null, null)] });
     expect(drawing).toEqual({ bus: null, path: [{ latitude: 18.5, longitude: 73.8 }] });
+  });
+});
+
+describe('what a live map holds after a reply', () => {
+  const at = (n: number) => ({ latitude: 18 + n / 100, longitude: 73.8 });
+  const points = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => at(from + i));
+  const A: LiveHold = { tripId: 'A', points: points(0, 3), skip: 3 };
+  test.each<[string, LiveHold, number, object | undefined, LiveHold | 'same']>([
+    ['the first whole reply', NO_HOLD, 0, { _id: 'A', coords: points(0, 3) }, A],
+    [
+      'later points after those held',
+      A,
+      3,
+      { _id: 'A', coords: points(3, 5) },
+      { ...A, points: points(0, 5), skip: 5 },
+    ],
+    ['an older whole reply landing late', A, 0, { _id: 'A', coords: points(0, 2) }, 'same'],
+    [
+      'a reply from a read that held fewer, reaching further',
+      A,
+      1,
+      { _id: 'A', coords: points(1, 4) },
+      { ...A, points: points(0, 4), skip: 4 },
+    ],
+    ['no later point', A, 3, { _id: 'A', coords: [] }, 'same'],
+    ['no trip running', A, 3, {}, 'same'],
+    ['no reply', A, 3, undefined, 'same'],
+    [
+      'a gap past the end of the hold: ask from its end',
+      { ...A, skip: 9 },
+      9,
+      { _id: 'A', coords: points(9, 10) },
+      A,
+    ],
+    [
+      "the other journey's later points: asked for whole next",
+      A,
+      3,
+      { _id: 'B', coords: [at(7)] },
+      { ...A, skip: 0 },
+    ],
+    [
+      'the other journey, read whole',
+      { ...A, skip: 0 },
+      0,
+      { _id: 'B', coords: [at(7)] },
+      { tripId: 'B', points: [at(7)], skip: 1 },
+    ],
+    ['the other journey before its first point', A, 0, { _id: 'B', coords: [] }, { ...A, skip: 0 }],
+  ])('%s', (_name, hold, skipped, reply, expected) => {
+    const next = holdAfter(hold, skipped, reply);
+    if (expected === 'same') expect(next).toBe(hold);
+    else expect(next).toEqual(expected);
   });
 });
 

@@ -66,6 +66,50 @@ export function liveDrawingOf(trip: TripWithPoints | undefined | null): LiveDraw
   };
 }
 
+/**
+ * What a live map holds of the running trip: its points so far, whose trip they are, and how
+ * many of them the next read may skip (0 asks for the whole trip again).
+ */
+export interface LiveHold {
+  tripId: string | null;
+  points: ReadPoint[];
+  skip: number;
+}
+
+export const NO_HOLD: LiveHold = { tripId: null, points: [], skip: 0 };
+
+const idOf = (trip: TripWithPoints) => (trip._id === undefined ? '' : String(trip._id));
+
+/**
+ * The hold after a reply to a read that skipped `skipped` points; the very same hold when the
+ * reply draws nothing. A reply is drawn when it carries points that the hold lacks: an older one
+ * landing after a newer one adds nothing and is dropped. The points of another trip (the day's
+ * other journey) replace the hold only from a whole read, so a partial reply of another trip
+ * makes the next read ask for the whole of it.
+ */
+export function holdAfter(
+  hold: LiveHold,
+  skipped: number,
+  trip: TripWithPoints | undefined | null,
+): LiveHold {
+  if (!trip || typeof trip !== 'object' || Object.keys(trip).length === 0) return hold;
+  const coords = pointsOf(trip.coords);
+  const id = idOf(trip);
+  if (id !== hold.tripId) {
+    if (skipped === 0 && coords.length > 0)
+      return { tripId: id, points: coords, skip: coords.length };
+    return hold.skip === 0 ? hold : { ...hold, skip: 0 };
+  }
+  const held = hold.points.length;
+  if (skipped <= held && skipped + coords.length > held) {
+    const points = hold.points.slice(0, skipped).concat(coords);
+    return { tripId: id, points, skip: points.length };
+  }
+  // Nothing new, or a reply from past the end of the hold (a gap): the next read asks from
+  // the end of what is held.
+  return hold.skip === held ? hold : { ...hold, skip: held };
+}
+
 /** The time of a point, the text after the blank of its "YYYY-MM-DD HH:mm:ss". */
 export const pointTime = (p: ReadPoint | null | undefined) => {
   const text = typeof p?.createdAt === 'string' ? p.createdAt : '';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { httpService } from '@services/http';
 import { reply } from '@services/testing/http';
 
-import { LIVE_POLL_MS, useLivePoll } from './useLivePoll';
+import { LIVE_POLL_MS, LIVE_READ_LOST_MS, useLivePoll } from './useLivePoll';
 
 jest.mock('@services/http', () => require('@services/testing/http').httpModuleMock());
 
@@ -13,13 +13,26 @@ const at = (latitude: number) => ({
   longitude: 73.8,
   createdAt: `2026-12-23 07:00:0${latitude % 10}`,
 });
+const trip = (...latitudes: number[]) =>
+  reply({ _id: 'T1', type: 'Pickup', coords: latitudes.map(at) });
 
-/** Replies the test hands out one by one, in any order. */
+/** Replies the test hands out one by one, in any order: `settle[i]` answers the i-th read. */
 function heldReplies() {
-  const waiting: Array<(v: unknown) => void> = [];
-  http.get.mockImplementation(() => new Promise((resolve) => waiting.push(resolve as never)));
-  return waiting;
+  const settle: Array<(v: unknown) => void> = [];
+  const fail: Array<(e: Error) => void> = [];
+  http.get.mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        settle.push(resolve as never);
+        fail.push(reject);
+      }),
+  );
+  return { settle, fail };
 }
+
+/** The points a read skipped, from its query ("after" absent: none). */
+const skippedBy = (call: number) =>
+  Number(/after=(\d+)/.exec(http.get.mock.calls[call][1] ?? '')?.[1] ?? 0);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,11 +40,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const tick = () => act(() => jest.advanceTimersByTime(LIVE_POLL_MS));
+const tick = (ms = LIVE_POLL_MS) => act(() => jest.advanceTimersByTime(ms));
+const answer = (fn: () => void) => act(async () => fn());
 
 describe('the live poll', () => {
-  test('the first read comes 5000 ms after the start, for the day of the tick', async () => {
-    http.get.mockResolvedValue(reply({ type: 'Pickup', coords: [at(1)] }));
+  test('the first read comes 5000 ms after the start, for the day of the tick, whole', async () => {
+    http.get.mockResolvedValue(trip(1));
     const hook = renderHook(() => useLivePoll('R-101'));
     act(() => jest.advanceTimersByTime(LIVE_POLL_MS - 1));
     expect(http.get).not.toHaveBeenCalled();
@@ -42,35 +56,61 @@ describe('the live poll', () => {
     expect(hook.result.current.bus).toMatchObject({ latitude: 1 });
   });
 
-  test('an older reply landing after a newer one is dropped: the bus never jumps back', async () => {
-    const waiting = heldReplies();
+  test('replies slower than the period: one read at a time, each reply drawn, the next sent on it', async () => {
+    const { settle } = heldReplies();
     const hook = renderHook(() => useLivePoll('R-101'));
     tick();
     tick();
-    await act(async () => waiting[1](reply({ coords: [at(1), at(2)] })));
-    await act(async () => waiting[0](reply({ coords: [at(1)] })));
+    tick();
+    expect(http.get).toHaveBeenCalledTimes(1);
+    await answer(() => settle[0](trip(1, 2)));
+    expect(hook.result.current.bus).toMatchObject({ latitude: 2 });
+    // The tick missed while waiting sends at once, asking only for what came after.
+    expect(http.get).toHaveBeenCalledTimes(2);
+    expect(skippedBy(1)).toBe(2);
+    await answer(() => settle[1](reply({ _id: 'T1', coords: [at(3)] })));
+    expect(hook.result.current.bus).toMatchObject({ latitude: 3 });
+    expect(hook.result.current.path).toHaveLength(3);
+    // Answered in time: the next read waits for its tick.
+    expect(http.get).toHaveBeenCalledTimes(2);
+    tick();
+    expect(skippedBy(2)).toBe(3);
+  });
+
+  test('a read lost past its time is sent again; its late, older reply is dropped', async () => {
+    const { settle } = heldReplies();
+    const hook = renderHook(() => useLivePoll('R-101'));
+    tick();
+    tick(LIVE_READ_LOST_MS);
+    expect(http.get).toHaveBeenCalledTimes(2);
+    await answer(() => settle[1](trip(1, 2)));
+    await answer(() => settle[0](trip(1)));
     expect(hook.result.current.bus).toMatchObject({ latitude: 2 });
     expect(hook.result.current.path).toHaveLength(2);
   });
 
-  test('a reply without points changes nothing', async () => {
-    const waiting = heldReplies();
+  test('a failed read or a reply without points changes nothing; the next tick asks again', async () => {
+    const { settle, fail } = heldReplies();
     const hook = renderHook(() => useLivePoll('R-101'));
     tick();
-    await act(async () => waiting[0](reply({ coords: [at(3)] })));
+    await answer(() => settle[0](trip(3)));
     tick();
-    await act(async () => waiting[1](reply({})));
+    await answer(() => fail[1](new Error('Network request failed')));
+    tick();
+    await answer(() => settle[2](reply({})));
     expect(hook.result.current.bus).toMatchObject({ latitude: 3 });
+    tick();
+    expect([skippedBy(1), skippedBy(2), skippedBy(3)]).toEqual([1, 1, 1]);
   });
 
   test('once stopped no read goes out, and a reply still under way is dropped', async () => {
-    const waiting = heldReplies();
+    const { settle } = heldReplies();
     const hook = renderHook(({ route }: { route: string | null }) => useLivePoll(route), {
       initialProps: { route: 'R-101' as string | null },
     });
     tick();
     hook.rerender({ route: null });
-    await act(async () => waiting[0](reply({ coords: [at(4)] })));
+    await answer(() => settle[0](trip(4)));
     expect(hook.result.current.bus).toBeNull();
     tick();
     tick();
@@ -82,7 +122,7 @@ describe('the live poll', () => {
     const hook = renderHook(() => useLivePoll('R-101'));
     tick();
     hook.unmount();
-    tick();
+    tick(LIVE_READ_LOST_MS);
     expect(http.get).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import {
   isBoardValid,
   personalFieldValidity,
 } from '../../../contract';
+import { isDay } from '../dates';
 import { isPlainObject } from '../store/docs';
 import { BadInputError, type Doc } from '../store/types';
 import { defineFeature, grant } from './define';
@@ -31,6 +32,9 @@ function sectionProblem(section: AdmissionSection, value: unknown): string | und
     const v = value[key] ?? '';
     if (typeof v !== 'string') return `${section}.${key} must be text`;
     if (personalFieldValidity(key, v) === false) return `${section}.${key} is not valid`;
+    if (key === 'dateOfBirth' && v !== '' && !isDay(v)) {
+      return `${section}.${key} must be a day of the calendar (YYYY-MM-DD)`;
+    }
   }
   return undefined;
 }

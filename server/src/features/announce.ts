@@ -15,6 +15,7 @@ export const announce = defineFeature({
   indexed: ['standard', 'title'],
   caseInsensitive: ['title'],
   listing: { newestFirst: true, partOf: ['title'] },
+  signedBy: { create: ['sentBy'] },
   notify: {
     create: async ({ store, school, doc }) =>
       toEach(

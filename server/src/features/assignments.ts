@@ -1,6 +1,7 @@
-import { parentsChild } from '../routes/attendance/children';
+import { mustBeDay } from '../dates';
 import { textForm } from '../store/docs';
 import { BadInputError, type Doc } from '../store/types';
+import { parentsChild } from './children';
 import { type CreateArgs, defineFeature, grant, isParent, nobody, when } from './define';
 import { withMadeUid, withoutUid } from './madeUid';
 import { serialised } from './serial';
@@ -12,7 +13,6 @@ import { serialised } from './serial';
  */
 
 export const ASSIGNMENT_TYPES = ['Home Work', 'Class Work'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const QUESTION_ID = /^\d{1,12}$/;
 
 const setsAssignments = grant('Assignments', 'Assignments');
@@ -24,9 +24,7 @@ function checkAssignment(data: Doc, whole: boolean): void {
   }
   const due = data.dueDate;
   if ('dueDate' in data && due !== undefined && due !== null && due !== '') {
-    if (typeof due !== 'string' || !DAY.test(due)) {
-      throw new BadInputError('dueDate must be a day (YYYY-MM-DD)');
-    }
+    mustBeDay(due, 'dueDate');
   }
   if (!has('assignment')) return;
   const questions = data.assignment;

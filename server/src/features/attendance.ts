@@ -1,4 +1,7 @@
-import { defineFeature, nobody } from './define';
+import { defineFeature, grant, nobody } from './define';
+
+/** Staff who mark attendance, and read the marks of any student (the marks' read rule). */
+export const marksAttendance = grant('Attendance');
 
 /**
  * One student's mark for one day, and for one subject when attendance is taken per subject

@@ -142,35 +142,6 @@ export const parentsChildren: Grant = {
   confine: (a) => [eq('contactNo', a.user.contactNo)],
 };
 
-/** A condition that holds for no record. */
-const NOTHING: Cond = { path: ['_id'], value: '\u0000', negate: false };
-
-/**
- * A parent's own child, for records kept per student: the request must name the student by
- * `field` (a `uid`), and that student's `contactNo` must be the parent's own number. Anything
- * else reaches no record, so a parent never lists another family's records or all of them.
- */
-export function parentsChildBy(field: string): Grant {
-  return {
-    label: `the parent's own children (${field})`,
-    parents: true,
-    admits: async (a) => isParent(a),
-    async narrow(a, store, filters) {
-      const named = filters.filter((c) => !c.negate && c.path.join('.') === field);
-      const own = eq('contactNo', a.user.contactNo);
-      if (named.length === 0 || own.value === NOTHING.value) return [NOTHING];
-      for (const c of named) {
-        const { records } = await store.find({ school: a.school, feature: 'students' }, [
-          { path: ['uid'], value: c.value, negate: false },
-          own,
-        ]);
-        if (records.length === 0) return [NOTHING];
-      }
-      return [];
-    },
-  };
-}
-
 /** A grant decided by a function of its own; `parents` says whether it may admit a parent. */
 export function when(
   label: string,
@@ -218,6 +189,11 @@ export interface FeatureSpec<N extends string = string> {
   uniqueKeys?: Array<string | string[]>;
   /** The server makes a person's `uid` when a new record brings none. */
   personUid?: boolean;
+  /**
+   * The `uid` is fixed once made: an update through the record request never changes it (a
+   * bulk entry still names its record by it).
+   */
+  uidFixed?: boolean;
   /** The server makes a record's `uid` from this prefix ("STATUS" gives "STATUS-123456"). */
   uidPrefix?: string;
   /** Fields a new record must bring as non-empty text; an update may not blank them. */
@@ -275,6 +251,12 @@ export interface FeatureSpec<N extends string = string> {
   };
   /** Refuses a body by what the school's other records hold (throws a BadInputError). */
   verify?: (args: { store: Store; school: string; data: Doc }) => Promise<void>;
+  /**
+   * Fields that name who wrote the record, which the server writes with the signed-in account's
+   * name whatever the body says: `create` on a create (then kept as stored), `update` on every
+   * update.
+   */
+  signedBy?: { create?: readonly string[]; update?: readonly string[] };
   /** What a create takes from the session in place of what the body says. */
   fill?: (data: Doc, actor: Actor) => Doc;
   /** Stores a new record its own way (the default inserts it). */

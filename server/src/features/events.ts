@@ -1,5 +1,5 @@
 import { EVENT_TYPES } from '../../../contract';
-import { isDay, isTimeOrEmpty } from '../routes/calendar/validate';
+import { isDay, isTimeOrEmpty } from '../dates';
 import { BadInputError, type Doc } from '../store/types';
 import { defineFeature, everyone, grant } from './define';
 

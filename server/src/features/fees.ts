@@ -1,5 +1,4 @@
 import { ConflictError } from '../access';
-import { applies } from '../routes/fees/ledger';
 import { BadInputError, type Cond, type Doc } from '../store/types';
 import { defineFeature, grant, nobody, type RemoveArgs } from './define';
 import { serialised } from './serial';
@@ -12,6 +11,31 @@ export const readsAllFees = grant('Fees');
 
 /** The component that makes a standard's structure its admission fee. */
 export const ADMISSION_FEE = 'Admission Fee';
+
+/** Where a student sits: the structures of that standard and batch apply. */
+export interface Seat {
+  standard?: unknown;
+  batch?: unknown;
+}
+
+export const isAdmissionFee = (fee: Doc) =>
+  Array.isArray(fee.component) &&
+  (fee.component as Doc[]).some((r) => r?.component === ADMISSION_FEE);
+
+/** School Wise fees reach every student, Standard Wise its standard, Batch Wise its class. */
+export function applies(fee: Doc, seat: Seat): boolean {
+  if (isAdmissionFee(fee)) return false;
+  switch (fee.type) {
+    case 'School Wise':
+      return true;
+    case 'Standard Wise':
+      return seat.standard != null && fee.standard === seat.standard;
+    case 'Batch Wise':
+      return seat.standard != null && fee.standard === seat.standard && fee.batch === seat.batch;
+    default:
+      return false;
+  }
+}
 
 const is = (path: string, value: string): Cond => ({
   path: path.split('.'),

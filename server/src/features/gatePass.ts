@@ -5,6 +5,7 @@ import {
   PASS_TYPES,
   VEHICLE_MODELS,
 } from '../../../contract';
+import { isDay, isTime } from '../dates';
 import { fieldPath } from '../store/docs';
 import { BadInputError, type Cond, type Doc } from '../store/types';
 import type { Actor } from '../context';
@@ -13,8 +14,6 @@ import { defineFeature, everyone, grant, nobody, type UpdateArgs, when } from '.
 const TEXT_FIELDS: readonly string[] = [...PASS_FIELDS, 'uid', 'status', 'issuedBy'];
 const oneOf = (list: readonly string[]) => (v: string) => list.includes(v);
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MOBILE = /^\(?(\d{3})\)?[- ]?(\d{3})[- ]?(\d{4})$/;
 
 /** What a given field must be, beyond text; undefined when anything goes. */
@@ -31,10 +30,10 @@ const RULES: Record<string, { test: (v: string) => boolean; says: string; requir
     test: (v) => v === '' || oneOf(VEHICLE_MODELS)(v),
     says: VEHICLE_MODELS.join(', '),
   },
-  validFromDate: { test: (v) => DAY.test(v), says: '"YYYY-MM-DD"', required: true },
-  validThruDate: { test: (v) => DAY.test(v), says: '"YYYY-MM-DD"', required: true },
-  validFromTime: { test: (v) => TIME.test(v), says: '"HH:mm"', required: true },
-  validThruTime: { test: (v) => TIME.test(v), says: '"HH:mm"', required: true },
+  validFromDate: { test: isDay, says: 'a day of the calendar "YYYY-MM-DD"', required: true },
+  validThruDate: { test: isDay, says: 'a day of the calendar "YYYY-MM-DD"', required: true },
+  validFromTime: { test: isTime, says: '"HH:mm"', required: true },
+  validThruTime: { test: isTime, says: '"HH:mm"', required: true },
 };
 
 /**
@@ -78,13 +77,8 @@ const moment = (d: Doc, which: 'From' | 'Thru') => {
   return typeof day === 'string' && typeof time === 'string' ? `${day} ${time}` : undefined;
 };
 
-/** The issuer as the session names them, whatever the body says. */
-const issuer = (actor: Actor) =>
-  [actor.user.firstName, actor.user.lastName].filter((n) => typeof n === 'string' && n).join(' ');
-
-async function updatePass({ store, scope, conds, data, actor }: UpdateArgs) {
-  const { uid: _key, ...rest } = data;
-  const set: Doc = { ...rest, issuedBy: issuer(actor) };
+async function updatePass({ store, scope, conds, data }: UpdateArgs) {
+  const { uid: _key, ...set } = data;
   const patch = {
     set: Object.entries(set).map(([k, v]) => [fieldPath(k), v] as [string[], unknown]),
     push: [],
@@ -163,6 +157,7 @@ export const gatePass = defineFeature({
   filesNewestFirst: true,
   noBulk: true,
   check: checkPass,
-  fill: (data, actor) => ({ ...data, issuedBy: issuer(actor) }),
+  // Whoever saves a pass last stands as its issuer.
+  signedBy: { create: ['issuedBy'], update: ['issuedBy'] },
   update: updatePass,
 });

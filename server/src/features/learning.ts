@@ -12,9 +12,8 @@ import {
   PHONE_UID_PREFIX,
 } from '../../../contract';
 import { ForbiddenError } from '../access';
-import { isDay } from '../routes/calendar/validate';
+import { isDay, localDay } from '../dates';
 import { fieldPath } from '../store/docs';
-import { localDay } from '../routes/dashboards';
 import { BadInputError, type Cond, type Doc, DuplicateKeyError, type Store } from '../store/types';
 import { defineFeature, grant, isParent, isStaff, type UpdateArgs, when } from './define';
 
@@ -26,6 +25,9 @@ import { defineFeature, grant, isParent, isStaff, type UpdateArgs, when } from '
  */
 
 const MARKS = ['likedBy', 'readBy'] as const;
+const topOf = (key: string) => key.split('.')[0];
+/** Whether a key of an update changes one of the marks, or something inside one. */
+const isMark = (key: string) => (MARKS as readonly string[]).includes(topOf(key));
 const eq = (field: string, value: string): Cond => ({ path: [field], value, negate: false });
 
 const editors = grant('E-Learning', { except: ['files', ...MARKS] });
@@ -100,7 +102,7 @@ const SHAPES: Record<LibraryFeature, Shape> = {
 /** The checks that need no other record: the fields' forms and the type's pairing. */
 function checkFields(shape: Shape, data: Doc, whole: boolean) {
   const has = (k: string) => whole || k in data;
-  if (MARKS.some((m) => m in data)) return;
+  if (Object.keys(data).some(isMark)) return;
   const placing = ['type', 'standard', 'ageGroup'];
   if (placing.some((k) => k in data)) {
     const types: readonly unknown[] = LIBRARY_TYPES;
@@ -201,6 +203,10 @@ async function freshUid(store: Store, school: string, feature: string, prefix: s
 async function mark({ store, scope, conds, data, actor }: UpdateArgs) {
   const keys = Object.keys(data);
   const field = keys[0];
+  // "likedBy.0" is a place inside the list, which only the list's own like or read may change.
+  if (keys.some((k) => k !== topOf(k) && isMark(k))) {
+    throw new BadInputError('A like or a read carries likedBy or readBy alone');
+  }
   const value =
     Array.isArray(data[field]) && (data[field] as unknown[]).length === 1
       ? (data[field] as unknown[])[0]
@@ -226,7 +232,7 @@ async function mark({ store, scope, conds, data, actor }: UpdateArgs) {
 
 async function libraryUpdate(args: UpdateArgs) {
   const { store, scope, conds, data } = args;
-  if (MARKS.some((m) => m in data)) return mark(args);
+  if (Object.keys(data).some(isMark)) return mark(args);
   if (!(await editors.admits(args.actor))) throw new ForbiddenError('Not allowed');
   // The uid names the item's files and its links from elsewhere: it is fixed at creation.
   if ('uid' in data) throw new BadInputError('uid cannot change');
@@ -265,7 +271,8 @@ function library<F extends LibraryFeature>(feature: F) {
             store,
             scope.school,
             feature,
-            feature === 'books' ? 'BOOK-' : 'KNOWLEDGE-',
+            // "KNOWLEDGE-" is the skills editor's own prefix; a knowledge item never carries it.
+            feature === 'books' ? 'BOOK-' : 'CONTENT-',
           );
       try {
         return (await store.insert(scope, [{ ...data, uid }], actor.id))[0];

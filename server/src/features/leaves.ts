@@ -1,13 +1,13 @@
 import { ForbiddenError } from '../access';
+import { mustBeDay } from '../dates';
 import { text } from '../notify';
-import { parentsChild, studentByUid } from '../routes/attendance/children';
 import { BadInputError, type Cond, type Doc } from '../store/types';
+import { parentsChild, studentByUid } from './children';
 import { defineFeature, grant, isParent, nobody, own, when } from './define';
 
 /** The only decisions an application takes; without one it is pending. */
 export const DECISIONS = ['Approved', 'Rejected'] as const;
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_REASON = 500;
 /** What the parents' list shows of an application. */
 const PARENT_READS = ['_id', 'uid', 'name', 'reason', 'fromDate', 'toDate', 'status', 'createdAt'];
@@ -29,13 +29,6 @@ const classTeacher = when(
     confine: async (a) => [eq('standard', (await a.classStandard()) ?? '\u0000')],
   },
 );
-
-function checkDay(data: Doc, key: 'fromDate' | 'toDate') {
-  const v = data[key];
-  if (typeof v !== 'string' || !DAY.test(v) || Number.isNaN(Date.parse(v))) {
-    throw new BadInputError(`${key} must be a day written YYYY-MM-DD`);
-  }
-}
 
 /**
  * A student's leave application: a parent applies for their own child, the class teacher of the
@@ -67,8 +60,8 @@ export const leaves = defineFeature({
         throw new BadInputError(`reason must be 1 to ${MAX_REASON} characters`);
       }
       data.reason = reason;
-      checkDay(data, 'fromDate');
-      checkDay(data, 'toDate');
+      mustBeDay(data.fromDate, 'fromDate');
+      mustBeDay(data.toDate, 'toDate');
       if (String(data.fromDate) > String(data.toDate)) {
         throw new BadInputError('fromDate must not be later than toDate');
       }

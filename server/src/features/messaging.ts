@@ -12,6 +12,7 @@ import {
   type UpdateArgs,
   when,
 } from './define';
+import { localStamp } from './serverFields';
 
 export const MESSAGING = 'messaging';
 
@@ -125,15 +126,15 @@ function checkMessage(value: unknown): Message {
   return { sentById: text(one.sentById), text: body, createdAt };
 }
 
-/** The phone's "YYYY-MM-DD HH:mm:ss" of the server's clock, for a message that brings none. */
-const serverTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
-/** A stored message: its own `_id`, the writer's id, never a file. */
-export const entryOf = (m: Message, sentById: string): Doc => ({
+/**
+ * A stored message: its own `_id`, the writer's id, the server's time of its arrival (whatever
+ * time the phone put on it; demo chats are given theirs), never a file.
+ */
+export const entryOf = (m: Message, sentById: string, at = localStamp(new Date())): Doc => ({
   _id: newId(),
   sentById,
   text: m.text,
-  createdAt: m.createdAt || serverTime(),
+  createdAt: at,
   files: [],
 });
 

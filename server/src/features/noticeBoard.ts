@@ -1,6 +1,6 @@
 import { NOTICE_DESCRIPTION_MAX } from '../../../contract';
 import { numbersOf, text, toEach } from '../notify';
-import { isDay } from '../routes/calendar/validate';
+import { isDay } from '../dates';
 import { BadInputError, type Cond, type Doc, type Store } from '../store/types';
 import { defineFeature, grant, staff } from './define';
 

@@ -27,6 +27,7 @@ export const pushNotifications = defineFeature({
   listing: { newestFirst: true, partOf: ['title'] },
   imageField: 'imageUrl',
   noBulk: true,
+  signedBy: { create: ['sentBy'] },
   async create({ store, scope, data, actor }) {
     const { sentTo: _sentTo, imageUrl: _imageUrl, ...rest } = data;
     const sentTo = numbersOf(await activeUsers(store, scope.school, 'Parent'));

@@ -1,5 +1,6 @@
 import { BadInputError, type Doc, type Store } from '../store/types';
-import { defineFeature, grant, parentsChildBy } from './define';
+import { parentsChildBy } from './children';
+import { defineFeature, grant } from './define';
 
 export const REMARK_CATEGORIES = ['Excellent', 'Good', 'Average', 'Poor'];
 
@@ -13,8 +14,9 @@ export async function verifyStudent(store: Store, school: string, data: Doc): Pr
 }
 
 /**
- * Staff remarks on a student. Staff with the Remarks grant keep them; a parent reads those of
- * their own child, asked for by the child's `uid`, newest first.
+ * Staff remarks on a student. Staff with the Remarks grant keep them, each under the name of the
+ * teacher who wrote it; a parent reads those of their own child, asked for by the child's `uid`,
+ * newest first.
  */
 export const remarks = defineFeature({
   name: 'remarks',
@@ -23,12 +25,10 @@ export const remarks = defineFeature({
   required: ['uid', 'studentName', 'remarksType', 'category', 'remarks'],
   indexed: ['uid', 'studentName', 'teacherName'],
   newestFirst: true,
+  signedBy: { create: ['teacherName'] },
   check(data, whole) {
     if ((whole || 'category' in data) && !REMARK_CATEGORIES.includes(data.category as string)) {
       throw new BadInputError(`category must be one of ${REMARK_CATEGORIES.join(', ')}`);
-    }
-    if ('teacherName' in data && typeof data.teacherName !== 'string') {
-      throw new BadInputError('teacherName must be text');
     }
   },
   verify: ({ store, school, data }) => verifyStudent(store, school, data),

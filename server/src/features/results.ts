@@ -1,5 +1,6 @@
 import { BadInputError, type Doc } from '../store/types';
-import { defineFeature, grant, parentsChildBy } from './define';
+import { parentsChildBy } from './children';
+import { defineFeature, grant } from './define';
 import { verifyStudent } from './remarks';
 
 const MARK_FIELDS = ['totalMarks', 'totalMarksObtained', 'passingMarks'];

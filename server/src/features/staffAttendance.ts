@@ -1,14 +1,8 @@
+import { isDay } from '../dates';
 import { BadInputError, type Doc } from '../store/types';
 import { correctionRules, correctionWrites } from './attendanceCorrections';
 import { defineFeature, nobody } from './define';
 import { ownRecord, payroll } from './onboarding';
-
-/** A day "YYYY-MM-DD" that the calendar holds. */
-export function isDay(v: unknown): v is string {
-  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
-  const d = new Date(`${v}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === v;
-}
 
 /**
  * The month and the year of a row's day, kept beside it so that a month's or a year's rows are

@@ -1,6 +1,7 @@
 import { LEAVE_DECISIONS, type LeaveDecision } from '../../../contract';
 import { ForbiddenError } from '../access';
 import type { Actor } from '../context';
+import { isDay, mustBeDay } from '../dates';
 import { textForm } from '../store/docs';
 import {
   BadInputError,
@@ -13,7 +14,6 @@ import {
 import { defineFeature, grant, nobody, staff, when } from './define';
 import { ownRecord } from './onboarding';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH = /^\d{4}-\d{2}$/;
 const YEAR = /^\d{4}$/;
 const MAX_REASON = 500;
@@ -29,12 +29,8 @@ const eq = (field: string, value: string): Cond => ({ path: [field], value, nega
 const text = (v: unknown) => textForm(v) ?? '';
 
 function checkDay(value: unknown, key: string): string {
-  const v = typeof value === 'string' ? value : '';
-  const parsed = new Date(`${v}T00:00:00Z`);
-  if (!DAY.test(v) || Number.isNaN(parsed.getTime()) || parsed.toISOString().slice(0, 10) !== v) {
-    throw new BadInputError(`${key} must be a day written YYYY-MM-DD`);
-  }
-  return v;
+  mustBeDay(value, key);
+  return value;
 }
 
 function checkOrder(from: string, to: string) {
@@ -175,7 +171,7 @@ export const staffLeaves = defineFeature({
       const info = await store.getSchool(school);
       const start = text(info?.academicStart);
       const end = text(info?.academicEnd);
-      if (!DAY.test(start) || !DAY.test(end)) return records;
+      if (!isDay(start) || !isDay(end)) return records;
       return records.filter((r) => overlaps(r, start, dayBefore(end)));
     },
   },

@@ -1,4 +1,3 @@
-import { fullName } from '../notify';
 import { defineFeature, grant, PHOTO, staff } from './define';
 
 /**
@@ -17,8 +16,6 @@ export const status = defineFeature({
   indexed: ['standard', 'batch', 'isActive'],
   listing: { newestFirst: true },
   singleFiles: [PHOTO],
-  fill: ({ uid: _made, ...data }, actor) => ({
-    ...data,
-    createdBy: fullName(actor.user) || data.createdBy,
-  }),
+  signedBy: { create: ['createdBy'], update: ['updatedBy'] },
+  fill: ({ uid: _made, ...data }) => data,
 });

@@ -1,5 +1,7 @@
+import { isDay } from '../dates';
 import { BadInputError, type Doc, type Store } from '../store/types';
 import { defineFeature, grant, parentsChildren, PHOTO, staff } from './define';
+import { withoutUid } from './madeUid';
 
 // The editor's patterns, as the app tests them.
 const NAME = /^[a-zA-Z ]{3,50}$/;
@@ -8,7 +10,6 @@ const WITH_SPECIAL = /^[a-zA-Z0-9 /!@#$%\\^&*:)(+=._-]{1,250}$/;
 const MOBILE = /^\(?(\d{3})\)?[- ]?(\d{3})[- ]?(\d{4})$/;
 const EMAIL = /[A-Za-z0-9]+@[A-Za-z0-9]+\.[A-Za-z]{2,6}/;
 const HEIGHT_WEIGHT = /^\d{1,3}(\.\d{1,2})?$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const GENDERS = ['Female', 'Male'];
 
 interface FieldRule {
@@ -26,7 +27,7 @@ const FIELDS: Record<string, FieldRule> = {
   middleName: { test: pattern(NAME), says: '3 to 50 letters or blanks' },
   lastName: { required: true, test: pattern(NAME), says: '3 to 50 letters or blanks' },
   gender: { required: true, test: (v) => GENDERS.includes(v), says: '"Female" or "Male"' },
-  dateOfBirth: { test: (v) => DAY.test(v) && !Number.isNaN(Date.parse(v)), says: '"YYYY-MM-DD"' },
+  dateOfBirth: { test: isDay, says: 'a day of the calendar "YYYY-MM-DD"' },
   address: { required: true, test: pattern(ADDRESS), says: 'a valid address' },
   bloodGroup: { required: true, test: pattern(WITH_SPECIAL), says: 'a blood group' },
   contactNo: { required: true, test: pattern(MOBILE), says: 'a ten-digit mobile number' },
@@ -94,7 +95,11 @@ export const students = defineFeature({
   write: grant('Students', 'Add Student'),
   uniqueKeys: ['uid', 'enrollmentNumber', 'aadharNumber', ['standard', 'batch', 'rollNo']],
   optionalKeyParts: ['rollNo'],
+  // A student's number is always the server's: one of the school's prefix that no person of
+  // the school holds, so a new student never takes a staff member's number or another school's.
   personUid: true,
+  fill: withoutUid,
+  uidFixed: true,
   indexed: ['contactNo', 'email', 'uid', 'standard', 'batch', 'firstName', 'lastName', 'isActive'],
   digitKeys: ['contactNo'],
   singleFiles: [PHOTO],

@@ -1,4 +1,4 @@
-import { fullName, numbersOf, text, toEach } from '../notify';
+import { numbersOf, text, toEach } from '../notify';
 import { BadInputError, type Doc } from '../store/types';
 import { defineFeature, grant, nobody, staff } from './define';
 
@@ -53,9 +53,9 @@ export const surveys = defineFeature({
   listing: { newestFirst: true },
   noBulk: true,
   check: (data) => checkSurvey(data),
-  fill: (data, actor) => ({
+  signedBy: { create: ['createdBy'] },
+  fill: (data) => ({
     ...data,
-    createdBy: fullName(actor.user) || data.createdBy,
     surveyFormName: text(data.surveyFormName) || 'Untitled Form',
   }),
   notify: {

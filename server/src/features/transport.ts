@@ -1,5 +1,6 @@
 import {
   brokenTransportField,
+  driverLabel,
   DRIVER_RULES,
   ROUTE_RULES,
   type TransportFieldRule,
@@ -56,9 +57,9 @@ export const routes = defineFeature({
 });
 
 /**
- * A driver record belongs to an active account of role "Driver" of the school, and its contact
- * numbers are that account's: whatever a new record's body says of them is replaced. Runs for
- * a create and for every entry of a bulk insert; an update never changes the account.
+ * A driver record belongs to an active account of role "Driver" of the school, and its name and
+ * contact numbers are that account's: whatever a new record's body says of them is replaced.
+ * Runs for a create and for every entry of a bulk insert; an update never changes the account.
  */
 async function verifyDriver({ store, school, data }: { store: Store; school: string; data: Doc }) {
   if (!('uid' in data)) return;
@@ -69,6 +70,7 @@ async function verifyDriver({ store, school, data }: { store: Store; school: str
   const user = records.find((u) => u.role === 'Driver' && u.isActive !== false);
   if (!user) throw new BadInputError('uid must be an active user of role Driver');
   const contact = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  data.driverName = driverLabel(user);
   data.primaryContact = contact(user.contactNo);
   data.alternateContact = contact(user.emergencyContactNo);
   checkRules(data, DRIVER_RULES);
@@ -87,8 +89,10 @@ export const drivers = defineFeature({
   indexed: ['uid', 'driverName', 'primaryContact', 'isActive'],
   filePerId: true,
   check(data, whole) {
-    // An update keeps the account the record belongs to, and that account's numbers.
-    if (!whole) for (const f of ['uid', 'primaryContact', 'alternateContact']) delete data[f];
+    // An update keeps the account the record belongs to, and that account's name and numbers.
+    if (!whole) {
+      for (const f of ['uid', 'driverName', 'primaryContact', 'alternateContact']) delete data[f];
+    }
     checkRules(data, DRIVER_RULES);
   },
   verify: verifyDriver,
@@ -234,6 +238,13 @@ export const transportStudents = defineFeature({
   },
 });
 
+/**
+ * The school's turn for the trips' points: a point goes in only while its trip still exists, and
+ * a trip's removal takes its points with it, so no point outlives its trip.
+ */
+export const tripsTurn = <T>(school: string, step: () => Promise<T>) =>
+  serialised(`${school}|locationTracker`, step);
+
 /** The trips: started, fed and stopped by the journey routes; the administrators delete them. */
 export const locationTracker = defineFeature({
   name: 'locationTracker',
@@ -241,6 +252,14 @@ export const locationTracker = defineFeature({
   write: { create: nobody, update: nobody, delete: transportAdmin },
   indexed: ['driverUid', 'routeNumber', 'type', 'inProgress', 'createdAt'],
   listing: { newestFirst: true },
+  remove: ({ store, scope, conds }) =>
+    tripsTurn(scope.school, async () => {
+      const { records } = await store.find(scope, conds);
+      const result = await store.remove(scope, conds);
+      const points = { school: scope.school, feature: 'locationPoints' };
+      for (const trip of records) await store.remove(points, [eq('tripId', trip._id)]);
+      return result;
+    }),
 });
 
 /**

@@ -1,5 +1,6 @@
 import { OWN_PROFILE_FIELDS } from '../../../contract';
 import { ForbiddenError } from '../access';
+import { mustBeDay } from '../dates';
 import { textForm } from '../store/docs';
 import type { Doc } from '../store/types';
 import { defineFeature, grant, own, PHOTO } from './define';
@@ -53,6 +54,9 @@ export const users = defineFeature({
   personUid: true,
   indexed: ['email', 'contactNo', 'uid', 'firstName', 'lastName', 'isActive', 'role'],
   singleFiles: [PHOTO],
+  check(data) {
+    if (data.dob !== undefined && data.dob !== null && data.dob !== '') mustBeDay(data.dob, 'dob');
+  },
   // The payroll screens copy staff into accounts: the accounts take the staff records' names.
   copyIn: { from: grant('Payroll'), entries: accountsFromStaff },
 });

@@ -10,9 +10,21 @@ const SIGNATURE_BYTES = 16;
 export const loadCardKey = (setting: string | undefined, dataDir: string): Buffer =>
   loadKey(setting, dataDir, 'card-key');
 
-/** The card text the signature covers: the four parts of the card's code, as the card joins them. */
-export const cardText = (uid: string, firstName: string, lastName: string, schoolName: string) =>
-  [uid, firstName, lastName, schoolName].join(' | ');
+/**
+ * Whose card it is: a student's (a students record) or a staff member's (an account). The kind is
+ * signed with the names, so that a card of one kind never verifies as the other even when a uid
+ * and names are the same.
+ */
+export type CardKind = 'student' | 'staff';
+
+/** The card text the signature covers: the holder's kind, then the four parts of the card's code. */
+export const cardText = (
+  kind: CardKind,
+  uid: string,
+  firstName: string,
+  lastName: string,
+  schoolName: string,
+) => [kind, uid, firstName, lastName, schoolName].join(' | ');
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -23,23 +35,27 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export class CardSigner {
   constructor(private key: Buffer) {}
 
-  sign(uid: string, firstName: string, lastName: string, schoolName: string): string {
+  sign(kind: CardKind, uid: string, firstName: string, lastName: string, schoolName: string) {
     return createHmac('sha256', this.key)
-      .update(cardText(uid, firstName, lastName, schoolName))
+      .update(cardText(kind, uid, firstName, lastName, schoolName))
       .digest()
       .subarray(0, SIGNATURE_BYTES)
       .toString('base64url');
   }
 
   /** The signature of a person's record, for the names as stored. */
-  signRecord(record: Doc, schoolName: string): string {
-    return this.sign(text(record.uid), text(record.firstName), text(record.lastName), schoolName);
+  signRecord(kind: CardKind, record: Doc, schoolName: string): string {
+    const [uid, first, last] = [text(record.uid), text(record.firstName), text(record.lastName)];
+    return this.sign(kind, uid, first, last, schoolName);
   }
 
-  /** Whether `signature` is this server's over the record's stored names and the school's name. */
-  verifies(record: Doc, schoolName: string, signature: unknown): boolean {
+  /**
+   * Whether `signature` is this server's over the holder's kind, the record's stored names and
+   * the school's name.
+   */
+  verifies(kind: CardKind, record: Doc, schoolName: string, signature: unknown): boolean {
     if (typeof signature !== 'string' || signature.length > 64) return false;
-    const want = Buffer.from(this.signRecord(record, schoolName), 'base64url');
+    const want = Buffer.from(this.signRecord(kind, record, schoolName), 'base64url');
     const got = Buffer.from(signature, 'base64url');
     // base64url decoding skips stray characters: compare the text form too.
     return (

@@ -1,11 +1,16 @@
 import { ForbiddenError } from '../access';
 import type { Actor, Ctx } from '../context';
+import type { CardKind } from './cardSignature';
 import { grant } from '../features/define';
 import { textForm } from '../store/docs';
 import type { Doc } from '../store/types';
 
 /** The features a scanned card may name: an account, or a student (a parent's card). */
 export const CARD_FEATURES = ['users', 'students'];
+
+/** The kind of card a feature's records carry. */
+export const cardKindOf = (feature: string): CardKind =>
+  feature === 'students' ? 'student' : 'staff';
 
 const verifies = grant('VerifyId');
 
@@ -37,7 +42,11 @@ export async function identityLookup(ctx: Ctx, actor: Actor, q: Record<string, u
     { offset: 0, limit: 1, count: false },
   );
   const record = records[0];
-  if (!record || !ctx.cards.verifies(record, school.schoolName, q.signature)) return refused;
+  if (
+    !record ||
+    !ctx.cards.verifies(cardKindOf(String(q.feature)), record, school.schoolName, q.signature)
+  )
+    return refused;
   const data: Doc = {};
   for (const key of SHOWN) if (record[key] !== undefined) data[key] = record[key];
   return { status: 200, data };

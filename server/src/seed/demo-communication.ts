@@ -35,8 +35,9 @@ async function byUid(store: Store, school: string, feature: string, uid: string)
 function chat(first: Person, second: Person, labels: Doc, lines: Line[], now: number): Doc {
   const messages = lines.map(([byFirst, daysAgo, minutesAgo, text]) =>
     entryOf(
-      { sentById: '', text, createdAt: localTime(now - daysAgo * DAY - minutesAgo * MINUTE) },
+      { sentById: '', text, createdAt: '' },
       byFirst ? first.id : second.id,
+      localTime(now - daysAgo * DAY - minutesAgo * MINUTE),
     ),
   );
   const [, daysAgo, minutesAgo] = lines[lines.length - 1];

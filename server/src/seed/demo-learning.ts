@@ -223,7 +223,7 @@ export async function seedLearning(store: Store, school: string, opts: SeedOptio
   await Promise.all([
     feature('books', BOOKS, (n) => `BOOK-${six(n)}`, 3),
     feature('videos', VIDEOS, (n) => `VIDEO-${six(n)}`, 3),
-    feature('knowledge', KNOWLEDGE, (n) => `KNOWLEDGE-${six(n)}`, 2),
+    feature('knowledge', KNOWLEDGE, (n) => `CONTENT-${six(n)}`, 2),
     feature('skills', SKILLS, (n) => `KNOWLEDGE-${six(n + 50)}`, 2),
   ]);
 }
@@ -299,7 +299,7 @@ export async function oddContentSeed(store: Store, opts: SeedOptions): Promise<v
       ageGroup: '',
       contentType: 'Album',
       isActive: true,
-      uid: 'KNOWLEDGE-999002',
+      uid: 'CONTENT-999002',
       likedBy: [],
       readBy: [],
     },

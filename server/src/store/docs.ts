@@ -84,15 +84,9 @@ function setPath(doc: Doc, segs: string[], value: unknown): void {
     const seg = segs[i];
     const last = i === segs.length - 1;
     if (Array.isArray(node)) {
-      const idx = Number(seg);
-      if (!/^\d+$/.test(seg) || idx > node.length) {
-        throw new BadInputError(`Cannot set ${segs.join('.')}: a list lies on the way`);
-      }
-      if (last) node[idx] = value;
-      else {
-        if (node[idx] === undefined || node[idx] === null) node[idx] = {};
-        node = node[idx];
-      }
+      // A list changes whole (or by appends): a place inside it is never set alone, so one
+      // writer cannot overwrite another's entry or turn the list into something else.
+      throw new BadInputError(`Cannot set ${segs.join('.')}: a list lies on the way`);
     } else if (isPlainObject(node)) {
       if (last) node[seg] = value;
       else {

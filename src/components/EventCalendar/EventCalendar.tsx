@@ -10,6 +10,9 @@ import {
 import { useData } from '@theme/DataContext';
 import { useTheme } from '@theme/ThemeContext';
 
+import { MonthGrid, type MonthGridColors } from './MonthGrid';
+import { daysInWeek, type WeekDay } from './monthWeeks';
+
 /** What the calendars offer: a day, a Monday-to-Saturday week, or a month. */
 export type CalendarMode = 'day' | 'week' | 'month';
 
@@ -29,12 +32,23 @@ export interface EventCalendarProps<T extends CalendarItem> {
   onPressCell?: (date: Date) => void;
   /** Each drawn entry carries `testID(entry)`, so tests find it without reading the grid. */
   entryTestID: (entry: T) => string;
+  /** The first day of every week (Sunday 0 to Saturday 6); Monday unless given. */
+  weekStartsOn?: WeekDay;
+  /**
+   * The last day of every week. The week grid ends on Saturday unless given; the month grid
+   * shows whole weeks unless given, and with a shorter week lays the month out in as many
+   * columns, a day outside them (a Sunday) having no cell.
+   */
+  weekEndsOn?: WeekDay;
   testID?: string;
 }
 
 type Item<T> = ICalendarEventBase & { source: T };
 
 const FIRST_SCROLL_MINUTES = 420;
+const SCHOOL_WEEK_END: WeekDay = 6;
+// The calendar library's own greys, which the month grid of short weeks draws with as well.
+const LIGHT_GRAYS = { 200: '#eeeeee', 500: '#9e9e9e', 800: '#424242' };
 const DARK_GRAYS = {
   100: '#2f3a4f',
   200: '#3a4660',
@@ -44,8 +58,9 @@ const DARK_GRAYS = {
 };
 
 /**
- * The school calendars' grid: weeks run Monday to Saturday, hours read 12-hour, the day opens
- * at 07:00, and swiping never moves the period (only the screen's own controls do).
+ * The school calendars' grid: weeks start on Monday and the week grid ends on Saturday unless
+ * told otherwise, hours read 12-hour, the day opens at 07:00, and swiping never moves the period
+ * (only the screen's own controls do).
  */
 export function EventCalendar<T extends CalendarItem>({
   entries,
@@ -55,6 +70,8 @@ export function EventCalendar<T extends CalendarItem>({
   onPressEntry,
   onPressCell,
   entryTestID,
+  weekStartsOn = 1,
+  weekEndsOn,
   testID,
 }: EventCalendarProps<T>) {
   const { colors } = useTheme();
@@ -89,14 +106,47 @@ export function EventCalendar<T extends CalendarItem>({
 
   const pressEntry = useCallback((item: Item<T>) => onPressEntry?.(item.source), [onPressEntry]);
 
+  const grays = isDark ? DARK_GRAYS : LIGHT_GRAYS;
+  const gridColors = useMemo<MonthGridColors>(
+    () => ({
+      primary: colors.primary as string,
+      onPrimary: colors.white as string,
+      line: grays[200],
+      dayText: grays[800],
+      otherMonthText: grays[500],
+      moreText: (isDark ? colors.white : colors.black) as string,
+    }),
+    [colors, grays, isDark],
+  );
+
+  // The library's month always holds seven days; a shorter week gets the grid drawn here.
+  if (mode === 'month' && weekEndsOn !== undefined && daysInWeek(weekStartsOn, weekEndsOn) < 7) {
+    return (
+      <View testID={testID} style={{ height }}>
+        <MonthGrid
+          entries={entries}
+          date={date}
+          height={height}
+          weekStartsOn={weekStartsOn}
+          weekEndsOn={weekEndsOn}
+          colors={gridColors}
+          onPressEntry={onPressEntry}
+          onPressCell={onPressCell}
+          entryTestID={entryTestID}
+          testID={`${testID ?? 'calendar'}.month`}
+        />
+      </View>
+    );
+  }
+
   return (
     <View testID={testID} style={{ height }}>
       <Calendar<Item<T>>
         events={items}
         date={date}
         mode={mode === 'week' ? 'custom' : mode}
-        weekStartsOn={1}
-        weekEndsOn={6}
+        weekStartsOn={weekStartsOn}
+        weekEndsOn={weekEndsOn ?? SCHOOL_WEEK_END}
         ampm
         scrollOffsetMinutes={FIRST_SCROLL_MINUTES}
         swipeEnabled={false}

@@ -4,3 +4,4 @@ export {
   type CalendarMode,
   type EventCalendarProps,
 } from './EventCalendar';
+export type { WeekDay } from './monthWeeks';

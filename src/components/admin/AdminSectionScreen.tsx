@@ -55,6 +55,8 @@ export interface AdminSectionScreenProps<T> {
   searchPanel?: ReactNode;
   /** The Add page's fields, above its buttons; without them the Add page stays empty. */
   form?: ReactNode;
+  /** What stands under the form's buttons (a note about what the form will save). */
+  afterActions?: ReactNode;
   /** The save or removal confirmation shown. */
   dialog: 'save' | 'remove' | null;
   /** The section's other dialogs. */
@@ -80,6 +82,7 @@ export function AdminSectionScreen<T>({
   onRefresh,
   searchPanel,
   form,
+  afterActions,
   dialog,
   children,
 }: AdminSectionScreenProps<T>) {
@@ -141,8 +144,13 @@ export function AdminSectionScreen<T>({
               onSave={screen.confirm}
               onCancel={screen.cancelForm}
               marginTop={sizes.md}
-              marginBottom={sizes.xl}
+              marginBottom={afterActions ? undefined : sizes.xl}
             />
+            {afterActions ? (
+              <Block flex={0} marginBottom={sizes.xl}>
+                {afterActions}
+              </Block>
+            ) : null}
           </Block>
         ) : null
       }

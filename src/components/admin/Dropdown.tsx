@@ -1,5 +1,14 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Image, Text } from '@components/index';
@@ -28,6 +37,11 @@ export interface DropdownProps {
   markChosen?: boolean;
   /** A border of its own (a form's required mark), in place of the theme's. */
   borderColor?: string;
+  /**
+   * Opens the list just above the box, as wide as the box, instead of over the middle of the
+   * screen: for a box low on a form, whose list would otherwise cover the box itself.
+   */
+  opensUpward?: boolean;
   /** `<id>` is the box, `<id>.search` the search box, `<id>.option.<label>` each entry. */
   testID?: string;
 }
@@ -38,6 +52,8 @@ const arrow = picture('down');
 // Without the fade the focus comes back at once, before the next click.
 const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 const CHOSEN_BORDER = 'lightgreen';
+// What an upward list leaves above itself: the status bar and the search box.
+const UPWARD_ROOM = 96;
 
 /** A list to pick one entry from, opened over the screen. */
 export function Dropdown({
@@ -52,10 +68,15 @@ export function Dropdown({
   disabled = false,
   markChosen = false,
   borderColor,
+  opensUpward = false,
   testID,
 }: DropdownProps) {
   const { colors, sizes } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const box = useRef<View>(null);
+  // Where the box stood when the list was opened; null places the list over the middle.
+  const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | null>(null);
   const [query, setQuery] = useState('');
   const chosen = options.find((o) => o.value !== null && o.value === value);
   const shown = useMemo(() => {
@@ -63,6 +84,17 @@ export function Dropdown({
     if (onSearchChange || q === '') return options;
     return options.filter((o) => o.label.toLowerCase().includes(q));
   }, [onSearchChange, options, query]);
+
+  const openList = () => {
+    if (!opensUpward || !box.current) {
+      setOpen(true);
+      return;
+    }
+    box.current.measureInWindow((x, y, width) => {
+      setAnchor(width > 0 ? { x, y, width } : null);
+      setOpen(true);
+    });
+  };
 
   const pick = (option: ListOption) => {
     setOpen(false);
@@ -73,12 +105,13 @@ export function Dropdown({
   return (
     <>
       <Pressable
+        ref={box}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? placeholder}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openList}
         style={[
           styles.box,
           {
@@ -106,7 +139,17 @@ export function Dropdown({
           onPress={() => setOpen(false)}
         >
           <Pressable
-            style={[styles.sheet, { backgroundColor: colors.card, borderRadius: sizes.cardRadius }]}
+            testID={testID && `${testID}.list`}
+            style={[
+              styles.sheet,
+              { backgroundColor: colors.card, borderRadius: sizes.cardRadius },
+              anchor && {
+                position: 'absolute',
+                left: anchor.x,
+                width: anchor.width,
+                bottom: windowHeight - anchor.y,
+              },
+            ]}
           >
             {search ? (
               <TextInput
@@ -125,7 +168,10 @@ export function Dropdown({
               />
             ) : null}
             <FlatList
-              style={{ maxHeight }}
+              // Above a box high on the screen the list keeps to the room there is.
+              style={{
+                maxHeight: anchor ? Math.min(maxHeight, anchor.y - UPWARD_ROOM) : maxHeight,
+              }}
               data={shown}
               keyExtractor={(o) => `${o.value ?? ''}|${o.label}`}
               keyboardShouldPersistTaps="handled"

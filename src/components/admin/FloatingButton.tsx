@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { picture } from '@components/pictures';
 import { Image } from '@components/index';
@@ -8,8 +8,10 @@ export interface FloatingButtonProps {
   /** Picture names tried in order; the first that exists is drawn. */
   icon: string | readonly string[];
   onPress: () => void;
-  /** Distance from the bottom of the list area. */
-  bottom: number;
+  /** Distance from the bottom of the list area, at the right edge. */
+  bottom?: number;
+  /** In place of `bottom`: the button's top-left corner, as fractions of the window. */
+  at?: { left: number; top: number };
   label: string;
   /** Drawn at half opacity; presses do nothing. */
   disabled?: boolean;
@@ -20,12 +22,17 @@ export interface FloatingButtonProps {
 export function FloatingButton({
   icon,
   onPress,
-  bottom,
+  bottom = 0,
+  at,
   label,
   disabled = false,
   testID,
 }: FloatingButtonProps) {
   const { colors } = useTheme();
+  const screen = useWindowDimensions();
+  const place = at
+    ? { left: screen.width * at.left, top: screen.height * at.top }
+    : { right: 16, bottom };
   const names = typeof icon === 'string' ? [icon] : icon;
   const source = names.map(picture).find(Boolean);
   return (
@@ -38,7 +45,8 @@ export function FloatingButton({
       accessibilityState={{ disabled }}
       style={[
         styles.fab,
-        { bottom, backgroundColor: colors.primary, shadowColor: colors.shadow },
+        place,
+        { backgroundColor: colors.primary, shadowColor: colors.shadow },
         disabled ? styles.disabled : null,
       ]}
     >
@@ -50,7 +58,6 @@ export function FloatingButton({
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    right: 16,
     width: 52,
     height: 52,
     borderRadius: 26,

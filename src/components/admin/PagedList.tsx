@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,6 +7,7 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { picture } from '@components/pictures';
@@ -83,7 +84,10 @@ export interface PagedListProps<T> extends Omit<ListFooterProps, 'testID'> {
   bottomInset?: number;
   /** The words under the picture of an empty list; "No Data" unless given. */
   emptyText?: string;
-  /** `<id>` is the list; its footer states are `<id>.more`, `.failed`, `.retry`, `.end`. */
+  /**
+   * `<id>` is the list, `<id>.frame` the room it is given; its footer states are `<id>.more`,
+   * `.failed`, `.retry`, `.end`.
+   */
   testID: string;
 }
 
@@ -103,6 +107,10 @@ export function pagedListProps<T>(list: PagedListState<T>) {
  * Rows with a rule under each, the "No Data" picture for an empty list, pull to refresh (its
  * indicator never stays) and a bottom-reach check on every scroll event. Reaching the bottom
  * counts once per arrival, so resting there does not ask again and again.
+ *
+ * Rows that fit in the view without scrolling never send a scroll event, so their bottom counts
+ * as reached once the content is measured with them: the next page is asked for until the rows
+ * fill the view or the list is complete. A failed page stops that until Retry or a refresh.
  */
 export function PagedList<T>({
   data,
@@ -120,41 +128,82 @@ export function PagedList<T>({
   const atBottom = useRef(false);
   usePullRefresh(testID, onRefresh);
 
+  const [viewport, setViewport] = useState(0);
+  // The content's height and the number of rows listed when it was measured.
+  const [content, setContent] = useState({ height: 0, rows: -1 });
+  // Where the last page was asked for: rows are drawn a little after they are listed, so a
+  // measure taken meanwhile is no taller than that and says nothing about the new rows.
+  const asked = useRef({ height: 0, rows: 0 });
+  const rowCount = data.length;
+  const rowCountRef = useRef(rowCount);
+  rowCountRef.current = rowCount;
+  const reachEnd = useRef(onEndReached);
+  reachEnd.current = onEndReached;
+  const { loadingMore, failed, complete } = footer;
+  const undrawn = rowCount > asked.current.rows && content.height <= asked.current.height;
+  const fits =
+    viewport > 0 &&
+    content.rows === rowCount &&
+    !undrawn &&
+    isCloseToBottom({
+      layoutMeasurement: { height: viewport },
+      contentOffset: { y: 0 },
+      contentSize: { height: content.height },
+    });
+  const wantsMore = fits && rowCount > 0 && !complete && !failed && !loadingMore;
+  useEffect(() => {
+    if (!wantsMore) return;
+    asked.current = { height: content.height, rows: rowCount };
+    reachEnd.current();
+  }, [wantsMore, content, viewport, rowCount]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = isCloseToBottom(event.nativeEvent);
     if (reached && !atBottom.current) onEndReached();
     atBottom.current = reached;
   };
 
+  // The view is measured on a frame of its own: the list reports the empty picture's layout as
+  // its own while it has no rows.
   return (
-    <FlatList
-      testID={testID}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <Block flex={0}>
-          {renderRow(item)}
-          <Hr />
-        </Block>
-      )}
-      ListHeaderComponent={data.length > 0 ? header : null}
-      ListEmptyComponent={
-        <Block flex={0} align="center" marginTop={sizes.xl} testID={`${testID}.empty`}>
-          <Image source={noData} width={160} height={160} radius={0} />
-          <Text semibold marginTop={sizes.s}>
-            {emptyText}
-          </Text>
-        </Block>
-      }
-      ListFooterComponent={<ListFooter {...footer} testID={testID} />}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    />
+    <View
+      testID={`${testID}.frame`}
+      style={styles.frame}
+      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+    >
+      <FlatList
+        testID={testID}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <Block flex={0}>
+            {renderRow(item)}
+            <Hr />
+          </Block>
+        )}
+        ListHeaderComponent={data.length > 0 ? header : null}
+        ListEmptyComponent={
+          <Block flex={0} align="center" marginTop={sizes.xl} testID={`${testID}.empty`}>
+            <Image source={noData} width={160} height={160} radius={0} />
+            <Text semibold marginTop={sizes.s}>
+              {emptyText}
+            </Text>
+          </Block>
+        }
+        ListFooterComponent={<ListFooter {...footer} testID={testID} />}
+        // The content keeps its own height (no stretch to the view), so its measure tells whether
+        // the rows fill the view.
+        contentContainerStyle={{ paddingBottom: bottomInset }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_w: number, height: number) =>
+          setContent({ height, rows: rowCountRef.current })
+        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-});
+// As a list stands on its own: it takes the room left to it and scrolls within it.
+const styles = StyleSheet.create({ frame: { flexGrow: 1, flexShrink: 1 } });

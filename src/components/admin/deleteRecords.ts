@@ -47,3 +47,27 @@ export function reportDeletes(
   else if (deleted.length === 0) Toast.error(failedText);
   else Toast.warn(`${successText}: ${deleted.length} of ${deleted.length + refused.length}`);
 }
+
+/**
+ * Asks for the removal of every stored file of the records whose delete the server confirmed,
+ * one request per file by its name and the record's key, all sent at once; a refused record
+ * keeps its files. The replies are not read: the record is gone either way.
+ */
+export function removeFilesOfDeleted<T>(
+  client: RecordClient<unknown>,
+  keyName: '_id' | 'uid',
+  records: readonly T[],
+  keyOf: (record: T) => string,
+  { deleted }: DeleteOutcome,
+  filesOf: (record: T) => readonly string[],
+): void {
+  const gone = new Set(deleted);
+  for (const record of records) {
+    const key = keyOf(record);
+    if (!gone.has(key)) continue;
+    gone.delete(key);
+    for (const name of filesOf(record)) {
+      void client.removeFile({ [keyName]: key }, name).catch(() => undefined);
+    }
+  }
+}

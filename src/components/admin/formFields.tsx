@@ -85,9 +85,18 @@ export interface FormTextProps {
   onFocus?: () => void;
   /** The whole text is selected when the box gets the focus (a link to paste over). */
   selectTextOnFocus?: boolean;
+  /** What the phone's keyboard capitalises by itself; nothing unless asked ("words" for a name). */
+  autoCapitalize?: InputProps['autoCapitalize'];
+  /** Told of each key pressed in the box. */
+  onKeyPress?: InputProps['onKeyPress'];
+  /** Told when a press on the box ends. */
+  onPressOut?: InputProps['onPressOut'];
 }
 
-/** A labelled text box whose own capitalisation is off: the form changes what is typed. */
+/**
+ * A labelled text box whose keyboard capitalises nothing unless the field asks: the form changes
+ * what is typed.
+ */
 export function FormText({
   label,
   value,
@@ -101,6 +110,9 @@ export function FormText({
   lines,
   onFocus,
   selectTextOnFocus,
+  autoCapitalize = 'none',
+  onKeyPress,
+  onPressOut,
 }: FormTextProps) {
   const { sizes } = useTheme();
   const height = sizes.inputHeight + 24 + (lines && lines > 1 ? (lines - 1) * 18 : 0);
@@ -111,9 +123,11 @@ export function FormText({
       label={label}
       value={value}
       placeholder={placeholder}
-      autoCapitalize="none"
+      autoCapitalize={autoCapitalize}
       autoCorrect={false}
       onChangeText={onChangeText}
+      onKeyPress={onKeyPress}
+      onPressOut={onPressOut}
       success={success}
       danger={danger}
       marginBottom={sizes.sm}

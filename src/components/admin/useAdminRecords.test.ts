@@ -112,6 +112,128 @@ describe('the page switch', () => {
   });
 });
 
+describe('the tab already shown, pressed again', () => {
+  const REPEATS = { shownTabRepeats: ['add', 'list'] as const };
+  test.each([
+    ['Add on Add only ends the edit by default', {}, 'add', 'Typed', false, 0],
+    ['Add on Add empties the form and ends the edit when it repeats', REPEATS, 'add', '', false, 0],
+    [
+      'Add on Add empties the form and keeps the edit when told',
+      { ...REPEATS, addTabKeepsEdit: true },
+      'add',
+      '',
+      true,
+      0,
+    ],
+    ['List on List reads nothing more by default', {}, 'list', 'Typed', false, 1],
+    ['List on List reads page 0 again when it repeats', REPEATS, 'list', '', false, 2],
+  ] as const)('%s', async (_name, options, shown, titleAfter, editingAfter, reads) => {
+    const onPageChoice = jest.fn();
+    const { result } = setup({ ...options, onPageChoice });
+    if (shown === 'list') await act(async () => result.current.choosePage('list'));
+    else {
+      http.get.mockResolvedValueOnce(reply({ _id: 'b', title: 'Stored' }));
+      await act(() => result.current.openRecord({ _id: 'b' }));
+    }
+    http.get.mockClear();
+    onPageChoice.mockClear();
+    act(() => result.current.form.set({ title: 'Typed' }));
+    await act(async () => result.current.choosePage(shown));
+    expect(result.current.page).toBe(shown);
+    expect(result.current.form.values.title).toBe(titleAfter);
+    expect(result.current.form.editing).toBe(editingAfter);
+    expect(http.get).toHaveBeenCalledTimes(reads - (shown === 'list' ? 1 : 0));
+    // The screen empties what it holds itself (files, editor) on every press.
+    expect(onPageChoice).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe('"Cancel"', () => {
+  test.each([
+    ['of a new record stays on Add', {}, false, 'add'],
+    ['of an edit or a copy moves to List by default', {}, true, 'list'],
+    ['of an edit or a copy stays on Add when told', { cancelStaysOnAdd: true }, true, 'add'],
+  ] as const)('%s, the form emptied and no edit left', async (_name, options, open, pageAfter) => {
+    const { result } = setup(options);
+    if (open) {
+      http.get.mockResolvedValueOnce(reply({ _id: 'b', title: 'Stored' }));
+      await act(() => result.current.openRecord({ _id: 'b' }));
+    } else act(() => result.current.form.set({ title: 'Typed' }));
+    act(() => result.current.form.setSubmitted(true));
+    await act(async () => result.current.form.cancel());
+    expect(result.current.page).toBe(pageAfter);
+    expect(result.current.form.values).toEqual(EMPTY);
+    expect(result.current.form.editing).toBe(false);
+    expect(result.current.form.submitted).toBe(false);
+  });
+});
+
+describe('a refused page 0', () => {
+  test.each([
+    ['entering List again shows none of the earlier rows', {}, 'enter', 0, 0],
+    ['a pull keeps the rows by default', {}, 'pull', 3, 3],
+    [
+      'a pull empties the list and its count when told',
+      { refusedPageEmptiesList: true },
+      'pull',
+      0,
+      0,
+    ],
+  ] as const)('%s', async (_name, options, how, shown, count) => {
+    const { result } = setup(options);
+    await act(async () => result.current.choosePage('list'));
+    expect(result.current.list.items).toHaveLength(3);
+    if (how === 'enter') await act(async () => result.current.choosePage('add'));
+    http.get.mockResolvedValueOnce(refusedReply());
+    await act(async () =>
+      how === 'enter' ? result.current.choosePage('list') : result.current.refresh(),
+    );
+    expect(result.current.list.items).toHaveLength(shown);
+    expect(result.current.list.totalCount).toBe(count);
+    // The footer still offers the read again.
+    expect(result.current.list.failed).toBe(true);
+  });
+});
+
+describe('the files of a save', () => {
+  test.each([
+    ['sent: the list shows, the form emptied', 'sent', 'list', false, ''],
+    ['refused: the stored record stays open with what was typed', 'refused', 'add', true, 'New'],
+    ['none to send: the list shows', 'none', 'list', false, ''],
+  ] as const)('%s', async (_name, upload, pageAfter, editing, titleAfter) => {
+    const { result } = setup();
+    act(() => result.current.form.set({ title: 'New' }));
+    const send = jest.fn(async () => upload === 'sent');
+    http.post.mockResolvedValueOnce(reply({ _id: 'n', uid: 'N-1' }));
+    await act(async () => {
+      const saved = await recordClient<Item>('alerts').add({ title: 'New' });
+      await result.current.finishSaveWithFiles(
+        saved,
+        false,
+        'N-1',
+        upload === 'none' ? null : send,
+      );
+    });
+    expect(send.mock.calls).toEqual(upload === 'none' ? [] : [['N-1']]);
+    expect(result.current.page).toBe(pageAfter);
+    expect(result.current.form.editingId).toBe(editing ? 'N-1' : null);
+    expect(result.current.form.values.title).toBe(titleAfter);
+    expect(result.current.busy).toBe(false);
+  });
+
+  test('a refused save sends no files', async () => {
+    const { result } = setup();
+    const send = jest.fn(async () => true);
+    http.post.mockResolvedValueOnce('Not allowed');
+    await act(async () => {
+      const saved = await recordClient<Item>('alerts').add({ title: 'New' });
+      await result.current.finishSaveWithFiles(saved, false, 'N-1', send);
+    });
+    expect(send).not.toHaveBeenCalled();
+    expect(result.current.page).toBe('add');
+  });
+});
+
 describe('the edit read', () => {
   test('fills the form with the opened record and shows "Update"', async () => {
     const { result } = setup();
@@ -316,6 +438,25 @@ describe('the multi-select delete', () => {
       '/secure/request',
       '?feature=alerts&pageNo=0&pageSize=10',
     );
+  });
+
+  test('the files of the confirmed records go, each by name, after every delete; a refused one keeps its own', async () => {
+    const stored: Record<string, string[]> = { a: ['a1.pdf', 'a2.png'], b: ['b1.pdf'], c: [] };
+    const { result } = await listWithThreeSelected({ filesOf: (r: Item) => stored[r._id] });
+    const order: string[] = [];
+    http.delete_.mockImplementation(async (path: string, query: string) => {
+      order.push(`${path}${query}`);
+      return query.includes('_id=b') && path === '/secure/request' ? 'Not allowed' : reply();
+    });
+    await act(() => result.current.removeSelected());
+    expect(order).toEqual([
+      '/secure/request?feature=alerts&_id=a',
+      '/secure/request?feature=alerts&_id=b',
+      '/secure/request?feature=alerts&_id=c',
+      '/secure/removefile?feature=alerts&_id=a&type=file&file=a1.pdf',
+      '/secure/removefile?feature=alerts&_id=a&type=file&file=a2.png',
+    ]);
+    expect(toasts()).toEqual([['warn', 'Things deleted: 2 of 3']]);
   });
 
   test("every delete confirmed: the screen's own words", async () => {

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { recordOf, type RecordClient, type RecordResult } from '@services/http/records';
 import { Toast } from '@services/toast';
 
-import { deleteEach, reportDeletes } from './deleteRecords';
+import { deleteEach, removeFilesOfDeleted, reportDeletes } from './deleteRecords';
 import { pageFetcher, reportSave, type SavedTexts, showFound } from './replies';
 import { type FetchPage, usePagedList } from './usePagedList';
 import { useRecordForm } from './useRecordForm';
@@ -59,12 +59,26 @@ export interface AdminRecordsConfig<T, F, S> {
   formKeptAcrossPages?: boolean;
   /** Whether entering the List page reads page 0 (false when the route already loaded it). */
   listLoadsOnEntry?: boolean;
+  /**
+   * The pages whose tab, pressed while shown, makes the whole change again: the form emptied
+   * and, on List, page 0 read afresh. Otherwise such a press only ends the edit, clears the
+   * submitted mark and (unless told) the selection.
+   */
+  shownTabRepeats?: readonly AdminPage[];
+  /** Whether the Add tab leaves an edit (or copy) open, only emptying the form. */
+  addTabKeepsEdit?: boolean;
+  /** Whether "Cancel" during an edit stays on Add (it moves to List unless told). */
+  cancelStaysOnAdd?: boolean;
+  /** Whether a refused page 0 empties the list (a refused reload leaves it as it was unless told). */
+  refusedPageEmptiesList?: boolean;
   /** Told of every choice of page (the screen ends what it keeps of an edit). */
   onPageChoice?: (next: AdminPage) => void;
   /** Told of a record opened for editing, once its reply filled the form. */
   onOpened?: (record: T) => void;
   /** Runs after a delete with the keys the server confirmed (their files are removed then). */
   afterDelete?: (deleted: readonly string[]) => Promise<void>;
+  /** The names of a record's stored files, removed one by one once its delete is confirmed. */
+  filesOf?: (record: T) => readonly string[];
 }
 
 /**
@@ -97,12 +111,14 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   const [confirming, setConfirming] = useState(false);
   const form = useRecordForm<F>(config.form.empty, config.form.validate);
   const search = useSearchPanel<S>(config.search.empty);
-  const list = usePagedList<T>(fetchPage, pageSize);
+  const list = usePagedList<T>(fetchPage, pageSize, {
+    emptyOnRefusedReload: config.refusedPageEmptiesList,
+  });
   const selection = useSelection<T>(keyOf);
   const editRead = useReplyGuard();
   // A search answer lands only while the user is still on the list that asked for it.
   const searches = useReplyGuard();
-  const { reload } = list;
+  const { reload, restart } = list;
 
   /** Runs work with the loader up; the loader stays when the work never settles. */
   const withBusy = useCallback(async <R>(work: () => Promise<R>): Promise<R> => {
@@ -120,21 +136,24 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   const choosePage = useCallback(
     (next: AdminPage) => {
       const c = cfg.current;
-      endEdit();
+      // A read still on its way would fill the form the user just asked to be emptied.
+      if (next === 'add' && c.addTabKeepsEdit) editRead.drop();
+      else endEdit();
       searches.drop();
       if (c.pageChoiceClearsSelection !== false) selection.clear();
       form.setSubmitted(false);
       c.onPageChoice?.(next);
-      if (next === page) return;
+      if (next === page && !(c.shownTabRepeats ?? []).includes(next)) return;
       setPage(next);
       if (!c.formKeptAcrossPages) form.reset();
-      if (next === 'list' && c.listLoadsOnEntry !== false) void reload();
+      // Rows of an earlier visit never show under the loader, nor stay when page 0 is refused.
+      if (next === 'list' && c.listLoadsOnEntry !== false) void restart();
     },
-    [endEdit, searches, selection, form, page, reload],
+    [editRead, endEdit, searches, selection, form, page, restart],
   );
 
   const cancel = useCallback(() => {
-    if (editingId !== null) {
+    if (editingId !== null && !cfg.current.cancelStaysOnAdd) {
       choosePage('list');
       return;
     }
@@ -168,6 +187,35 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
       return true;
     },
     [choosePage, form],
+  );
+
+  /**
+   * Reports a save's reply and, when it stored, sends the record's files (`upload`, under the
+   * loader; true when they arrived) before moving on. A refused upload keeps the stored record
+   * open under `savedKey`, with the form and the screen's picks as they are, so that "Update"
+   * sends them again. True when the save stored.
+   */
+  const finishSaveWithFiles = useCallback(
+    async (
+      result: RecordResult<unknown>,
+      updating: boolean,
+      savedKey: string | null,
+      upload: ((key: string) => Promise<boolean>) | null,
+    ) => {
+      if (!reportSave(result, updating, cfg.current.duplicateText, cfg.current.savedTexts)) {
+        return false;
+      }
+      if (upload && savedKey && !(await withBusy(() => upload(savedKey)))) {
+        editRead.drop();
+        setEditingId(savedKey);
+        form.setSubmitted(false);
+        return true;
+      }
+      choosePage('list');
+      form.reset();
+      return true;
+    },
+    [withBusy, editRead, form, choosePage],
   );
 
   const submit = useCallback(async () => {
@@ -217,9 +265,12 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
   /** "Ok" of the confirmation: one delete after another; the toast tells what was confirmed. */
   const removeSelected = useCallback(async () => {
     setConfirming(false);
-    const keys = selection.selected.map(keyOf);
+    const chosen = selection.selected;
+    const keys = chosen.map(keyOf);
     const outcome = await withBusy(async () => {
       const done = await deleteEach(client, keyName, keys);
+      const { filesOf } = cfg.current;
+      if (filesOf) removeFilesOfDeleted(client, keyName, chosen, keyOf, done, filesOf);
       await cfg.current.afterDelete?.(done.deleted);
       return done;
     });
@@ -242,6 +293,7 @@ export function useAdminRecords<T, F, S>(config: AdminRecordsConfig<T, F, S>) {
     openRecord,
     endEdit,
     finishSave,
+    finishSaveWithFiles,
     withBusy,
     busy: busyCount > 0 || list.loading,
     list,

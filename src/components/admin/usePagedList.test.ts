@@ -75,17 +75,46 @@ describe('usePagedList', () => {
     expect(result.current.items).toHaveLength(20);
   });
 
-  test('a refused page keeps the list and offers a retry of that page', async () => {
+  test.each([
+    ['a later page keeps what was listed', {}, 1, 10, 30],
+    ['a later page keeps it also when page 0 empties', { emptyOnRefusedReload: true }, 1, 10, 30],
+    ['page 0 leaves the list as it was by default', {}, 0, 10, 30],
+    ['page 0 empties the list and its count when told', { emptyOnRefusedReload: true }, 0, 0, 0],
+  ] as const)(
+    'a refused page: %s, and Retry asks for it again',
+    async (_n, options, page, left, count) => {
+      const fetch = pagedServer(30);
+      const { result } = renderHook(() => usePagedList(fetch, 10, options));
+      await act(() => result.current.reload());
+      fetch.mockResolvedValueOnce({ ok: false });
+      await act(() => (page === 0 ? result.current.reload() : result.current.loadMore()));
+      expect(result.current.failed).toBe(true);
+      expect(result.current.items).toHaveLength(left);
+      expect(result.current.totalCount).toBe(count);
+      await act(() => result.current.retry());
+      expect(result.current.failed).toBe(false);
+      expect(fetch.mock.calls.map(([p]) => p)).toEqual([0, page, page]);
+    },
+  );
+
+  test('a restart shows no earlier rows while page 0 is on its way, nor after it is refused', async () => {
+    let refuse: (r: PageResult<Row>) => void = () => undefined;
     const fetch = pagedServer(30);
     const { result } = renderHook(() => usePagedList(fetch, 10));
     await act(() => result.current.reload());
-    fetch.mockResolvedValueOnce({ ok: false });
-    await act(() => result.current.loadMore());
+    fetch.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
+    let restarting: Promise<void> = Promise.resolve();
+    act(() => {
+      restarting = result.current.restart();
+    });
+    expect(result.current.items).toEqual([]);
+    expect(result.current.totalCount).toBe(0);
+    await act(async () => {
+      refuse({ ok: false });
+      await restarting;
+    });
+    expect(result.current.items).toEqual([]);
     expect(result.current.failed).toBe(true);
-    expect(result.current.items).toHaveLength(10);
-    await act(() => result.current.retry());
-    expect(result.current.failed).toBe(false);
-    expect(ids(result.current.items).slice(10)).toEqual(rows(10, 10).map((r) => r.id));
   });
 
   test('a search result is shown whole and nothing is paged onto it', async () => {

@@ -25,6 +25,8 @@ export interface PagedList<T> {
   complete: boolean;
   /** Loads page 0 anew, dropping whatever earlier requests still bring. */
   reload: () => Promise<void>;
+  /** Empties the list and its count, then loads page 0 (a list entered afresh). */
+  restart: () => Promise<void>;
   /** The bottom of the list was reached. */
   loadMore: () => Promise<void>;
   /** Asks again for the page that failed. */
@@ -35,6 +37,11 @@ export interface PagedList<T> {
   clear: () => void;
 }
 
+export interface PagedListOptions {
+  /** Whether a refused page 0 empties the list and its count (they stay as they were unless told). */
+  emptyOnRefusedReload?: boolean;
+}
+
 interface State<T> {
   items: T[];
   totalCount: number;
@@ -42,20 +49,24 @@ interface State<T> {
   lastShort: boolean;
 }
 
+const emptyState = <T>(): State<T> => ({ items: [], totalCount: 0, page: 0, lastShort: true });
+
 /**
  * The page-wise list of the administration screens: pages count from 0, the next one is asked
  * for when the bottom is reached, and nothing more once a page comes back short or the list
  * holds `totalCount`. Every load of page 0 starts a new generation; a reply of an older one
  * (a page asked for before a refresh or a search) is dropped, so each page lands once, in
- * order, in the list that asked for it.
+ * order, in the list that asked for it. A list entered afresh (`restart`) starts empty, so rows
+ * of an earlier visit never stand in for a page 0 that was refused.
  */
-export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedList<T> {
-  const [state, setState] = useState<State<T>>({
-    items: [],
-    totalCount: 0,
-    page: 0,
-    lastShort: false,
-  });
+export function usePagedList<T>(
+  fetchPage: FetchPage<T>,
+  pageSize = 10,
+  options: PagedListOptions = {},
+): PagedList<T> {
+  const [state, setState] = useState<State<T>>(emptyState);
+  const emptyOnRefusal = useRef(false);
+  emptyOnRefusal.current = options.emptyOnRefusedReload === true;
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [failedPage, setFailedPage] = useState<number | null>(null);
@@ -83,6 +94,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
       setLoadingMore(false);
       if (!result.ok) {
         setFailedPage(pageNo);
+        // A later page always keeps what was listed; Retry asks for it again.
+        if (pageNo === 0 && emptyOnRefusal.current) setState(emptyState);
         return;
       }
       const { items, totalCount } = result;
@@ -101,6 +114,12 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
     inFlight.current = false;
     return load(0);
   }, [load]);
+
+  const restart = useCallback(() => {
+    setState(emptyState);
+    setFailedPage(null);
+    return reload();
+  }, [reload]);
 
   const loadMore = useCallback(async () => {
     if (inFlight.current) return;
@@ -148,6 +167,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, pageSize = 10): PagedLi
     failed: failedPage !== null,
     complete: items.length > 0 && decideMore(items.length, totalCount, lastShort) === 'end',
     reload,
+    restart,
     loadMore,
     retry,
     showAll,

@@ -50,7 +50,6 @@ export function RouteChoice({ screen }: { screen: TransportScreen }) {
 }
 
 function AssignDriverForm({ screen }: SectionFormProps) {
-  const { sizes } = useTheme();
   const { form, flags, submitted, setForm, choices, activeTrip } = screen;
   return (
     <>
@@ -91,22 +90,28 @@ function AssignDriverForm({ screen }: SectionFormProps) {
           onChange={(isActive) => setForm({ isActive })}
         />
       </Block>
-      {activeTrip ? (
-        <Block
-          flex={0}
-          radius={sizes.inputRadius}
-          padding={sizes.s}
-          marginTop={sizes.s}
-          color="#fff4e0"
-          testID="transport.form.activeTrip"
-        >
-          <Text size={13} color="#5c3d00">
-            {activeTripNote(activeTrip)}
-          </Text>
-        </Block>
-      ) : null}
     </>
   );
+}
+
+/** Under the buttons while the chosen driver is on a trip: the binding is saved inactive. */
+function ActiveTripNote({ screen }: SectionFormProps) {
+  const { sizes } = useTheme();
+  const { activeTrip } = screen;
+  return activeTrip ? (
+    <Block
+      flex={0}
+      radius={sizes.inputRadius}
+      padding={sizes.s}
+      marginTop={sizes.s}
+      color="#fff4e0"
+      testID="transport.form.activeTrip"
+    >
+      <Text size={13} color="#5c3d00">
+        {activeTripNote(activeTrip)}
+      </Text>
+    </Block>
+  ) : null;
 }
 
 /** The driver's name and number; a name that already ends with the number is shown as it is. */
@@ -154,6 +159,7 @@ export const assignedDriversSection = defineSection<AssignedDriverRecord>({
   headers: { add: 'Assign Driver', list: 'View Assigned Drivers' },
   keyField: '_id',
   Form: AssignDriverForm,
+  AfterActions: ActiveTripNote,
   Row: AssignedDriverRow,
   search: [
     [

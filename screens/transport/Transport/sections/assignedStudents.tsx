@@ -102,6 +102,7 @@ export const assignedStudentsSection = defineSection<RouteStudentRecord>({
   keyField: '_id',
   Form: AssignStudentForm,
   Row: AssignedStudentRow,
+  thinRows: true,
   search: [
     [
       { kind: 'text', key: 'uidOrName', placeholder: 'UID/Name' },

@@ -34,7 +34,11 @@ function DriverForm({ screen }: SectionFormProps) {
   const { form, flags, submitted, setForm } = screen;
   const common = { form, flags, submitted };
   const missing = (v: string) => submitted && v === '';
-  const docTypes = screen.personalDocs.map((d) => ({ label: d.label, value: d.value }));
+  const docTypes = screen.personalDocs.map((d) => ({
+    label: d.label,
+    value: d.value,
+    image: 'add',
+  }));
   return (
     <>
       <FormDropdown
@@ -42,6 +46,8 @@ function DriverForm({ screen }: SectionFormProps) {
         label="Driver"
         options={screen.driverChoices}
         value={form.driverName || null}
+        // A driver record stays with its account: the choice is locked while editing.
+        disabled={screen.editing}
         onChange={(o) => {
           const choice = screen.driverChoices.find((c) => c.value === o.value);
           if (choice) screen.chooseDriver(choice);
@@ -114,6 +120,7 @@ function DriverForm({ screen }: SectionFormProps) {
             search
             searchPlaceholder="Search..."
             maxHeight={300}
+            opensUpward
           />
         </Block>
         <Button

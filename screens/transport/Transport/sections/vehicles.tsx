@@ -71,6 +71,7 @@ export const vehiclesSection = defineSection<VehicleRecord>({
   keyField: '_id',
   Form: VehicleForm,
   Row: VehicleRow,
+  thinRows: true,
   search: [
     [
       { kind: 'choice', key: 'vehicleType', placeholder: 'Type', options: VEHICLE_TYPES },

@@ -2,20 +2,20 @@ import type { FastifyInstance } from 'fastify';
 
 import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
-import { grant, isParent } from '../../features/define';
+import { marksAttendance } from '../../features/attendance';
+import { isParent } from '../../features/define';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
-import { localDay, text } from '../dashboards';
-import { parentsChild, studentByUid } from './children';
-import { byRollNo, isDay, isMonth, readPost, studentPart } from './marks';
+import { isDay, isMonth, localDay } from '../../dates';
+import { text } from '../dashboards';
+import { childOf, studentByUid } from '../../features/children';
+import { byRollNo, readPost, studentPart } from './marks';
 
 type Query = Record<string, unknown>;
 
 const FEATURE = 'attendance';
 /** The key of a mark: one per student, day and subject. */
 const MARK_KEY = ['uid', 'createdAt', 'subject'];
-/** Staff who mark attendance, and read it of any student. */
-const marksAttendance = grant('Attendance');
 /** The search keys of the class list, as the shared search rule makes them. */
 const SEARCH_KEYS = ['contactNo', 'firstName', 'lastName', 'uid', 'email'] as const;
 
@@ -33,9 +33,7 @@ async function mustMark(actor: Actor): Promise<void> {
  * only a child whose number is the parent's own.
  */
 async function readableStudent(store: Store, actor: Actor, uid: string): Promise<Doc> {
-  if (isParent(actor)) return parentsChild(store, actor, uid);
-  await mustMark(actor);
-  const student = await studentByUid(store, actor.school, uid);
+  const student = await childOf(store, actor, uid, [marksAttendance]);
   if (!student) throw new BadInputError(`No student ${uid.slice(0, 40)}`);
   return student;
 }

@@ -1,16 +1,6 @@
+import { isDay } from '../../dates';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Doc } from '../../store/types';
-
-/** A school day as the protocol writes it, "YYYY-MM-DD", that names a real calendar day. */
-export function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const [y, m, d] = value.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
-
-export const isMonth = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-(0[1-9]|1[0-2])$/.test(value);
 
 /** The most rows one post may carry: a class list, with room to spare. */
 export const MAX_ROWS = 500;

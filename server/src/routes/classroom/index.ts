@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
-import { ASSIGNMENT_TYPES } from '../../features/assignments';
-import { grant, isParent } from '../../features/define';
+import { ASSIGNMENT_TYPES, assignments, completedAssignments } from '../../features/assignments';
+import { grant } from '../../features/define';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
-import { parentsChild, studentByUid } from '../attendance/children';
+import { childOf } from '../../features/children';
 import { byRollNo } from '../attendance/marks';
 import { text } from '../dashboards';
 
@@ -22,9 +22,7 @@ async function mustSet(actor: Actor): Promise<void> {
 
 /** The student whose assignments the actor may read: a parent's own child, or any for staff. */
 async function readableStudent(store: Store, actor: Actor, uid: string): Promise<Doc> {
-  if (isParent(actor)) return parentsChild(store, actor, uid);
-  await mustSet(actor);
-  const student = await studentByUid(store, actor.school, uid);
+  const student = await childOf(store, actor, uid, [assignments.read, completedAssignments.read]);
   if (!student) throw new BadInputError(`No student ${uid.slice(0, 40)}`);
   return student;
 }

@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Actor, Ctx } from '../../context';
-import { isParent } from '../../features/define';
+import { assignments, completedAssignments } from '../../features/assignments';
+import { marksAttendance } from '../../features/attendance';
+import { childOf } from '../../features/children';
+import type { Rule } from '../../features/define';
+import { remarks } from '../../features/remarks';
+import { results } from '../../features/results';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
-import { parentsChild, studentByUid } from '../attendance/children';
 import { text, type Widget, WIDGETS } from '../dashboards';
 import {
   academicMonths,
@@ -26,11 +30,21 @@ async function all(store: Store, school: string, feature: string, conds: Cond[])
   return (await store.find({ school, feature }, conds)).records;
 }
 
-/** The student a figure is asked for: a parent's own child only; staff any student. */
-async function studentOf(store: Store, actor: Actor, q: Query): Promise<Doc> {
+/** What each figure is made of: the read rules of its records' features. */
+const MADE_OF = {
+  attendance: [marksAttendance],
+  assignments: [assignments.read, completedAssignments.read],
+  results: [results.read],
+  remarks: [remarks.read],
+} satisfies Record<string, Rule[]>;
+
+/**
+ * The student a figure is asked for: a parent's own child, or any student for staff who read
+ * every record the figure is made of.
+ */
+async function studentOf(store: Store, actor: Actor, q: Query, madeOf: Rule[]): Promise<Doc> {
   const uid = text(q, 'uid')!;
-  if (isParent(actor)) return parentsChild(store, actor, uid);
-  return (await studentByUid(store, actor.school, uid)) ?? { uid };
+  return (await childOf(store, actor, uid, madeOf)) ?? { uid };
 }
 
 /** The class a student's assignments are set for: the record's, else the query's. */
@@ -69,14 +83,14 @@ const resultsOf = (store: Store, school: string, uid: string) =>
   all(store, school, 'results', [eq('uid', uid)]);
 
 const yearlyAttendance: Widget = async (store, actor, q) => {
-  const student = await studentOf(store, actor, q);
+  const student = await studentOf(store, actor, q, MADE_OF.attendance);
   const year = await schoolYear(store, actor.school);
   const months = academicMonths(year.start, year.end);
   return attendanceFigures(await marksOf(store, actor.school, String(student.uid)), months);
 };
 
 const yearlyAssignments: Widget = async (store, actor, q) => {
-  const student = await studentOf(store, actor, q);
+  const student = await studentOf(store, actor, q, MADE_OF.assignments);
   const year = await schoolYear(store, actor.school);
   const months = academicMonths(year.start, year.end);
   const uid = String(student.uid);
@@ -88,7 +102,7 @@ const yearlyAssignments: Widget = async (store, actor, q) => {
 };
 
 const yearlyResults: Widget = async (store, actor, q) => {
-  const student = await studentOf(store, actor, q);
+  const student = await studentOf(store, actor, q, MADE_OF.results);
   const year = await schoolYear(store, actor.school);
   const months = academicMonths(year.start, year.end);
   return resultFigures(await resultsOf(store, actor.school, String(student.uid)), months);
@@ -111,7 +125,7 @@ function quarterOf(q: Query): number {
 /** The analysis of one quarter of the school year: figures, statuses, reviews and remarks. */
 export async function performanceMetrics(store: Store, actor: Actor, q: Query) {
   const quarter = quarterOf(q);
-  const student = await studentOf(store, actor, q);
+  const student = await studentOf(store, actor, q, Object.values(MADE_OF).flat());
   const school = actor.school;
   const uid = String(student.uid);
   const year = await schoolYear(store, school);

@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { LEARNING_COUNT_KEYS, LIBRARY_FEATURES } from '../../../../contract';
 import type { Actor, Ctx } from '../../context';
+import { localDay } from '../../dates';
 import { ForbiddenError } from '../../access';
+import { marksAttendance } from '../../features/attendance';
+import { childOf } from '../../features/children';
 import { isParent } from '../../features/define';
 import { libraryCounts } from '../../features/learning';
 import { NOTICE_BOARD, unset } from '../../features/noticeBoard';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
-import { parentsChild } from '../attendance/children';
 import { classEntries } from '../calendar/reach';
 import { classPosts } from '../communication/ownClass';
 import { payrollDashboard } from './payrollDashboard';
@@ -21,11 +23,7 @@ export type Widget = (store: Store, actor: Actor, query: Query, now: Date) => Pr
 
 const eq = (field: string, value: string): Cond => ({ path: [field], value, negate: false });
 
-/** "YYYY-MM-DD" of the server's local day (the school's time zone). */
-export function localDay(now: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
-}
+export { localDay } from '../../dates';
 
 /** A query value as text; an empty or missing one is refused when `required`. */
 export function text(q: Query, key: string, required = true): string | undefined {
@@ -71,7 +69,7 @@ const eventsWidget: Widget = async (store, actor, q, now) => {
  */
 const monthlyAttendanceWidget: Widget = async (store, actor, q, now) => {
   const uid = text(q, 'uid')!;
-  if (isParent(actor)) await parentsChild(store, actor, uid);
+  await childOf(store, actor, uid, [marksAttendance]);
   const month = localDay(now).slice(0, 7);
   const { records } = await store.find({ school: actor.school, feature: 'attendance' }, [
     eq('uid', uid),

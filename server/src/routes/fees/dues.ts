@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
+import { mustBeDayTime } from '../../dates';
+import { parentsChild } from '../../features/children';
 import { isParent } from '../../features/define';
 import { admissionFees, readsAllFees, writesFees } from '../../features/fees';
 import { serialised } from '../../features/serial';
+import { pageFrom } from '../../query';
 import { BadInputError, type Cond, type Doc } from '../../store/types';
-import { digitsOf } from '../signin';
 import {
   applies,
   feeFigures,
@@ -23,7 +25,6 @@ const eq = (field: string, value: unknown): Cond => ({
   negate: false,
 });
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const STATUSES = ['Ok', 'Refunded'];
 const SEARCH_KEYS = ['firstName', 'lastName', 'uid', 'standard', 'batch'] as const;
 const ROW_FIELDS = [
@@ -41,18 +42,6 @@ const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
 
 /** Students' dues belong to the fee screens; the admission form reads no student's fees. */
 const readsAny = (actor: Actor) => readsAllFees.admits(actor);
-
-/** A parent reaches one student only: one of their own children, by their own number. */
-async function parentsChild(ctx: Ctx, actor: Actor, uid: string | undefined): Promise<Doc> {
-  if (!uid) throw new ForbiddenError('Not allowed');
-  const { records } = await ctx.store.find({ school: actor.school, feature: 'students' }, [
-    eq('uid', uid),
-  ]);
-  const mine = digitsOf(actor.user.contactNo);
-  const child = records.find((s) => mine !== undefined && digitsOf(s.contactNo) === mine);
-  if (!child) throw new ForbiddenError('Not allowed');
-  return child;
-}
 
 export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
@@ -85,7 +74,7 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     const uid = text(q.uid);
     // A parent sees the fees of the class their child is in, whatever class the query names.
     let seat: Doc = { standard: q.standard, batch: q.batch };
-    if (isParent(actor)) seat = await parentsChild(ctx, actor, uid);
+    if (isParent(actor)) seat = await parentsChild(store, actor, uid);
     else if (!(await readsAny(actor))) throw new ForbiddenError('Not allowed');
     if (!uid) throw new BadInputError('uid is required');
     const rows = await ledgerOf(actor.school, uid, seat);
@@ -106,19 +95,16 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     const keys = Object.keys(q);
     if (isParent(actor)) {
       if (keys.length !== 1 || !text(q.uid)) throw new ForbiddenError('Not allowed');
-      await parentsChild(ctx, actor, text(q.uid));
+      await parentsChild(store, actor, text(q.uid));
     } else if (!(await readsAny(actor))) throw new ForbiddenError('Not allowed');
 
+    // Keys of other lists (the fee list's type or component) filter nothing here. Paging keys
+    // ask for a page; without them every match comes, whatever else the query holds.
     const conds = SEARCH_KEYS.filter((k) => text(q[k])).map((k) => eq(k, q[k]));
-    const paged = conds.length === 0;
+    const page = pageFrom(q);
     const { records } = await store.find(scope(actor.school, 'students'), conds);
     const sorted = records.sort((a, b) => String(a.uid ?? '').localeCompare(String(b.uid ?? '')));
-    let rows = sorted;
-    if (paged) {
-      const size = Math.min(Math.max(Number(q.pageSize) || 10, 1), 100);
-      const page = Math.max(Math.trunc(Number(q.pageNo) || 0), 0);
-      rows = sorted.slice(page * size, page * size + size);
-    }
+    const rows = page ? sorted.slice(page.offset, page.offset + page.limit) : sorted;
     const fees = await structures(actor.school);
     const data = await Promise.all(
       rows.map(async (s) => {
@@ -128,7 +114,7 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
         return { ...row, ...studentTotals(ledger) };
       }),
     );
-    return { status: 200, data, totalCount: paged ? sorted.length : data.length };
+    return { status: 200, data, totalCount: sorted.length };
   });
 
   app.post('/secure/collectFees', async (req) => {
@@ -151,9 +137,7 @@ export async function dueRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
     if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) {
       throw new BadInputError('payment.amount may have at most two decimals');
     }
-    if (typeof p.dateTime !== 'string' || !DATE_TIME.test(p.dateTime)) {
-      throw new BadInputError('payment.dateTime must be "YYYY-MM-DD HH:mm:ss"');
-    }
+    mustBeDayTime(p.dateTime, 'payment.dateTime');
     if (p.mode !== 'Manual') throw new BadInputError('payment.mode must be "Manual"');
     if (typeof p.status !== 'string' || !STATUSES.includes(p.status)) {
       throw new BadInputError('payment.status must be "Ok" or "Refunded"');

@@ -12,6 +12,7 @@ import {
   type FeeContext,
   StructureError,
   structureOf,
+  yearMonthNames,
 } from './structure';
 
 const eq = (field: string, value: unknown): Cond => ({
@@ -24,7 +25,8 @@ const eq = (field: string, value: unknown): Cond => ({
 const refused = (error: string) => ({ status: 400, code: 304, error });
 
 async function feeContext(ctx: Ctx, school: string): Promise<FeeContext> {
-  const config = (await ctx.store.getSchool(school))?.config ?? {};
+  const info = await ctx.store.getSchool(school);
+  const config = info?.config ?? {};
   const list = (config as Doc).COMPONENTS;
   const components = Array.isArray(list)
     ? (list as Choice[]).filter((c) => typeof c?.label === 'string' && typeof c?.value === 'string')
@@ -39,6 +41,7 @@ async function feeContext(ctx: Ctx, school: string): Promise<FeeContext> {
   };
   return {
     components,
+    yearMonths: yearMonthNames(info?.academicStart, info?.academicEnd),
     isStandard: (t) => active('standards', t),
     isBatch: (t) => active('batches', t),
   };

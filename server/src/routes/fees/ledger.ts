@@ -1,5 +1,4 @@
 import type { Doc } from '../../store/types';
-import { ADMISSION_FEE } from './structure';
 
 /**
  * The money of one student on one fee structure. Amounts are summed in whole paise so that
@@ -11,30 +10,7 @@ export const paise = (amount: unknown): number => {
 };
 const rupees = (p: number) => p / 100;
 
-/** Where a student sits: the structures of that standard and batch apply. */
-export interface Seat {
-  standard?: unknown;
-  batch?: unknown;
-}
-
-export const isAdmissionFee = (fee: Doc) =>
-  Array.isArray(fee.component) &&
-  (fee.component as Doc[]).some((r) => r?.component === ADMISSION_FEE);
-
-/** School Wise fees reach every student, Standard Wise its standard, Batch Wise its class. */
-export function applies(fee: Doc, seat: Seat): boolean {
-  if (isAdmissionFee(fee)) return false;
-  switch (fee.type) {
-    case 'School Wise':
-      return true;
-    case 'Standard Wise':
-      return seat.standard != null && fee.standard === seat.standard;
-    case 'Batch Wise':
-      return seat.standard != null && fee.standard === seat.standard && fee.batch === seat.batch;
-    default:
-      return false;
-  }
-}
+export { applies, isAdmissionFee, type Seat } from '../../features/fees';
 
 /** The paise paid on a record: payments add, refunds (negative amounts) take away. */
 export const paidOf = (paid: Doc | undefined): number =>

@@ -1,6 +1,7 @@
+import { MONTH_NAMES } from '../../../../contract';
 import { ADMISSION_FEE } from '../../features/fees';
 import type { Doc } from '../../store/types';
-import { isDay } from '../calendar/validate';
+import { isDay } from '../../dates';
 
 export { ADMISSION_FEE };
 
@@ -19,6 +20,8 @@ export interface Choice {
 /** What the structure is checked against: the school's components and its active class lists. */
 export interface FeeContext {
   components: Choice[];
+  /** The English names of the school year's months, in order (see `yearMonthNames`). */
+  yearMonths: string[];
   isStandard(title: string): Promise<boolean>;
   isBatch(title: string): Promise<boolean>;
 }
@@ -27,7 +30,12 @@ export class StructureError extends Error {}
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v > 0;
-const isMonth = (v: unknown) => typeof v === 'string' && v.length > 0 && v.length <= 20;
+/** Money: a number of 0 or more with at most two decimals. */
+const isMoney = (v: unknown): v is number =>
+  typeof v === 'number' &&
+  Number.isFinite(v) &&
+  v >= 0 &&
+  Math.abs(v * 100 - Math.round(v * 100)) < 1e-6;
 const refuse = (text: string): never => {
   throw new StructureError(text);
 };
@@ -36,17 +44,71 @@ const refuse = (text: string): never => {
 export const wholePart = (amount: unknown) =>
   typeof amount === 'string' ? Math.trunc(Number(amount)) : 0;
 
-function plan(value: unknown, countKey: 'totalMonths' | 'totalQtr', name: string): Doc {
+/** The school year the phone falls back on when the school names none. */
+const DEFAULT_YEAR = { start: '2023-06-01', end: '2024-05-01' };
+
+/**
+ * The months of the school year by their English names: from the month of its start to the
+ * calendar month before the month of its end, both included; none when the start is not before
+ * that day a month ahead of the end (as the phone counts them).
+ */
+export function yearMonthNames(start: unknown, end: unknown): string[] {
+  const dayOf = (v: unknown, fallback: string) =>
+    typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : fallback;
+  const from = dayOf(start, DEFAULT_YEAR.start);
+  const to = dayOf(end, DEFAULT_YEAR.end);
+  const monthOf = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1;
+  const last = monthOf(to) - 1;
+  // The end's day a month back, held at that month's end.
+  const year = Math.floor(last / 12);
+  const days = new Date(Date.UTC(year, (last % 12) + 1, 0)).getUTCDate();
+  const lastDay = `${year}-${String((last % 12) + 1).padStart(2, '0')}-${String(Math.min(Number(to.slice(8, 10)), days)).padStart(2, '0')}`;
+  if (!(from < lastDay)) return [];
+  const names: string[] = [];
+  for (let m = monthOf(from); m <= last && names.length < 240; m += 1)
+    names.push(MONTH_NAMES[m % 12]);
+  return names;
+}
+
+/** Halves going up, as the phone rounds an instalment. */
+const rounded = (n: number) => Math.floor(n + 0.5);
+
+/**
+ * A monthly or quarterly plan as the phone works it out: `amount` the fee's total over the
+ * school year's months (or quarters, its months over 4), rounded; the count of them; and the
+ * first and last month, months of the school year in their order.
+ */
+function plan(
+  value: unknown,
+  countKey: 'totalMonths' | 'totalQtr',
+  name: string,
+  total: number,
+  yearMonths: string[],
+): Doc {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return refuse(`${name} must be the instalment plan`);
   }
   const p = value as Doc;
-  if (typeof p.amount !== 'number' || !Number.isFinite(p.amount)) {
-    return refuse(`${name}.amount must be a number`);
-  }
+  if (!isMoney(p.amount)) return refuse(`${name}.amount must be money of 0 or more`);
   if (!isCount(p[countKey])) return refuse(`${name}.${countKey} must be a count above 0`);
-  if (!isMonth(p.firstMonth) || !isMonth(p.lastMonth)) {
-    return refuse(`${name} must name its first and last month`);
+  const first = yearMonths.indexOf(String(p.firstMonth));
+  const last = yearMonths.lastIndexOf(String(p.lastMonth));
+  if (typeof p.firstMonth !== 'string' || first < 0) {
+    return refuse(`${name}.firstMonth must be a month of the school year`);
+  }
+  if (typeof p.lastMonth !== 'string' || last < 0) {
+    return refuse(`${name}.lastMonth must be a month of the school year`);
+  }
+  if (first > last) return refuse(`${name}.firstMonth must not come after ${name}.lastMonth`);
+  const count = countKey === 'totalMonths' ? yearMonths.length : rounded(yearMonths.length / 4);
+  if (p[countKey] !== count) {
+    return refuse(`${name}.${countKey} must be ${count}, as the school year holds`);
+  }
+  const amount = rounded(total / count);
+  if (p.amount !== amount) {
+    return refuse(
+      `${name}.amount must be ${amount}, the total over ${count} ${countKey === 'totalMonths' ? 'months' : 'quarters'}`,
+    );
   }
   return {
     amount: p.amount,
@@ -121,10 +183,10 @@ export async function structureOf(body: Doc, ctx: FeeContext): Promise<Doc> {
   if (oneTime ? !isDay(body.date) : body.date != null) {
     refuse(oneTime ? 'date must be a day "YYYY-MM-DD"' : 'date must be null unless One Time');
   }
-  const monthly =
-    installmentType === 'Monthly' ? plan(body.monthly, 'totalMonths', 'monthly') : null;
-  const quarterly =
-    installmentType === 'Quarterly' ? plan(body.quarterly, 'totalQtr', 'quarterly') : null;
+  const planOf = (key: 'monthly' | 'quarterly', countKey: 'totalMonths' | 'totalQtr') =>
+    plan(body[key], countKey, key, totalAmount as number, ctx.yearMonths);
+  const monthly = installmentType === 'Monthly' ? planOf('monthly', 'totalMonths') : null;
+  const quarterly = installmentType === 'Quarterly' ? planOf('quarterly', 'totalQtr') : null;
   if (!monthly && body.monthly != null) refuse('monthly must be null unless Monthly');
   if (!quarterly && body.quarterly != null) refuse('quarterly must be null unless Quarterly');
 

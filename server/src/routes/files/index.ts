@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance } from 'fastify';
 
+import { WIDEST_UPLOAD_BOUND, wideUploadBound } from '../../../../contract';
 import { accessFor } from '../../access';
 import type { Ctx } from '../../context';
 import { checkName } from '../../plugins/input';
@@ -48,6 +50,17 @@ function keyConds(q: Record<string, unknown>): Cond[] {
   return conds;
 }
 
+/** Passes a file on to its place on disk, and fails once it runs past `bound` bytes. */
+function sizeGuard(bound: number, tooLarge: () => Error): Transform {
+  let seen = 0;
+  return new Transform({
+    transform(chunk: Buffer, _enc, done) {
+      seen += chunk.length;
+      done(seen > bound ? tooLarge() : null, chunk);
+    },
+  });
+}
+
 interface Pending extends FileEntry {
   token: string;
   tmp: string;
@@ -56,13 +69,19 @@ interface Pending extends FileEntry {
 export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> {
   const { store } = ctx;
 
+  // Each file is bounded by what it is (see `sizeGuard`); the parser only stops what nothing takes.
+  const general = ctx.config.maxFileSize;
+  const widest = Math.max(general, WIDEST_UPLOAD_BOUND);
+  const { RequestFileTooLargeError } = app.multipartErrors;
+
   app.post('/secure/upload', async (req) => {
     const fields: Record<string, string> = {};
     const pending: Pending[] = [];
     const cleanTmp = () => Promise.all(pending.map((p) => fs.promises.rm(p.tmp, { force: true })));
+    const query = req.query as Record<string, unknown>;
     try {
       await fs.promises.mkdir(ctx.tmpDir, { recursive: true });
-      for await (const part of req.parts()) {
+      for await (const part of req.parts({ limits: { fileSize: widest } })) {
         if (part.type === 'field') {
           checkName(part.fieldname);
           if (typeof part.value === 'string') fields[part.fieldname] = part.value;
@@ -85,11 +104,20 @@ export async function fileRoutes(app: FastifyInstance, ctx: Ctx): Promise<void> 
           tmp,
         };
         pending.push(entry);
-        await pipeline(part.file, fs.createWriteStream(tmp, { mode: 0o600 }));
+        // A book's PDF may be larger than anything else the school uploads.
+        const feature = query.feature ?? fields.feature;
+        const bound = Math.max(general, wideUploadBound(feature, entry.id) ?? 0);
+        await pipeline(
+          part.file,
+          sizeGuard(bound, () => new RequestFileTooLargeError()),
+          fs.createWriteStream(tmp, { mode: 0o600 }),
+        );
+        // The parser cuts a file at its own bound without an error of the stream.
+        if (part.file.truncated) throw new RequestFileTooLargeError();
         entry.size = (await fs.promises.stat(tmp)).size;
         entry.path = `/files/${entry.token}/${name}`;
       }
-      const q = { ...fields, ...(req.query as Record<string, unknown>) };
+      const q = { ...fields, ...query };
       const def = ctx.features.get(q.feature);
       const conds = keyConds(q);
       // The text fields a feature takes with its files; any other field only names the record.

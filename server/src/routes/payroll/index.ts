@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
 import { payroll } from '../../features/onboarding';
-import { isDay, rowName, staffRow } from '../../features/staffAttendance';
+import { rowName, staffRow } from '../../features/staffAttendance';
 import { textForm } from '../../store/docs';
 import { BadInputError, type Cond, type Doc, type Store } from '../../store/types';
-import { localDay, text } from '../dashboards';
+import { isDay, localDay } from '../../dates';
+import { text } from '../dashboards';
 
 type Query = Record<string, unknown>;
 

@@ -9,6 +9,7 @@ import { withEntryIds } from '../../entryIds';
 import type { FeatureDefinition } from '../../features';
 import { grant } from '../../features/define';
 import { lookupRule } from '../../features/onboarding';
+import { withServerFields } from '../../features/serverFields';
 import { CARD_FEATURES, identityLookup } from '../../identity/lookup';
 import { createRecord, notifyUpdate } from '../../notify';
 import { condsFrom, condsOfObject, pageFrom } from '../../query';
@@ -46,6 +47,18 @@ export function missingField(def: FeatureDefinition, data: Doc, whole: boolean) 
     if (typeof v !== 'string' || v === '') return key;
   }
   return undefined;
+}
+
+/**
+ * Refuses an update key that names a place in a list ("likedBy.0"): a list is changed whole, or
+ * by the feature's own appends, never one entry at a time.
+ */
+function refusePlaces(data: Doc): void {
+  for (const key of Object.keys(data)) {
+    if (key.split('.').some((seg) => /^\d+$/.test(seg))) {
+      throw new BadInputError(`${key.slice(0, 80)} names a place in a list; send the list whole`);
+    }
+  }
 }
 
 /** A body as the feature stores it: its required fields, value checks and entry ids. */
@@ -92,7 +105,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
   async function signedCards(def: FeatureDefinition, school: string, docs: Doc[]) {
     if (def.name !== 'students' || docs.length === 0) return docs;
     const schoolName = (await store.getSchool(school))?.schoolName ?? '';
-    return docs.map((d) => ({ ...d, idSignature: ctx.cards.signRecord(d, schoolName) }));
+    return docs.map((d) => ({ ...d, idSignature: ctx.cards.signRecord('student', d, schoolName) }));
   }
 
   /**
@@ -174,7 +187,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const { feature, data } = req.body as { feature: string; data: Doc };
     const def = ctx.features.get(feature);
     const access = await accessFor(req.actor!, def, 'create', data);
-    const shaped = checked(def, data, true);
+    const shaped = checked(def, withServerFields(def, data, req.actor!, 'create'), true);
     await def.verify?.({ store, school: access.scope.school, data: shaped });
     const doc = await createRecord(
       def,
@@ -193,8 +206,10 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     const body = req.body as { feature: string; query: Doc; data: Doc; updateMany?: boolean };
     const def = ctx.features.get(body.feature);
     const conds = condsOfObject(body.query);
+    refusePlaces(body.data);
+    if (def.uidFixed && 'uid' in body.data) throw new BadInputError('uid cannot be changed');
     const access = await accessFor(req.actor!, def, 'update', body.data);
-    const shaped = checked(def, body.data, false);
+    const shaped = checked(def, withServerFields(def, body.data, req.actor!, 'update'), false);
     await def.verify?.({ store, school: access.scope.school, data: shaped });
     const patch = patchOf(def, shaped);
     const many = body.updateMany === true;
@@ -259,9 +274,11 @@ export async function recordRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
     if (copy) {
       docs = await def.copyIn!.entries({ store, school: copy.scope.school, data });
     } else {
-      for (const doc of data) {
+      for (const sent of data) {
         // Each entry is checked against what its writer may set, as a write of its own would be.
-        await accessFor(actor, def, op, doc);
+        if (updateOnly) refusePlaces(sent);
+        await accessFor(actor, def, op, sent);
+        const doc = withServerFields(def, sent, actor, op);
         if (updateOnly && (typeof doc.uid !== 'string' || doc.uid === '')) {
           throw new BadInputError('Every entry must name a record by its uid');
         }

@@ -100,7 +100,7 @@ export async function signInRoutes(app: FastifyInstance, ctx: Ctx): Promise<void
         : undefined;
     return {
       ...user,
-      idSignature: ctx.cards.signRecord(user, school.schoolName),
+      idSignature: ctx.cards.signRecord('staff', user, school.schoolName),
       ...(taught ? { standard: taught } : {}),
       permissions: records[0]?.permissions ?? [],
       schoolInfo: {

@@ -1,10 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DRIVER_CHOICE_FIELDS, splitVehicle } from '../../../../contract';
+import {
+  DRIVER_CHOICE_FIELDS,
+  LIVE_AFTER_KEY,
+  NO_JOURNEY_CODE,
+  NO_JOURNEY_TEXT,
+  splitVehicle,
+} from '../../../../contract';
 import { accessFor, ForbiddenError } from '../../access';
 import type { Actor, Ctx } from '../../context';
+import { mustBeDay, mustBeDayTime } from '../../dates';
 import { grant, isParent, isStaff } from '../../features/define';
-import { getLiveLocation, locationTracker } from '../../features/transport';
+import { getLiveLocation, locationTracker, tripsTurn } from '../../features/transport';
 import { LivePoints, tripReply } from './livePoints';
 import { textForm } from '../../store/docs';
 import {
@@ -24,8 +31,7 @@ const eq = (field: string, value: unknown): Cond => ({
   negate: false,
 });
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const POINT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const COUNT = /^\d{1,9}$/;
 const JOURNEY_TYPES = ['Pickup', 'Drop'];
 
 const tracker = grant('Tracker');
@@ -89,8 +95,21 @@ function journeyType(body: Doc): string {
   return body.type;
 }
 
+/** The live read's count of points the caller holds; 0 (the whole trip) when not given. */
+function pointsHeld(v: unknown): number {
+  if (v === undefined) return 0;
+  const text = textForm(v);
+  if (!text || !COUNT.test(text)) {
+    throw new BadInputError(`${LIVE_AFTER_KEY} must be a whole number of points`);
+  }
+  return Number(text);
+}
+
+/** A point or a stop from a phone whose journey no longer runs on the server. */
+const NO_JOURNEY = { status: 404, code: NO_JOURNEY_CODE, error: NO_JOURNEY_TEXT };
+
 function day(v: unknown): string {
-  if (typeof v !== 'string' || !DAY.test(v)) throw new BadInputError('createdAt must be a day');
+  mustBeDay(v, 'createdAt');
   return v;
 }
 
@@ -106,9 +125,7 @@ function pointOf(coords: unknown): Doc {
     throw new BadInputError('latitude or longitude out of range');
   }
   const speed = c.speed === undefined || c.speed === null ? 0 : finite(c.speed, 'speed');
-  if (typeof c.createdAt !== 'string' || !POINT_TIME.test(c.createdAt)) {
-    throw new BadInputError('coords.createdAt must be "YYYY-MM-DD HH:mm:ss"');
-  }
+  mustBeDayTime(c.createdAt, 'coords.createdAt');
   return { latitude, longitude, speed, createdAt: c.createdAt };
 }
 
@@ -176,19 +193,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
     const type = journeyType(body);
     const trips = scopeOf(actor, 'locationTracker');
 
-    if (body.coords !== undefined) {
-      const point = pointOf(body.coords);
-      const trip = (await runningTripsOf(store, actor)).at(-1);
-      if (!trip) return { status: 404, error: 'No journey is running' };
-      await store.insert(scopeOf(actor, 'locationPoints'), [{ tripId: trip._id, ...point }]);
-      live.added(String(trip._id), point);
-      return { status: 200 };
-    }
-
-    if (body.inProgress === false) {
-      // Whatever day the trip carries: a journey past midnight can still be stopped.
-      const trip = (await runningTripsOf(store, actor)).at(-1);
-      if (!trip) return { status: 404, error: 'No journey is running' };
+    const end = async (trip: Doc) => {
       await store.update(
         trips,
         [eq('_id', trip._id)],
@@ -196,6 +201,25 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
         false,
       );
       live.forget(String(trip._id));
+    };
+
+    if (body.coords !== undefined) {
+      const point = pointOf(body.coords);
+      // In the trips' turn: a trip being deleted takes every point it was given.
+      return tripsTurn(actor.school, async () => {
+        const trip = (await runningTripsOf(store, actor)).at(-1);
+        if (!trip) return NO_JOURNEY;
+        await store.insert(scopeOf(actor, 'locationPoints'), [{ tripId: trip._id, ...point }]);
+        live.added(String(trip._id), point);
+        return { status: 200 };
+      });
+    }
+
+    if (body.inProgress === false) {
+      // Whatever day the trip carries: a journey past midnight can still be stopped.
+      const trip = (await runningTripsOf(store, actor)).at(-1);
+      if (!trip) return NO_JOURNEY;
+      await end(trip);
       return { status: 200, data: { ...trip, inProgress: false } };
     }
 
@@ -212,9 +236,14 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
         eq('inProgress', true),
         eq('createdAt', today),
       ]);
-      const mine = running.filter((t) => t.driverUid === actor.uid).at(-1);
-      if (mine) return { status: 200, data: mine };
-      if (running.length > 0) throw new DuplicateKeyError({ routeNumber });
+      if (running.some((t) => t.driverUid !== actor.uid)) {
+        throw new DuplicateKeyError({ routeNumber });
+      }
+      // The driver's own running trip of this type goes on (a phone that lost its journey); one
+      // of the other type ends here, so that its points and its stop never go to this journey.
+      const same = running.filter((t) => t.type === type).at(-1);
+      for (const t of running) if (t !== same) await end(t);
+      if (same) return { status: 200, data: same };
       const [trip] = await store.insert(
         trips,
         [
@@ -235,12 +264,17 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
     });
   });
 
-  // The trip running on a route on a day, with its points; `{}` when none runs.
+  /*
+   * The trip running on a route on a day, with its points; `{}` when none runs. With `after`
+   * (the points the caller holds) only the later points come, so a poll's reply stays as small
+   * as what is new however long the trip runs; the trip's `_id` tells the caller whose they are.
+   */
   app.get('/secure/getLiveLocation', async (req, reply) => {
     const q = req.query as Query;
     const routeNumber = textForm(q.routeNumber);
     if (!routeNumber) throw new BadInputError('routeNumber is required');
     const today = day(q.createdAt);
+    const held = pointsHeld(q[LIVE_AFTER_KEY]);
     if (!(await mayFollow(store, req.actor!, routeNumber))) throw new ForbiddenError('Not allowed');
     const { records } = await store.find(scopeOf(req.actor!, 'locationTracker'), [
       eq('routeNumber', routeNumber),
@@ -250,7 +284,7 @@ export async function transportRoutes(app: FastifyInstance, ctx: Ctx): Promise<v
     const trip = records.at(-1);
     if (!trip) return { status: 200, data: {} };
     const id = String(trip._id);
-    const coords = await live.json(id, () => pointsOf(store, req.actor!, trip._id));
+    const coords = await live.json(id, () => pointsOf(store, req.actor!, trip._id), held);
     return reply.type('application/json; charset=utf-8').send(tripReply(trip, coords));
   });
 

@@ -21,14 +21,17 @@ export class LivePoints {
   private readonly ready = new Map<string, Cached>();
   private readonly loading = new Map<string, Promise<Cached>>();
 
-  /** The trip's points as a JSON list, from memory or loaded by `load`. */
-  async json(tripId: string, load: () => Promise<Doc[]>): Promise<string> {
+  /**
+   * The trip's points as a JSON list, from memory or loaded by `load`; with `after`, only the
+   * points that came after the first `after` of them.
+   */
+  async json(tripId: string, load: () => Promise<Doc[]>, after = 0): Promise<string> {
     const hit = this.ready.get(tripId);
     if (hit) {
       // Read again: it moves to the end, the last to go.
       this.ready.delete(tripId);
       this.ready.set(tripId, hit);
-      return textOf(hit);
+      return textOf(hit, after);
     }
     let pending = this.loading.get(tripId);
     if (!pending) {
@@ -50,7 +53,7 @@ export class LivePoints {
         },
       );
     }
-    return textOf(await pending);
+    return textOf(await pending, after);
   }
 
   /** A point this process stored for the trip. */
@@ -72,7 +75,9 @@ export class LivePoints {
   }
 }
 
-function textOf(cached: Cached): string {
+function textOf(cached: Cached, after: number): string {
+  // The later points of a partial read are few: written out each time, never kept.
+  if (after > 0) return `[${cached.parts.slice(after).join(',')}]`;
   cached.text ??= `[${cached.parts.join(',')}]`;
   return cached.text;
 }

@@ -1,4 +1,4 @@
-import { countUnseen } from '@app/header/countUnseen';
+import { countUnseen } from '@services/util/countUnseen';
 import { reply } from '@services/testing/http';
 
 const replyOf = (ids: string[], status = 200) =>

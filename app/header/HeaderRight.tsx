@@ -1,6 +1,5 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useUnseenCount } from '@app/header/UnseenCount';
@@ -9,40 +8,6 @@ import { Block, Button, Image, Text } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-function useToggleSidebar() {
-  const navigation = useNavigation();
-  // The drawer sits above the stack: the action rises to it.
-  return () => navigation.dispatch(DrawerActions.toggleDrawer());
-}
-
-export function HeaderMenuButton() {
-  const toggleSidebar = useToggleSidebar();
-  const { icons, colors, sizes } = useTheme();
-  return (
-    <Button
-      onPress={toggleSidebar}
-      marginLeft={sizes.sm}
-      marginRight={sizes.s}
-      testID="header.menu"
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-    >
-      <Image source={icons.menu} width={20} height={20} radius={0} color={colors.white} />
-    </Button>
-  );
-}
-
-export function HeaderTitle({ children }: { children: ReactNode }) {
-  const toggleSidebar = useToggleSidebar();
-  return (
-    <Button onPress={toggleSidebar} testID="header.title" align="flex-start">
-      <Text white semibold size={18} numberOfLines={1}>
-        {children}
-      </Text>
-    </Button>
-  );
-}
 
 export function HeaderRight() {
   const navigation = useNavigation<StackNavigation>();
