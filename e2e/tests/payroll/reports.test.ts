@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { MONTH_NAMES } from '@contract/dates';
+
 import { expect, test } from '../../fixtures/test';
 import {
   csvOf,
@@ -29,24 +31,10 @@ async function choose(
 }
 
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const FULL = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 /** A "YYYY-MM" month as the list offers it, and as the documents title it. */
 const monthNames = (month: string) => {
   const i = Number(month.slice(5)) - 1;
-  return { label: `${FULL[i]} ${month.slice(0, 4)}`, short: `${SHORT[i]}'${month.slice(2, 4)}` };
+  return { label: `${MONTH_NAMES[i]} ${month.slice(0, 4)}`, short: `${SHORT[i]}'${month.slice(2, 4)}` };
 };
 
 interface Leave {
