@@ -117,6 +117,18 @@ describe('usePagedList', () => {
     expect(result.current.failed).toBe(true);
   });
 
+  test('a cleared list holds no rows and no count, and pages again from 0', async () => {
+    const fetch = pagedServer(30);
+    const { result } = renderHook(() => usePagedList(fetch, 10));
+    await act(() => result.current.reload());
+    act(() => result.current.clear());
+    expect(result.current.items).toEqual([]);
+    expect(result.current.totalCount).toBe(0);
+    await act(() => result.current.reload());
+    expect(ids(result.current.items)).toEqual(rows(0, 10).map((r) => r.id));
+    expect(result.current.totalCount).toBe(30);
+  });
+
   test('a search result is shown whole and nothing is paged onto it', async () => {
     const fetch = pagedServer(30);
     const { result } = renderHook(() => usePagedList(fetch, 10));

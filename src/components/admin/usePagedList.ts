@@ -155,7 +155,8 @@ export function usePagedList<T>(
   const clear = useCallback(() => {
     guard.drop();
     inFlight.current = false;
-    setState((prev) => ({ ...prev, items: [], page: 0, lastShort: true }));
+    // An emptied list counts nothing: a count kept from before would still say what was there.
+    setState(emptyState);
   }, [guard]);
 
   const { items, totalCount, lastShort } = state;
