@@ -34,7 +34,10 @@ const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'O
 /** A "YYYY-MM" month as the list offers it, and as the documents title it. */
 const monthNames = (month: string) => {
   const i = Number(month.slice(5)) - 1;
-  return { label: `${MONTH_NAMES[i]} ${month.slice(0, 4)}`, short: `${SHORT[i]}'${month.slice(2, 4)}` };
+  return {
+    label: `${MONTH_NAMES[i]} ${month.slice(0, 4)}`,
+    short: `${SHORT[i]}'${month.slice(2, 4)}`,
+  };
 };
 
 interface Leave {
