@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useUnseenCount } from '@app/header/UnseenCount';
 import type { RootStackParamList } from '@app/routes';
-import { Block, Button, Image, Text } from '@components/index';
+import { CountBadge } from '@components/CountBadge';
+import { Block, Button, Image } from '@components/index';
 import { useTheme } from '@theme/ThemeContext';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -23,11 +24,7 @@ export function HeaderRight() {
         accessibilityLabel="Notifications"
       >
         <Image source={icons.bell} width={22} height={22} radius={0} color={colors.white} />
-        <Block flex={0} gradient={gradients.primary} center align="center" style={styles.badge}>
-          <Text white bold size={10} lineHeight={14} testID="header.badge">
-            {String(count)}
-          </Text>
-        </Block>
+        <CountBadge count={count} testID="header.badge" />
       </Button>
       <Button
         onPress={() => navigation.navigate('Settings')}
@@ -44,15 +41,6 @@ export function HeaderRight() {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -10,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
   dot: {
     position: 'absolute',
     top: -2,

@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { CountBadge } from '@components/CountBadge';
 import { picture } from '@components/pictures';
 import { Block, Image, Tag, Text } from '@components/index';
 import { useTranslation } from '@i18n/TranslationContext';
@@ -17,7 +18,7 @@ import type { DashboardModel } from './useDashboard';
 export function StudentCard({ model }: { model: DashboardModel }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { colors, gradients, icons, sizes } = useTheme();
+  const { colors, icons, sizes } = useTheme();
   const { selected, children, position } = model;
   const photo = getURI(selected);
   const hasChild = children.length > 0;
@@ -76,11 +77,7 @@ export function StudentCard({ model }: { model: DashboardModel }) {
             <Swing>
               <Image source={icons.bell} width={22} height={22} radius={0} color={colors.text} />
             </Swing>
-            <Block flex={0} gradient={gradients.primary} center align="center" style={styles.badge}>
-              <Text white bold size={10} lineHeight={14} testID="dashboard.unread">
-                {String(model.unread)}
-              </Text>
-            </Block>
+            <CountBadge count={model.unread} testID="dashboard.unread" />
           </Pressable>
           <Pressable
             onPress={() => navigate('Settings')}
@@ -184,15 +181,6 @@ function Flash({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   icon: { marginLeft: 14 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -10,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
   track: { overflow: 'hidden' },
   hint: { alignSelf: 'flex-end' },
 });
